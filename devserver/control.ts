@@ -1,0 +1,89 @@
+import { createMiddleware } from 'hono/factory';
+import type { Hono } from 'hono';
+
+import { fail, ok, readBody, requireText, text } from './http';
+import type { DevEnv, ServerContext } from './types';
+
+type Fault = { status?: number; drop?: boolean; method?: string; times: number };
+
+/** Test-only knobs: latency, forced statuses and dropped connections per path. */
+export class Faults {
+  latencyMs = 0;
+  byPath = new Map<string, Fault>();
+
+  clear() {
+    this.latencyMs = 0;
+    this.byPath.clear();
+  }
+
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.byPath.get(path);
+    if (!fault || (fault.method && fault.method !== method)) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.byPath.delete(path);
+    return fault;
+  }
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const faultInjection = (faults: Faults) =>
+  createMiddleware<DevEnv>(async (c, next) => {
+    if (c.req.path.startsWith('/__control')) return next();
+    if (faults.latencyMs > 0) await delay(faults.latencyMs);
+    const fault = faults.take(c.req.method, c.req.path);
+    if (fault?.drop) {
+      c.env.incoming.socket.destroy();
+      return new Response(null);
+    }
+    if (fault?.status) {
+      return c.json(
+        { data: [{ field: 'server', message: 'Forced failure.' }] },
+        fault.status as 500,
+      );
+    }
+    return next();
+  });
+
+const normalisePath = (path: string) => (path.startsWith('/') ? path : `/${path}`);
+
+export const registerControl = (app: Hono<DevEnv>, { state }: ServerContext, faults: Faults) => {
+  app.get('/__control/code', (c) => {
+    const phone = (c.req.query('phone') ?? '').replace(/\D/g, '');
+    const challenge = state.codes.get(phone);
+    if (!challenge) throw fail('phone', 'No code was sent to this phone.', 404);
+    return ok(c, { code: challenge.code, sms_id: challenge.smsId, purpose: challenge.purpose });
+  });
+
+  app.post('/__control/reset', (c) => {
+    state.reset();
+    faults.clear();
+    return ok(c, { reset: true });
+  });
+
+  app.post('/__control/latency', async (c) => {
+    const body = await readBody(c);
+    const ms = Number(text(body, 'ms'));
+    if (!Number.isFinite(ms) || ms < 0)
+      throw fail('ms', 'Latency must be a number of milliseconds.');
+    faults.latencyMs = ms;
+    return ok(c, { latency: ms });
+  });
+
+  app.post('/__control/fault', async (c) => {
+    const body = await readBody(c);
+    const path = normalisePath(requireText(body, 'path'));
+    const status = text(body, 'status') ? Number(text(body, 'status')) : undefined;
+    const drop = text(body, 'drop') === 'true';
+    if (
+      !drop &&
+      (status === undefined || !Number.isInteger(status) || status < 400 || status > 599)
+    ) {
+      throw fail('status', 'Give a status from 400 to 599, or drop "true".');
+    }
+    const times = text(body, 'times') ? Math.max(1, Number(text(body, 'times')) || 1) : 1;
+    const method = text(body, 'method').toUpperCase() || undefined;
+    faults.byPath.set(path, { status, drop, method, times });
+    return ok(c, { path, status, drop, method, times });
+  });
+};

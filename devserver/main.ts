@@ -1,0 +1,30 @@
+import { parseArgs } from 'node:util';
+
+import { startServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.DEVSERVER_PORT ?? '8787' },
+    host: { type: 'string', default: process.env.DEVSERVER_HOST ?? '127.0.0.1' },
+    'serve-web': { type: 'string' },
+    control: { type: 'boolean', default: process.env.DEVSERVER_CONTROL === '1' },
+  },
+});
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`--port must be a port number, got "${values.port}"`);
+  process.exit(2);
+}
+
+startServer({
+  port,
+  host: values.host,
+  webDir: values['serve-web'],
+  control: values.control,
+  log: (line) => console.log(`[devserver] ${line}`),
+}).then(({ url }) => {
+  console.log(`Stand-in loyalty server (development only, not for production) at ${url}`);
+  if (values['serve-web']) console.log(`Open the app at ${url}/`);
+  if (values.control) console.log('Test control interface enabled under /__control');
+});

@@ -1,0 +1,95 @@
+/**
+ * @jest-environment node
+ */
+import { Base64 } from 'js-base64';
+
+import { startServer } from './server';
+import { httpRequest as fetch } from './testing';
+
+describe('devserver over HTTP', () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, control: true });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
+
+  const basic = (token: string) => `Basic ${Base64.encode(token)}`;
+
+  it('answers health in the envelope', async () => {
+    const res = await fetch(`${server.url}/health`);
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual({ data: { status: 'ok' } });
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['unknown token', basic('nobody')],
+    ['not Basic', 'Bearer dev-token-380501234567'],
+  ])('rejects a client path with %s as 401 with a field error', async (_name, header) => {
+    const res = await fetch(`${server.url}/v2/client/anything`, {
+      headers: header ? { Authorization: header } : {},
+    });
+    expect(res.status).toBe(401);
+    expect(res.json().data[0]).toHaveProperty('field', 'token');
+  });
+
+  it('lets a known token through to a 404 for an unknown path', async () => {
+    const res = await fetch(`${server.url}/v2/client/anything`, {
+      headers: { Authorization: basic('dev-token-380501234567') },
+    });
+    expect(res.status).toBe(404);
+  });
+
+  it('answers a body it cannot read with 400, and keeps serving', async () => {
+    const res = await fetch(`${server.url}/__control/latency`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{not json',
+    });
+    expect(res.status).toBe(400);
+    expect(res.json().data[0].field).toBe('body');
+    expect((await fetch(`${server.url}/health`)).status).toBe(200);
+  });
+
+  it('forces a status once, then answers normally', async () => {
+    await fetch(`${server.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'path=/health&status=503',
+    });
+    expect((await fetch(`${server.url}/health`)).status).toBe(503);
+    expect((await fetch(`${server.url}/health`)).status).toBe(200);
+  });
+
+  it('drops the connection on a path when asked', async () => {
+    await fetch(`${server.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'health', drop: 'true' }),
+    });
+    await expect(fetch(`${server.url}/health`)).rejects.toThrow();
+  });
+
+  it('keeps the control interface off unless enabled', async () => {
+    const plain = await startServer({ port: 0 });
+    try {
+      const res = await fetch(`${plain.url}/__control/reset`, { method: 'POST' });
+      expect(res.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('allows CORS from a local dev origin only', async () => {
+    const local = await fetch(`${server.url}/health`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    const other = await fetch(`${server.url}/health`, {
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -1,0 +1,2 @@
+// toHaveAnimatedStyle and frames under fake timers.
+require('react-native-reanimated').setUpTests();

@@ -1,0 +1,53 @@
+// Gesture Handler's own mocks: GestureHandlerRootView calls the native install() otherwise.
+require('react-native-gesture-handler/jestSetup');
+
+// The native worklet runtime is absent under Jest; the library's mock runs worklets on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// react-native-webview asserts its native module at import time.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// react-native-maps asserts its native module at import time and ships no mock.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  const Marker = (props) =>
+    createElement(View, { ...props, testID: `marker-${props.title ?? ''}` });
+  return { __esModule: true, default: MapView, Marker };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// SafeAreaProvider waits for native insets; the mock renders at once with zero insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The automock leaves expoConfig empty; feed it the real app.json.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { expo } = require('./app.json');
+  const Constants = { ...actual.default, expoConfig: expo, executionEnvironment: 'standalone' };
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+// Under Jest the Expo Go module is mocked, so expo-notifications warns about Expo Go on import.
+const originalWarn = console.warn;
+console.warn = (...args) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('expo-notifications: Android Push notifications')
+  ) {
+    return;
+  }
+  originalWarn(...args);
+};

@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontAssets } from '@/theme/fonts';
+import { EFontFamily } from '@/theme/typography';
+
+import { hideLaunchScreen } from './launchScreen';
+import { PhoneFrame } from './PhoneFrame';
+
+// Stands in for the navigator until the route sets exist.
+const FirstScreen = () => {
+  useEffect(hideLaunchScreen, []);
+  return (
+    <View style={styles.screen} testID="App.firstScreen">
+      <Text style={styles.title}>{Constants.expoConfig?.name}</Text>
+    </View>
+  );
+};
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  const ready = fontsLoaded || fontError !== null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <PhoneFrame>
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          {ready ? <FirstScreen /> : null}
+        </SafeAreaProvider>
+      </PhoneFrame>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2C8ECE',
+  },
+  title: {
+    fontFamily: EFontFamily.MontserratBold,
+    fontSize: 32,
+    color: '#FFFFFF',
+  },
+});
