@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-dev/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

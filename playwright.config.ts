@@ -1,21 +1,8 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18787);
+import { findChromium } from './e2e/chromium';
 
-// Browsers come from the machine (CHROMIUM_PATH or chromium on PATH), never from a download.
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-};
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18787);
 
 export default defineConfig({
   testDir: './e2e',

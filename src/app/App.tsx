@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontAssets } from '@/theme/fonts';
 import { EFontFamily } from '@/theme/typography';
 
+import './catalogue';
+import { requestedCataloguePage } from './devCatalogue';
 import { hideLaunchScreen } from './launchScreen';
 import { PhoneFrame } from './PhoneFrame';
 
@@ -26,13 +28,14 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   // A font that fails to load falls back to the system font rather than blocking the app.
   const ready = fontsLoaded || fontError !== null;
+  const Catalogue = requestedCataloguePage()?.component;
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <PhoneFrame>
         <SafeAreaProvider>
           <StatusBar style="light" />
-          {ready ? <FirstScreen /> : null}
+          {ready ? Catalogue ? <Catalogue /> : <FirstScreen /> : null}
         </SafeAreaProvider>
       </PhoneFrame>
     </GestureHandlerRootView>

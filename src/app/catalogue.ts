@@ -1,0 +1,2 @@
+// Development-only catalogue pages; import each kit catalogue module here.
+export {};
