@@ -22,6 +22,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // React 19 ignores defaultProps, so font scaling is turned off by the kit's own wrappers.
+    // Tests may still reach into react-native (spies on a namespace import).
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/components/Text/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use Text and TextInput from '@/components/Text': they turn font scaling off.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.*'],
     rules: { 'no-console': 'off' },
   },

@@ -1,0 +1,16 @@
+import setFont, { CFontDesigns, EFontDesign, EFontFamily, EFontSize } from './typography';
+import { scaleSize } from './scaling';
+
+describe('setFont', () => {
+  it('offers the 32 designs', () => expect(Object.values(EFontDesign)).toHaveLength(32));
+
+  it.each(Object.values(EFontDesign))(
+    '%s resolves to a registered family and a design size',
+    (design) => {
+      const style = setFont(design);
+      expect(Object.values(EFontFamily)).toContain(style.fontFamily);
+      expect(style.fontSize).toBe(scaleSize(CFontDesigns[design][1]));
+      expect(EFontSize[CFontDesigns[design][1]]).toBe(`px${CFontDesigns[design][1]}`);
+    },
+  );
+});
