@@ -8,10 +8,10 @@ type Scaling = typeof import('./scaling');
 const loadScaling = (os: typeof Platform.OS, width: number, height = 900): Scaling => {
   let scaling!: Scaling;
   jest.isolateModules(() => {
-    const rn: typeof import('react-native') = require('react-native');
+    const rn = jest.requireActual<typeof import('react-native')>('react-native');
     jest.replaceProperty(rn.Platform, 'OS', os);
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    scaling = require('./scaling');
+    scaling = jest.requireActual<Scaling>('./scaling');
   });
   return scaling;
 };
