@@ -1,0 +1,1 @@
+export { KeyboardAvoidSpacer, type KeyboardAvoidSpacerProps } from './KeyboardAvoidSpacer';

@@ -1,0 +1,3 @@
+export { linkOpener } from './linkOpener';
+export { createFakeLinkOpener, type FakeLinkOpener } from './fakeLinkOpener';
+export type { LinkOpener } from './types';

@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import type { LinkOpener } from './types';
+
+// react-native-web's Linking opens a new tab, so this one file serves every platform.
+export const linkOpener: LinkOpener = {
+  openURL: async (url) => {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
