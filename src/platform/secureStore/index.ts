@@ -1,0 +1,3 @@
+export { tokenStorage } from './tokenStorage';
+export { createMemoryTokenStorage, type MemoryTokenStorage } from './memoryTokenStorage';
+export { TOKEN_KEY, type TokenStorage } from './types';
