@@ -228,7 +228,14 @@ export const createStoreStorage = (
     setItem: (name, { state, version }) => {
       if (!restored) return;
       const { token, ...fields } = state;
-      pending = { name, document: JSON.stringify({ state: fields, version }), token };
+      let document: string;
+      try {
+        document = JSON.stringify({ state: fields, version });
+      } catch {
+        // A value JSON cannot hold must not make the setter throw; the last good document stays.
+        return;
+      }
+      pending = { name, document, token };
       running ??= drain();
       return running;
     },
