@@ -1,0 +1,172 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+
+import type * as I18nModule from './index';
+import sharedI18n, { initI18n, switchLanguage as switchSharedLanguage } from './index';
+import { ELanguages } from './languages';
+
+type Loaded = typeof I18nModule & Pick<typeof import('@/store'), 'useAppStore'>;
+
+// Each test gets a fresh instance and store: the fallback is fixed once per process.
+const load = (): Loaded => {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      ...jest.requireActual<typeof I18nModule>('./index'),
+      useAppStore: jest.requireActual<typeof import('@/store')>('@/store').useAppStore,
+    };
+  });
+  return loaded!;
+};
+
+const started = (language: ELanguages) => {
+  const module = load();
+  module.useAppStore.getState().setLanguage(language);
+  const i18n = module.initI18n(module.useAppStore.getState().language);
+  return { ...module, i18n };
+};
+
+describe('lookup', () => {
+  const { i18n } = started(ELanguages.en);
+
+  it.each([
+    ['a plain key', 'signIn.title', undefined, 'Congratulations!'],
+    ['the local prefix', 'local:signIn.buttons.next', undefined, 'Sign in'],
+    [
+      'the errors prefix',
+      'errors:INVALID_PASSWORD.HAS_SPACE',
+      undefined,
+      'The password must not contain spaces',
+    ],
+    [
+      'no prefix, found in errors',
+      'INVALID_PASSWORD.HAS_SPACE',
+      undefined,
+      'The password must not contain spaces',
+    ],
+    ['a missing key', 'signIn.nothingHere', undefined, 'signIn.nothingHere'],
+    ['a missing prefixed key', 'errors:NOTHING_HERE', undefined, 'NOTHING_HERE'],
+    ['a placeholder', 'bonusLabel', { value: 15 }, '+ 15 BON'],
+    [
+      'a text value',
+      'transactionHistory.units.negativeBonus',
+      { value: '1 250.50' },
+      '- 1 250.50 BON',
+    ],
+    ['a null value', 'bonusLabel', { value: null }, '+  BON'],
+    ['an undefined value', 'bonusLabel', { value: undefined }, '+  BON'],
+    ['no value at all', 'bonusLabel', {}, '+  BON'],
+    ['no options', 'bonusLabel', undefined, '+  BON'],
+    ['a different name only', 'bonusLabel', { amount: 15 }, '+  BON'],
+  ])('%s', (_case, key, values, expected) => {
+    expect(i18n.t(key, values)).toBe(expected);
+  });
+
+  it.each([
+    ['markup and entities', 'Str. Mihai & Fiul / "Nord" <2>'],
+    ['placeholder marks', '{{name}}'],
+    ['nesting marks', '$t(signIn.title)'],
+  ])('inserts values with %s exactly as given', (_case, value) => {
+    expect(i18n.t('dashboard.alerts.deleteShop.description', { address: value })).toBe(
+      `Are you sure you want to remove the store **${value}** from your favorites?`,
+    );
+  });
+
+  it('returns a whole subtree on request, from either namespace', () => {
+    expect(i18n.t('days.short', { returnObjects: true })).toEqual({
+      0: 'Mon',
+      1: 'Tue',
+      2: 'Wen',
+      3: 'Thu',
+      4: 'Fri',
+      5: 'Sat',
+      6: 'Sun',
+    });
+    expect(i18n.t('addCardScreen.alert', { returnObjects: true })).toEqual({
+      title: 'Permission to use camera',
+      message: 'The application is asking for permission to scan card barcodes',
+      buttonPositive: 'Ok',
+      buttonNegative: 'Cancel',
+    });
+    const profile = {
+      first_name: 'First name must be at least 2 letters',
+      last_name: 'Last name must be at least 2 letters',
+      middle_name: 'Middle name must be at least 2 letters long',
+    };
+    expect(i18n.t('INVALID_PROFILE', { returnObjects: true })).toEqual(profile);
+    expect(i18n.t('errors:INVALID_PROFILE', { returnObjects: true })).toEqual(profile);
+  });
+});
+
+describe('start and fallback', () => {
+  it('starts in the stored language and keeps the first fallback', () => {
+    const { i18n, initI18n } = started(ELanguages.ro);
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.language).toBe(ELanguages.ro);
+    expect(initI18n(ELanguages.en)).toBe(i18n);
+    expect(i18n.options.fallbackLng).toEqual([ELanguages.ro]);
+  });
+
+  it('takes a key the current language lacks from the start language', async () => {
+    const { i18n, switchLanguage } = started(ELanguages.ro);
+    i18n.addResource(ELanguages.ro, 'local', 'onlyRomanian', 'Doar în română');
+    // Found in the fallback's `local` before any `errors` catalog is searched.
+    i18n.addResource(ELanguages.ro, 'local', 'INVALID_EMAIL', 'Format de e-mail invalid');
+    await switchLanguage(ELanguages.en);
+    expect(i18n.t('onlyRomanian')).toBe('Doar în română');
+    expect(i18n.t('INVALID_EMAIL')).toBe('Format de e-mail invalid');
+  });
+
+  it('shows the key path when the start language lacks the key as well', async () => {
+    const { i18n, switchLanguage } = started(ELanguages.en);
+    i18n.addResource(ELanguages.ro, 'local', 'onlyRomanian', 'Doar în română');
+    await switchLanguage(ELanguages.ro);
+    await switchLanguage(ELanguages.en);
+    expect(i18n.t('onlyRomanian')).toBe('onlyRomanian');
+  });
+});
+
+describe('switchLanguage', () => {
+  it('stores the language before the texts switch', async () => {
+    const { i18n, switchLanguage, useAppStore } = started(ELanguages.en);
+    const seen: string[] = [];
+    const unsubscribe = useAppStore.subscribe((state) =>
+      seen.push(`store ${state.language}, texts ${i18n.language}`),
+    );
+    i18n.on('languageChanged', (language) => seen.push(`switched ${language}`));
+
+    await switchLanguage(ELanguages.uk);
+    unsubscribe();
+
+    expect(seen).toEqual(['store uk, texts en', 'switched uk']);
+    expect(useAppStore.getState().language).toBe(ELanguages.uk);
+    expect(i18n.language).toBe(ELanguages.uk);
+  });
+
+  it('redraws views in the new language', async () => {
+    // The view binding shares React with the renderer, so this one runs outside isolation.
+    const i18n = initI18n(ELanguages.en);
+    expect(i18n).toBe(sharedI18n);
+    i18n.addResource(ELanguages.ro, 'local', 'tabs.home', 'Principal');
+    const { result } = renderHook(() => useTranslation());
+    expect(result.current.t('tabs.home')).toBe('Main');
+
+    await act(() => switchSharedLanguage(ELanguages.ro));
+
+    expect(result.current.t('tabs.home')).toBe('Principal');
+  });
+});
+
+describe('getOfferedLanguages', () => {
+  const { getOfferedLanguages } = load();
+
+  it.each([
+    ['ru;en,ro', [ELanguages.en, ELanguages.ro, ELanguages.ru]],
+    ['ro ru en', [ELanguages.en, ELanguages.ro, ELanguages.ru]],
+    ['uz,ky,ka,kk,ro,uk,ru,en', Object.values(ELanguages)],
+    ['en', [ELanguages.en]],
+    ['', []],
+  ])('offers %j in the language order', (list, expected) => {
+    expect(getOfferedLanguages(list)).toEqual(expected);
+  });
+});

@@ -1,0 +1,9 @@
+import { cloneDeep } from 'es-toolkit';
+
+import type { ErrorsCatalog, LocalCatalog } from '../../catalogTypes';
+import { englishErrors, englishTranslations } from '../../en';
+
+// Holds a copy of the English texts until the Georgian texts are written, so every key resolves;
+// a copy, so that each language's tree is its own.
+export const georgianTranslations: LocalCatalog = cloneDeep(englishTranslations);
+export const georgianErrors: ErrorsCatalog = cloneDeep(englishErrors);
