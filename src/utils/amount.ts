@@ -1,0 +1,54 @@
+// Grouping masks of the whole part by its number of digits; each "9" takes one digit.
+export const AMOUNT_MASKS: Readonly<Record<number, string>> = {
+  1: '9',
+  2: '99',
+  3: '999',
+  4: '9 999',
+  5: '99 999',
+  6: '999 999',
+  7: '9 999 999',
+  8: '99 999 999',
+  9: '999 999 999',
+  10: '9 999 999 999',
+};
+
+const NO_AMOUNT = '-.--';
+
+/** The mask with its "9" places filled by the digits in order; it stops at a place left empty. */
+export const maskValue = (mask: string, digits: string): string => {
+  let result = '';
+  let next = 0;
+  for (const char of mask) {
+    if (char === '9') {
+      if (next >= digits.length) break;
+      result += digits[next];
+      next += 1;
+    } else {
+      result += char;
+    }
+  }
+  return result;
+};
+
+// Beyond the masks, the same grouping by threes.
+const groupByThrees = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+
+// toFixed switches to exponent notation from 1e21 on, where every double is a whole number.
+const toFixedTwo = (value: number): string =>
+  Math.abs(value) < 1e21 ? value.toFixed(2) : `${BigInt(value)}.00`;
+
+/**
+ * An amount as the screens show it: "1 234.50", or "1 234" for the whole part alone. The sign
+ * is left to the screen's own texts. Something that is not a number shows as "-.--".
+ */
+export const getFormattedAmount = (amount?: string | null, integerOnly = false): string => {
+  if (amount === undefined || amount === null || amount === '') return NO_AMOUNT;
+  const value = Number(amount.replace(',', '.'));
+  if (!Number.isFinite(value)) return NO_AMOUNT;
+
+  const [whole, decimals] = toFixedTwo(value).split('.');
+  const digits = whole.replace('-', '');
+  const mask = AMOUNT_MASKS[digits.length];
+  const grouped = (mask ? maskValue(mask, digits) : groupByThrees(digits)) || '0';
+  return integerOnly ? grouped : `${grouped}.${decimals}`;
+};
