@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { fontAssets } from '@/theme/fonts';
 import { EFontFamily } from '@/theme/typography';
 
+import { bootstrap } from './bootstrap';
 import './catalogue';
 import { requestedCataloguePage } from './devCatalogue';
 import { hideLaunchScreen } from './launchScreen';
@@ -27,8 +28,12 @@ const FirstScreen = () => {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [booted, setBooted] = useState(false);
+  useEffect(() => {
+    bootstrap().then(() => setBooted(true));
+  }, []);
   // A font that fails to load falls back to the system font rather than blocking the app.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = booted && (fontsLoaded || fontError !== null);
   const Catalogue = requestedCataloguePage()?.component;
 
   return (
