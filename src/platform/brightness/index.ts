@@ -1,0 +1,3 @@
+export { screenBrightness } from './screenBrightness';
+export { createFakeScreenBrightness, type FakeScreenBrightness } from './fakeScreenBrightness';
+export type { ScreenBrightness } from './types';

@@ -1,0 +1,3 @@
+export { picturePicker } from './picturePicker';
+export { createFakePicturePicker, type FakePicturePicker } from './fakePicturePicker';
+export type { PickedPicture, PicturePicker, PickRequest } from './types';

@@ -1,0 +1,3 @@
+import { createExpoPicturePicker } from './expoPicturePicker';
+
+export const picturePicker = createExpoPicturePicker({ askCameraPermission: true });
