@@ -1,0 +1,3 @@
+import { useCustomTheme } from './useCustomTheme';
+
+export const usePalette = () => useCustomTheme().themePalette;
