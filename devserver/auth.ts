@@ -12,6 +12,12 @@ export const addPublicPath = (method: string, path: string) =>
 
 const isClientPath = (path: string) => /^\/v2(\.1)?\/client\//.test(path);
 
+/** The token of an "Authorization: Basic <base64(token)>" header, or "" when there is none. */
+export const tokenFromHeader = (header: string | undefined): string => {
+  const match = /^Basic\s+(\S+)$/.exec(header ?? '');
+  return match ? Base64.decode(match[1]) : '';
+};
+
 /** "Authorization: Basic <base64(token)>" on every client path; 401 when missing or unknown. */
 export const authorization = ({ state }: ServerContext) =>
   createMiddleware<DevEnv>(async (c, next) => {
@@ -19,9 +25,7 @@ export const authorization = ({ state }: ServerContext) =>
     if (!isClientPath(path) || PUBLIC_CLIENT_PATHS.has(`${c.req.method} ${path}`)) {
       return next();
     }
-    const header = c.req.header('Authorization') ?? '';
-    const match = /^Basic\s+(\S+)$/.exec(header);
-    const token = match ? Base64.decode(match[1]) : '';
+    const token = tokenFromHeader(c.req.header('Authorization'));
     const account = token ? state.accountByToken(token) : undefined;
     if (!account) {
       throw fail('token', 'Your request was made with invalid credentials.', 401);

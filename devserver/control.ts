@@ -55,6 +55,9 @@ export const registerControl = (app: Hono<DevEnv>, { state }: ServerContext, fau
     return ok(c, { code: challenge.code, sms_id: challenge.smsId, purpose: challenge.purpose });
   });
 
+  // What the app registered for push, oldest first, so a test can check what was sent.
+  app.get('/__control/push-params', (c) => ok(c, state.pushRegistrations));
+
   app.post('/__control/reset', (c) => {
     state.reset();
     faults.clear();

@@ -1,10 +1,13 @@
 import { HTTPException } from 'hono/http-exception';
 
+import { parseJsonKeepingLongIntegers, toJsonText } from './json';
 import type { DevContext, FieldError } from './types';
 
 /** The answer envelope: the payload under `data`, plus optional flags such as `success`. */
 export const ok = (c: DevContext, data: unknown, extra: Record<string, unknown> = {}) =>
-  c.json({ data, ...extra }, 200);
+  c.body(toJsonText({ data, ...extra }, new URL(c.req.url).origin), 200, {
+    'Content-Type': 'application/json',
+  });
 
 /** A failure as the loyalty server answers it: a list of field errors under `data`. */
 export const fieldErrors = (
@@ -13,13 +16,23 @@ export const fieldErrors = (
   status: 400 | 404 | 409 | 422 = 422,
 ) => c.json({ data: errors }, status);
 
-export const fail = (field: string, message: string, status: 400 | 401 | 404 | 422 = 422) =>
-  new HTTPException(status, {
-    res: new Response(JSON.stringify({ data: [{ field, message }] }), {
+const failWith = (data: unknown, status: number) =>
+  new HTTPException(status as 422, {
+    res: new Response(JSON.stringify({ data }), {
       status,
       headers: { 'Content-Type': 'application/json' },
     }),
   });
+
+export const fail = (field: string, message: string, status: 400 | 401 | 404 | 422 = 422) =>
+  failWith([{ field, message }], status);
+
+/** Several field errors at once, as a form with more than one bad field is answered. */
+export const failFields = (errors: FieldError[], status: 422 = 422) => failWith(errors, status);
+
+/** The single-record refusal {message} that a few writes answer instead of a list. */
+export const failMessage = (message: string, status: 404 | 422 = 422) =>
+  failWith({ message }, status);
 
 export type Body = Record<string, string | File | (string | File)[] | unknown>;
 
@@ -30,7 +43,7 @@ export const readBody = async (c: DevContext): Promise<Body> => {
     if (type.includes('application/json')) {
       const text = await c.req.text();
       if (text.trim() === '') return {};
-      const parsed: unknown = JSON.parse(text);
+      const parsed = parseJsonKeepingLongIntegers(text);
       if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
         throw new Error('not an object');
       }

@@ -23,6 +23,7 @@ startServer({
   webDir: values['serve-web'],
   control: values.control,
   log: (line) => console.log(`[devserver] ${line}`),
+  inviteLinkPrefix: process.env.EXPO_PUBLIC_UNIVERSAL_LINK,
 }).then(({ url }) => {
   console.log(`Stand-in loyalty server (development only, not for production) at ${url}`);
   if (values['serve-web']) console.log(`Open the app at ${url}/`);

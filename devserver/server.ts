@@ -22,6 +22,8 @@ export type DevServerOptions = {
   /** Enables the test-only control interface under /__control. Never on by default. */
   control?: boolean;
   log?: (line: string) => void;
+  /** The address in front of invitation tokens; the app's universal-link prefix. */
+  inviteLinkPrefix?: string;
 };
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -29,7 +31,11 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 export const createApp = (options: DevServerOptions = {}) => {
   const state = new DevState();
   const faults = new Faults();
-  const ctx: ServerContext = { state, log: options.log ?? (() => undefined) };
+  const ctx: ServerContext = {
+    state,
+    log: options.log ?? (() => undefined),
+    inviteLinkPrefix: options.inviteLinkPrefix || undefined,
+  };
   const app = new Hono<DevEnv>();
 
   app.onError((error, c) => {

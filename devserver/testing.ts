@@ -35,3 +35,61 @@ export const httpRequest = (
     if (options.body !== undefined) req.write(options.body);
     req.end();
   });
+
+export const basicAuth = (token: string) => ({
+  Authorization: `Basic ${Buffer.from(token, 'utf8').toString('base64')}`,
+});
+
+export type MultipartPart =
+  { name: string; value: string } | { name: string; filename: string; type: string; bytes: Buffer };
+
+/** A multipart/form-data body and its content type, for upload tests. */
+export const multipart = (parts: MultipartPart[]) => {
+  const boundary = `----devserver${Math.random().toString(16).slice(2)}`;
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const disposition =
+      'filename' in part
+        ? `form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}`
+        : `form-data; name="${part.name}"`;
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n\r\n`));
+    chunks.push('filename' in part ? part.bytes : Buffer.from(part.value));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+};
+
+/** The smallest valid PNG: one transparent pixel. */
+export const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export type CallOptions = {
+  token?: string;
+  json?: unknown;
+  form?: Record<string, string>;
+  raw?: { body: string | Buffer; contentType: string };
+  headers?: Record<string, string>;
+};
+
+/** Calls the server as the app does: Basic token, JSON or URL-encoded bodies. */
+export const caller =
+  (baseUrl: string) =>
+  (method: string, path: string, options: CallOptions = {}) => {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token) Object.assign(headers, basicAuth(options.token));
+    let body: string | Buffer | undefined;
+    if (options.json !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(options.json);
+    } else if (options.form) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      body = new URLSearchParams(options.form).toString();
+    } else if (options.raw) {
+      headers['Content-Type'] = options.raw.contentType;
+      body = options.raw.body;
+    }
+    return httpRequest(`${baseUrl}${path}`, { method, headers, body });
+  };

@@ -15,4 +15,6 @@ export type FieldError = { field: string; message: string };
 export type ServerContext = {
   state: DevState;
   log: (line: string) => void;
+  /** The address in front of an invitation token in shared invitation links. */
+  inviteLinkPrefix?: string;
 };

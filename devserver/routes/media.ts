@@ -1,0 +1,40 @@
+import { createHash } from 'node:crypto';
+
+import type { Hono } from 'hono';
+
+import type { DevEnv, ServerContext } from '../types';
+
+const KINDS = ['products', 'promotions', 'news', 'rewards', 'surveys', 'icons'];
+
+const escapeXml = (value: string) => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** A plain coloured tile with a label, standing in for the chain's pictures. */
+const placeholder = (kind: string, name: string) => {
+  const hue = createHash('sha1').update(`${kind}/${name}`).digest()[0] * 1.4;
+  const label = escapeXml(`${kind.replace(/s$/, '')} ${name}`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${hue.toFixed(0)},55%,78%)"/><circle cx="200" cy="125" r="60" fill="hsl(${hue.toFixed(0)},45%,60%)"/><text x="200" y="250" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#1d2b36">${label}</text></svg>`;
+};
+
+export const registerMedia = (app: Hono<DevEnv>, { state }: ServerContext) => {
+  app.get('/media/avatars/:file', (c) => {
+    const picture = state.pictures.get(`/media/avatars/${c.req.param('file')}`);
+    if (!picture) return c.notFound();
+    // Served as the type its bytes showed, never as what the uploader claimed.
+    return c.body(new Uint8Array(picture.bytes), 200, {
+      'Content-Type': picture.type,
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'private, max-age=3600',
+    });
+  });
+
+  app.get('/media/:kind/:file', (c) => {
+    const kind = c.req.param('kind');
+    const match = /^([\w-]{1,40})\.svg$/.exec(c.req.param('file'));
+    if (!KINDS.includes(kind) || !match) return c.notFound();
+    return c.body(placeholder(kind, match[1]), 200, {
+      'Content-Type': 'image/svg+xml',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+};
