@@ -1,0 +1,2 @@
+export { getDeviceInfo } from './deviceInfo';
+export type { DeviceInfo } from './types';
