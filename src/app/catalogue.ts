@@ -1,2 +1,2 @@
 // Development-only catalogue pages; import each kit catalogue module here.
-export {};
+import '@/components/catalogue/IconCatalogue';
