@@ -15,7 +15,7 @@ import { startServer } from '../../devserver/server';
 import { httpRequest } from '../../devserver/testing';
 import { FAKE_DEVICE_INFO } from '@/platform/deviceInfo/fakeDeviceInfo';
 import { queryClient } from '@/queries/queryClient';
-import { initialCashedState, useAppStore } from '@/store';
+import { useAppStore } from '@/store';
 
 import { BaseApiInstance, createDefaultHeaders, setPushSignOutStep } from './BaseApiInstance';
 import { ECardStatus, ECardTypes } from './records';
