@@ -51,3 +51,9 @@ console.warn = (...args) => {
   }
   originalWarn(...args);
 };
+
+// The automock answers undefined; ids must be real, distinct UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
