@@ -276,7 +276,11 @@ export const registerProfile = (app: Hono<DevEnv>, ctx: ServerContext) => {
     const cities = cityFixtures.filter(
       (city) =>
         (regionId === '' || sameId(city.region_id, regionId)) &&
-        city.city_name.toLocaleLowerCase().includes(needle),
+        // Matched from the start of any word, as a city is typed.
+        city.city_name
+          .toLocaleLowerCase()
+          .split(/[\s-]+/)
+          .some((_word, i, words) => words.slice(i).join(' ').startsWith(needle)),
     );
     return ok(c, { target: cities.map(cityOut) });
   };
