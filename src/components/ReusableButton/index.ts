@@ -1,0 +1,3 @@
+export { EButtonState, EButtonTypes, setBackgroundColor, setTitleColor } from './buttonColors';
+export { ReusableButton, type ReusableButtonProps } from './ReusableButton';
+export { useButtonAnimation } from './useButtonAnimation';
