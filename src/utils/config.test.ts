@@ -43,9 +43,16 @@ describe('parseConfig', () => {
       SHOW_REWARDS: 'false',
       NUMBER_OF_UNIT_OF_TIME_TO_RELOAD_APP: '30',
       UNIT_OF_TIME_TO_UPDATE_FCM_TOKEN: '',
+      PASSWORD_STRENGTH: 'extreme',
     });
     expect(problems.map((p) => p.key).sort()).toEqual(
-      ['LANGUAGE', 'MIN_AGE', 'SHOW_BANNER', 'UNIT_OF_TIME_TO_RELOAD_APP'].sort(),
+      [
+        'LANGUAGE',
+        'MIN_AGE',
+        'PASSWORD_STRENGTH',
+        'SHOW_BANNER',
+        'UNIT_OF_TIME_TO_RELOAD_APP',
+      ].sort(),
     );
     expect(describeConfigProblems(problems)).toContain('EXPO_PUBLIC_MIN_AGE="x" is not a number');
   });

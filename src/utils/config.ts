@@ -115,6 +115,8 @@ const TEXT_KEYS = [
   'DASHBOARD_SPINNER_COLOR_IOS',
 ] as const;
 
+const PASSWORD_STRENGTHS = ['test', 'weak', 'medium', 'strong'];
+
 type SwitchKey = (typeof SWITCH_KEYS)[number];
 type NumberKey = (typeof NUMBER_KEYS)[number];
 type UnitKey = (typeof UNIT_KEYS)[number];
@@ -179,6 +181,16 @@ export const parseConfig = (raw: RawConfig): { config: BuildConfig; problems: Co
     } else {
       problems.push({ key, value, expected: `one of ${Object.values(ETimeUnit).join(', ')}` });
     }
+  }
+
+  // Read as "test" where unusable; a development build says so.
+  const strength = config.PASSWORD_STRENGTH;
+  if (strength !== '' && !PASSWORD_STRENGTHS.includes(strength)) {
+    problems.push({
+      key: 'PASSWORD_STRENGTH',
+      value: strength,
+      expected: `one of ${PASSWORD_STRENGTHS.join(', ')}`,
+    });
   }
 
   const language = raw.LANGUAGE?.trim();
