@@ -1,6 +1,17 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 import { startServer } from './server';
+
+/** A value of the app's build configuration: the environment first, then the committed .env. */
+const buildSetting = (name: string): string | undefined => {
+  if (process.env[name] !== undefined) return process.env[name];
+  if (!existsSync('.env')) return undefined;
+  const line = readFileSync('.env', 'utf8')
+    .split(/\r?\n/)
+    .find((entry) => entry.startsWith(`${name}=`));
+  return line?.slice(name.length + 1).trim();
+};
 
 const { values } = parseArgs({
   options: {
@@ -23,7 +34,8 @@ startServer({
   webDir: values['serve-web'],
   control: values.control,
   log: (line) => console.log(`[devserver] ${line}`),
-  inviteLinkPrefix: process.env.EXPO_PUBLIC_UNIVERSAL_LINK,
+  // Shared invitation links must open the app, so they use its universal-link prefix.
+  inviteLinkPrefix: buildSetting('EXPO_PUBLIC_UNIVERSAL_LINK'),
 }).then(({ url }) => {
   console.log(`Stand-in loyalty server (development only, not for production) at ${url}`);
   if (values['serve-web']) console.log(`Open the app at ${url}/`);
