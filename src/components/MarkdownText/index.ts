@@ -1,0 +1,2 @@
+export { MarkdownText, type MarkdownStyles, type MarkdownTextProps } from './MarkdownText';
+export { isOpenableLink, openLinkIfAllowed } from './openableLink';
