@@ -1,0 +1,154 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ApiResponse, PageMeta, PagedList } from '@/api/records/common';
+
+import { queryKeys, type QueryKeyValue } from './keys';
+import { fetchBody, type ApiAnswer } from './read';
+
+const DEFAULT_FETCH_NEXT_COUNTER = 10;
+const INITIAL_META: PageMeta = { pageCount: 1, totalCount: 0 };
+
+type PageFetchKind = 'get' | 'refresh' | 'next';
+type PageFetch = { kind: PageFetchKind; page: number; replace: boolean };
+
+export type PaginationOptions<T, R = T> = {
+  queryKey: QueryKeyValue;
+  callback: (params: { page: number }) => Promise<ApiAnswer<ApiResponse<PagedList<T>>>>;
+  enabled?: boolean;
+  fetchNextCounter?: number;
+  transformResponse?: (items: T[]) => R[];
+};
+
+/** One merged page and the answer it came from. */
+type MergedPage<R> = { items: R[]; source: PagedList<unknown> };
+
+const isPagedPayload = (payload: unknown): payload is PagedList<unknown> => {
+  if (!payload || typeof payload !== 'object') {
+    return false;
+  }
+  const { items, _meta: meta } = payload as Partial<PagedList<unknown>>;
+  return Array.isArray(items) && !!meta && typeof meta === 'object';
+};
+
+/** A growing list over a paged request; each page is its own cache entry [key, page]. */
+export function usePaginationQuery<T, R = T>({
+  queryKey,
+  callback,
+  enabled,
+  fetchNextCounter,
+  transformResponse,
+}: PaginationOptions<T, R>) {
+  const [page, setPage] = useState(1);
+  const [pages, setPages] = useState<MergedPage<R>[]>([]);
+  const [metaData, setMetaData] = useState<PageMeta>(INITIAL_META);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isFetchingNext, setIsFetchingNext] = useState(false);
+  const [fetchTick, setFetchTick] = useState(0);
+
+  const query = useQuery({
+    queryKey: queryKeys.page(queryKey, page),
+    queryFn: fetchBody(() => callback({ page })),
+    enabled: enabled === true,
+  });
+
+  const body = query.data as ApiResponse<PagedList<T>> | null | undefined;
+  const payload: unknown = body?.data;
+  const isIdle = !isRefreshing && !isFetchingNext && !query.isFetching;
+
+  // Merge while rendering: pages 1 to page make up the list, so an answer for a page that is
+  // already merged takes that page's place instead of being appended a second time.
+  if (isIdle && isPagedPayload(payload)) {
+    const position = Math.min(page, pages.length + 1);
+    const alreadyMerged = pages.length === position && pages[position - 1]?.source === payload;
+    if (!alreadyMerged) {
+      const items = payload.items as T[];
+      const merged = transformResponse ? transformResponse(items) : (items as unknown as R[]);
+      setPages([...pages.slice(0, position - 1), { items: merged, source: payload }]);
+      const { pageCount, totalCount } = payload._meta;
+      if (metaData.pageCount !== pageCount || metaData.totalCount !== totalCount) {
+        setMetaData({ pageCount, totalCount });
+      }
+    }
+  }
+
+  const data = useMemo(() => pages.flatMap((entry) => entry.items), [pages]);
+
+  // Guards against a second call in the same turn, before the flags above have rendered.
+  const operationRef = useRef<PageFetchKind | null>(null);
+  const pendingFetchRef = useRef<PageFetch | null>(null);
+  const { refetch } = query;
+
+  // Runs after the page switch has reached the read (its effect is declared first), so the
+  // fetch is for the new page's key.
+  useEffect(() => {
+    const pending = pendingFetchRef.current;
+    if (!pending) {
+      return;
+    }
+    pendingFetchRef.current = null;
+    const { kind, page: fetchedPage } = pending;
+    void refetch({ cancelRefetch: pending.replace }).then((result) => {
+      if (operationRef.current === kind) {
+        operationRef.current = null;
+      }
+      if (kind === 'refresh') {
+        setIsRefreshing(false);
+      }
+      if (kind === 'next') {
+        setIsFetchingNext(false);
+        // A next page that failed with nothing to show goes back one page, so the next
+        // scroll asks it again instead of skipping its rows.
+        if (result.isError && result.data === undefined) {
+          setPage((current) => (current === fetchedPage ? Math.max(1, current - 1) : current));
+        }
+      }
+    });
+  }, [fetchTick, refetch]);
+
+  const scheduleFetch = useCallback((kind: PageFetchKind, nextPage: number, replace: boolean) => {
+    pendingFetchRef.current = { kind, page: nextPage, replace };
+    setPage(nextPage);
+    setFetchTick((tick) => tick + 1);
+  }, []);
+
+  const isFetching = query.isFetching;
+
+  const getPage = useCallback(() => {
+    // Replaces a fetch of page 1 under way; one started by this very page switch is joined.
+    scheduleFetch('get', 1, isFetching && page === 1);
+  }, [isFetching, page, scheduleFetch]);
+
+  const refreshPage = useCallback(() => {
+    if (!isIdle || operationRef.current) {
+      return;
+    }
+    operationRef.current = 'refresh';
+    setIsRefreshing(true);
+    // Idle, so a fetch under way at that point is the automatic one of the page switch: join.
+    scheduleFetch('refresh', 1, false);
+  }, [isIdle, scheduleFetch]);
+
+  const counter = fetchNextCounter || DEFAULT_FETCH_NEXT_COUNTER;
+  const fetchNextPage = useCallback(() => {
+    if (!isIdle || operationRef.current || page >= metaData.pageCount || data.length < counter) {
+      return;
+    }
+    operationRef.current = 'next';
+    setIsFetchingNext(true);
+    scheduleFetch('next', page + 1, false);
+  }, [isIdle, page, metaData.pageCount, data.length, counter, scheduleFetch]);
+
+  return {
+    data,
+    metaData,
+    isLoading: query.isFetching,
+    isRefreshing,
+    isFetchingNext,
+    isResponseDataUndefined:
+      data.length === 0 && !Array.isArray((payload as Partial<PagedList<T>> | undefined)?.items),
+    getPage,
+    refreshPage,
+    fetchNextPage,
+  };
+}
