@@ -1,0 +1,1 @@
+export { HeaderWithAll, type HeaderWithAllProps } from './HeaderWithAll';
