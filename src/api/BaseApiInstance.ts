@@ -74,8 +74,6 @@ export class BaseApiInstance {
       headers: createDefaultHeaders(),
       responseType: 'text',
       transformResponse: [transformApiResponse],
-      // A path can never leave the server, with or without the customer's token.
-      allowAbsoluteUrls: false,
     });
     this.addInterceptors();
   }
