@@ -1,0 +1,2 @@
+export type { PhoneCountry } from './countries';
+export { PhoneInputNumber, type PhoneInputNumberProps } from './PhoneInputNumber';

@@ -1,0 +1,1 @@
+export { SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';

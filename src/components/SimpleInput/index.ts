@@ -1,0 +1,2 @@
+export { CInputIcon, inputIconOf } from './CInputIcon';
+export { SimpleInput, type SimpleInputProps } from './SimpleInput';
