@@ -1,2 +1,3 @@
 // Development-only catalogue pages; import each kit catalogue module here.
 import '@/components/catalogue/IconCatalogue';
+import '@/components/catalogue/ImageCatalogue';

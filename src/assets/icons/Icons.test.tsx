@@ -54,7 +54,7 @@ const colorsIn = (node: unknown, found = new Set<unknown>()): Set<unknown> => {
 };
 
 const drawn = (Icon: IconComponent, props: IconProps = {}) => {
-  const tree = render(<Icon {...props} />).toJSON() as {
+  const tree = render(<Icon {...props} />).toJSON() as unknown as {
     props: { width: number; height: number };
   };
   return { size: { width: tree.props.width, height: tree.props.height }, colors: colorsIn(tree) };

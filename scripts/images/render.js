@@ -1,0 +1,47 @@
+// Renders the app's pictures from their SVG sources in scripts/images/svg to PNG files in
+// src/assets/images, at @1x, @2x and @3x, under the same relative path:
+//   node scripts/images/render.js
+// The PNGs are committed, so building the app needs none of this.
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+const { Resvg } = require('@resvg/resvg-js');
+
+const SOURCES = path.join(__dirname, 'svg');
+const OUTPUT = path.join(__dirname, '..', '..', 'src', 'assets', 'images');
+const SCALES = [1, 2, 3];
+
+const sources = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sources(full);
+    return entry.name.endsWith('.svg') ? [full] : [];
+  });
+
+/** File name of one density: "a/b.png", "a/b@2x.png", "a/b@3x.png". */
+const outputName = (relativeSvg, scale) =>
+  relativeSvg.replace(/\.svg$/, scale === 1 ? '.png' : `@${scale}x.png`);
+
+const main = () => {
+  for (const file of sources(SOURCES)) {
+    const relative = path.relative(SOURCES, file);
+    const svg = fs.readFileSync(file, 'utf8');
+    for (const scale of SCALES) {
+      // No fonts: the pictures carry no text.
+      const png = new Resvg(svg, {
+        fitTo: { mode: 'zoom', value: scale },
+        font: { loadSystemFonts: false },
+      })
+        .render()
+        .asPng();
+      const target = path.join(OUTPUT, outputName(relative, scale));
+      fs.mkdirSync(path.dirname(target), { recursive: true });
+      fs.writeFileSync(target, png);
+    }
+    console.log(relative);
+  }
+};
+
+if (require.main === module) main();
+
+module.exports = { SOURCES, OUTPUT, SCALES, outputName, sources };
