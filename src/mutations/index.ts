@@ -1,0 +1,19 @@
+export {
+  useCanAuth,
+  useConfirmRegistrationCode,
+  useRegistrationCode,
+  useSetCard,
+  useSignIn,
+} from './auth';
+export { useSetupProfile, useUploadAvatar } from './profile';
+export { useSendFmcToken, useSendVote, type SurveyVoteExtra } from './notifications';
+export { useVerifyBlockingCard } from './finance';
+export {
+  useApplyReferralToken,
+  useDeclineInvitation,
+  useGenerateStaticReferralLink,
+  useSendEventClickBySocialButton,
+  useSendReferralInvitation,
+  useVerifyReferralToken,
+} from './referral';
+export type { ErrorOptions, SetError, SetErrorList } from './useWrite';

@@ -1,0 +1,291 @@
+import { act } from '@testing-library/react-native';
+
+import {
+  authApi,
+  financeApi,
+  notificationAndSurveyApi,
+  profileApi,
+  referralProgramApi,
+} from '@/api';
+import { answer, deferred, httpError, renderWithClient, settle } from '@/queries/testing';
+import { deviceHelper } from '@/utils/deviceHelper';
+
+import {
+  useCanAuth,
+  useGenerateStaticReferralLink,
+  useRegistrationCode,
+  useSendEventClickBySocialButton,
+  useSendFmcToken,
+  useSendVote,
+  useSetCard,
+  useSetupProfile,
+  useSignIn,
+  useVerifyBlockingCard,
+  useVerifyReferralToken,
+} from './index';
+import { useSetupPassword } from './useSetupPassword';
+
+const M1 = 'The number is already taken';
+const M2 = 'The number is too short';
+const twoOnPhone = {
+  data: [
+    { field: 'phone', message: M1 },
+    { field: 'phone', message: M2 },
+  ],
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Case = {
+  name: string;
+  spy: () => jest.SpyInstance;
+  use: (callbacks: { setError: jest.Mock; setErrorList: jest.Mock }) => () => void;
+  failure: unknown;
+  setError?: string;
+  setErrorList?: Record<string, string>;
+};
+
+const cases: Case[] = [
+  {
+    name: 'the first of two messages',
+    spy: () => jest.spyOn(authApi, 'postSignIn'),
+    use: ({ setError }) => {
+      const { canAuth } = useCanAuth({ setError });
+      return () => canAuth('37360000000');
+    },
+    failure: httpError(422, twoOnPhone),
+    setError: M1,
+  },
+  {
+    name: 'sign-in with a list callback: the map, later entries winning',
+    spy: () => jest.spyOn(authApi, 'signIn'),
+    use: ({ setError, setErrorList }) => {
+      const { signIn } = useSignIn({ setError, setErrorList });
+      return () => signIn({ phone: '1', password: 'x' } as never);
+    },
+    failure: httpError(422, twoOnPhone),
+    setErrorList: { phone: M2 },
+  },
+  {
+    name: 'sign-in without a list callback: the first message',
+    spy: () => jest.spyOn(authApi, 'signIn'),
+    use: ({ setError }) => {
+      const { signIn } = useSignIn({ setError });
+      return () => signIn({ phone: '1', password: 'x' } as never);
+    },
+    failure: httpError(422, twoOnPhone),
+    setError: M1,
+  },
+  {
+    name: 'token check refused with 422',
+    spy: () => jest.spyOn(referralProgramApi, 'verifyReferralToken'),
+    use: ({ setError }) => {
+      const { verifyReferralToken } = useVerifyReferralToken({ setError });
+      return () => verifyReferralToken('t');
+    },
+    failure: httpError(422, twoOnPhone),
+    setError: M1,
+  },
+  {
+    name: 'token check failing with 400 and a list',
+    spy: () => jest.spyOn(referralProgramApi, 'verifyReferralToken'),
+    use: ({ setError }) => {
+      const { verifyReferralToken } = useVerifyReferralToken({ setError });
+      return () => verifyReferralToken('t');
+    },
+    failure: httpError(400, twoOnPhone),
+  },
+  {
+    name: 'an empty list',
+    spy: () => jest.spyOn(profileApi, 'setupProfile'),
+    use: ({ setError }) => {
+      const { setupProfile } = useSetupProfile({ setError });
+      return () => setupProfile({ first_name: 'A' });
+    },
+    failure: httpError(422, { data: [] }),
+  },
+  {
+    name: 'a single record instead of a list',
+    spy: () => jest.spyOn(authApi, 'setCard'),
+    use: ({ setError }) => {
+      const { setCard } = useSetCard({ setError });
+      return () => setCard('123');
+    },
+    failure: httpError(400, { data: { message: M1 } }),
+  },
+  {
+    name: 'a body without data',
+    spy: () => jest.spyOn(financeApi, 'verifyBlockingCard'),
+    use: ({ setError }) => {
+      const { verifyBlockingCard } = useVerifyBlockingCard({ setError });
+      return () => verifyBlockingCard({ code: '1234', sms_id: 1 } as never);
+    },
+    failure: httpError(500, undefined),
+  },
+  {
+    name: 'no answer at all',
+    spy: () => jest.spyOn(authApi, 'sendRegistrationCode'),
+    use: ({ setError }) => {
+      const { sendRegistrationCode } = useRegistrationCode({ setError });
+      return () => sendRegistrationCode({ phone: '1', useApp: true, rules: true });
+    },
+    failure: httpError(),
+  },
+  {
+    name: 'a list with a malformed first entry',
+    spy: () => jest.spyOn(authApi, 'setupPassword'),
+    use: ({ setError }) => {
+      const { setupPassword } = useSetupPassword({ setError });
+      return () => setupPassword({} as never);
+    },
+    failure: httpError(422, { data: [null, { field: 'password', message: M2 }] }),
+  },
+  {
+    name: 'the push token, always silent',
+    spy: () => jest.spyOn(notificationAndSurveyApi, 'sendFmcToken'),
+    use: () => {
+      const { sendFmcToken } = useSendFmcToken();
+      return () => sendFmcToken('tok', '37360000000', 'generated');
+    },
+    failure: httpError(422, twoOnPhone),
+  },
+  {
+    name: 'the share counter, always silent',
+    spy: () => jest.spyOn(referralProgramApi, 'sendEventClickBySocialButton'),
+    use: () => {
+      const { sendEventClickBySocialButton } = useSendEventClickBySocialButton();
+      return () => sendEventClickBySocialButton();
+    },
+    failure: httpError(422, twoOnPhone),
+  },
+  {
+    name: 'the permanent link, always silent',
+    spy: () => jest.spyOn(referralProgramApi, 'generateStaticInvitation'),
+    use: () => {
+      const { generateStaticInvitation } = useGenerateStaticReferralLink();
+      return () => generateStaticInvitation();
+    },
+    failure: httpError(422, twoOnPhone),
+  },
+];
+
+describe('the error rule of the writes', () => {
+  it.each(cases)('$name', async ({ spy, use, failure, setError, setErrorList }) => {
+    spy().mockRejectedValue(failure);
+    const callbacks = { setError: jest.fn(), setErrorList: jest.fn() };
+    const { result } = renderWithClient(() => use(callbacks));
+    act(() => result.current());
+    await settle();
+    expect(callbacks.setError.mock.calls).toEqual(setError ? [[setError]] : []);
+    expect(callbacks.setErrorList.mock.calls).toEqual(setErrorList ? [[setErrorList]] : []);
+  });
+
+  it('exposes a failure without an answer while reporting nothing', async () => {
+    const failure = httpError();
+    jest.spyOn(authApi, 'postSignIn').mockRejectedValue(failure);
+    const setError = jest.fn();
+    const { result } = renderWithClient(() => useCanAuth({ setError }));
+    act(() => result.current.canAuth('1'));
+    await settle();
+    expect(setError).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ isError: true, error: failure, isLoading: false });
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('still reports after the calling screen has closed', async () => {
+    const pending = deferred<never>();
+    jest.spyOn(authApi, 'postSignIn').mockReturnValue(pending.promise);
+    const setError = jest.fn();
+    const { result, unmount } = renderWithClient(() => useCanAuth({ setError }));
+    act(() => result.current.canAuth('1'));
+    unmount();
+    pending.reject(httpError(422, twoOnPhone));
+    await settle();
+    expect(setError).toHaveBeenCalledWith(M1);
+  });
+
+  it('follows the second of two quick calls, while each failure is reported', async () => {
+    const first = deferred<never>();
+    const second = deferred<ReturnType<typeof answer>>();
+    jest
+      .spyOn(profileApi, 'setupProfile')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise as never);
+    const setError = jest.fn();
+    const { result } = renderWithClient(() => useSetupProfile({ setError }));
+    act(() => {
+      result.current.setupProfile({ first_name: 'A' });
+      result.current.setupProfile({ first_name: 'B' });
+    });
+    first.reject(httpError(422, twoOnPhone));
+    await settle();
+    expect(setError).toHaveBeenCalledWith(M1);
+    expect(result.current).toMatchObject({ isLoading: true, data: undefined });
+
+    second.resolve(answer({ data: [], success: true }));
+    await settle();
+    expect(result.current).toMatchObject({ isLoading: false, data: { success: true } });
+  });
+});
+
+describe('results of the writes', () => {
+  it('hands on the payload or the whole body, as each write does', async () => {
+    jest.spyOn(authApi, 'postSignIn').mockResolvedValue(answer({ data: { is_exist: 1 } }) as never);
+    jest
+      .spyOn(financeApi, 'verifyBlockingCard')
+      .mockResolvedValue(answer({ data: null, success: true }) as never);
+    const { result } = renderWithClient(() => ({
+      canAuth: useCanAuth(),
+      blocking: useVerifyBlockingCard(),
+    }));
+    act(() => {
+      result.current.canAuth.canAuth('1');
+      result.current.blocking.verifyBlockingCard({ code: '1234', sms_id: 1 } as never);
+    });
+    await settle();
+    expect(result.current.canAuth.data).toEqual({ is_exist: 1 });
+    expect(result.current.blocking.blockingCardResponse).toEqual({ data: null, success: true });
+  });
+
+  it.each`
+    system       | isIos    | os
+    ${'iOS'}     | ${true}  | ${2}
+    ${'Android'} | ${false} | ${1}
+  `('sends the push token with os $os on $system', async ({ isIos, os }) => {
+    jest.replaceProperty(deviceHelper.checkOS, 'isIos', isIos);
+    const send = jest
+      .spyOn(notificationAndSurveyApi, 'sendFmcToken')
+      .mockResolvedValue(answer({ data: null }) as never);
+    const { result } = renderWithClient(() => useSendFmcToken());
+    act(() => result.current.sendFmcToken('tok', '37360000000', 'cached'));
+    await settle();
+    expect(send).toHaveBeenCalledWith({
+      token: 'tok',
+      os,
+      phone: '37360000000',
+      tokenState: 'cached',
+    });
+  });
+
+  it('builds the vote form with an answer of 0 and the second step in order', async () => {
+    const send = jest
+      .spyOn(notificationAndSurveyApi, 'sendVote')
+      .mockResolvedValue(answer({ data: null, success: true }) as never);
+    const { result } = renderWithClient(() => useSendVote());
+    act(() => result.current.sendGrade(7, 0, { alternative_answer_id: 3, open_answer: 'Fine' }));
+    await settle();
+    const form = send.mock.calls[0][0];
+    expect(Array.from(form.entries())).toEqual([
+      ['id', '7'],
+      ['answer', '0'],
+      ['channel', '2'],
+      ['alternative_answer_id', '3'],
+      ['open_answer', 'Fine'],
+    ]);
+    expect(result.current.isSuccess).toBe(true);
+  });
+});

@@ -1,0 +1,46 @@
+import { notificationAndSurveyApi, setupEntryFormData, type PushTokenRegistration } from '@/api';
+import type { SurveyVote } from '@/api/records';
+import { deviceHelper } from '@/utils/deviceHelper';
+
+import { reportFirstError, useWrite, type ErrorOptions } from './useWrite';
+
+/** The second step of a survey, added to the vote in this order. */
+export type SurveyVoteExtra = Pick<
+  SurveyVote,
+  'alternative_answer_id' | 'alternative_answer' | 'open_answer' | 'images'
+>;
+
+const SURVEY_CHANNEL = 2;
+
+export function useSendFmcToken() {
+  const write = useWrite({
+    run: (registration: PushTokenRegistration) =>
+      notificationAndSurveyApi.sendFmcToken(registration),
+  });
+  const { trigger } = write;
+  const sendFmcToken = (token: string, phone: string, tokenState: string) =>
+    trigger({ token, os: deviceHelper.checkOS.isIos ? 2 : 1, phone, tokenState });
+  return {
+    sendFmcToken,
+    isLoading: write.isLoading,
+    isError: write.isError,
+    error: write.error,
+  };
+}
+
+export function useSendVote({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (form: FormData) => notificationAndSurveyApi.sendVote(form),
+    onFailure: (error) => reportFirstError(error, setError),
+  });
+  const { trigger } = write;
+  const sendGrade = (id: SurveyVote['id'], answer: number, extra?: SurveyVoteExtra) =>
+    trigger(setupEntryFormData({ id, answer, channel: SURVEY_CHANNEL, ...extra }));
+  return {
+    sendGrade,
+    isSuccess: write.isSuccess,
+    isLoading: write.isLoading,
+    isError: write.isError,
+    error: write.error,
+  };
+}

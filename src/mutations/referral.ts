@@ -1,0 +1,96 @@
+import { referralProgramApi } from '@/api';
+import type { ReferralInvitation } from '@/api/records';
+
+import { reportFirstError, statusOf, useWrite, type ErrorOptions } from './useWrite';
+
+const VALIDATION_FAILED = 422;
+
+export function useSendReferralInvitation({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (invitation: ReferralInvitation) => referralProgramApi.sendInvitation(invitation),
+    onFailure: (error) => reportFirstError(error, setError),
+  });
+  return {
+    sendReferralInvitation: write.trigger,
+    isLoading: write.isLoading,
+    isSuccess: write.isSuccess,
+    data: write.body,
+    isError: write.isError,
+    error: write.error,
+  };
+}
+
+export function useSendEventClickBySocialButton() {
+  const write = useWrite({
+    run: (_: void) => referralProgramApi.sendEventClickBySocialButton(),
+  });
+  const { trigger } = write;
+  return {
+    sendEventClickBySocialButton: () => trigger(),
+    isError: write.isError,
+    error: write.error,
+  };
+}
+
+export function useGenerateStaticReferralLink() {
+  const write = useWrite({
+    run: (_: void) => referralProgramApi.generateStaticInvitation(),
+  });
+  const { trigger } = write;
+  return {
+    generateStaticInvitation: () => trigger(),
+    // The whole body; its payload is the invitation.
+    data: write.body,
+    isError: write.isError,
+    error: write.error,
+  };
+}
+
+export function useApplyReferralToken({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (token: string) => referralProgramApi.applyInvitation(token),
+    onFailure: (error) => reportFirstError(error, setError),
+  });
+  return {
+    applyInvitation: write.trigger,
+    data: write.body,
+    isSuccess: write.isSuccess,
+    isLoading: write.isLoading,
+    isError: write.isError,
+    error: write.error,
+  };
+}
+
+export function useDeclineInvitation({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (token: string) => referralProgramApi.declineInvitation(token),
+    onFailure: (error) => reportFirstError(error, setError),
+  });
+  return {
+    declineInvitation: write.trigger,
+    data: write.body,
+    isSuccess: write.isSuccess,
+    isLoading: write.isLoading,
+    isError: write.isError,
+    error: write.error,
+  };
+}
+
+export function useVerifyReferralToken({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (token: string) => referralProgramApi.verifyReferralToken(token),
+    // Only a refused token is the customer's business; other failures stay silent.
+    onFailure: (error) => {
+      if (statusOf(error) === VALIDATION_FAILED) {
+        reportFirstError(error, setError);
+      }
+    },
+  });
+  return {
+    verifyReferralToken: write.trigger,
+    // The whole body; its payload is the verification.
+    data: write.body,
+    isError: write.isError,
+    error: write.error,
+  };
+}

@@ -1,0 +1,82 @@
+import { useMutation } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback } from 'react';
+
+import { getListError } from '@/api/helpers';
+import type { ApiFieldError, ApiResponse } from '@/api/records/common';
+
+export type SetError = (message: string) => void;
+export type SetErrorList = (errors: Record<string, string>) => void;
+
+/** The input of the wrappers that report failures. */
+export type ErrorOptions = { setError?: SetError };
+
+type Answer<B> = { data: B; status?: number };
+
+const hasMessage = (entry: unknown): entry is Pick<ApiFieldError, 'message'> =>
+  !!entry && typeof entry === 'object' && typeof (entry as ApiFieldError).message === 'string';
+
+const isFieldError = (entry: unknown): entry is ApiFieldError =>
+  hasMessage(entry) && typeof (entry as ApiFieldError).field === 'string';
+
+/** The error list of a failed answer, or null when no answer came or it holds no list. */
+export const fieldErrorsOf = (error: unknown): ApiFieldError[] | null => {
+  if (!isAxiosError(error)) {
+    return null;
+  }
+  const list = (error.response?.data as ApiResponse<unknown> | undefined)?.data;
+  return Array.isArray(list) && list.length > 0 ? list : null;
+};
+
+export const statusOf = (error: unknown): number | undefined =>
+  isAxiosError(error) ? error.response?.status : undefined;
+
+/** The first message of the failed answer's list goes to `setError`; anything else is silent. */
+export const reportFirstError = (error: unknown, setError?: SetError) => {
+  const first = fieldErrorsOf(error)?.[0];
+  if (setError && hasMessage(first)) {
+    setError(first.message);
+  }
+};
+
+/** The whole list as a field-to-message map. */
+export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
+  const list = fieldErrorsOf(error)?.filter(isFieldError);
+  if (list && list.length > 0) {
+    setErrorList(getListError(list));
+  }
+};
+
+type WriteOptions<V, B> = {
+  run: (variables: V) => Promise<Answer<B>>;
+  /** Runs for every failed call, also after the calling screen has closed. */
+  onFailure?: (error: unknown) => void;
+};
+
+/**
+ * One write to the server with its own state. A failure never escapes the trigger; it is
+ * reported through `onFailure` and exposed as `isError`/`error`, so a failure without an
+ * answer, which no callback hears of, can still be seen by the screen.
+ */
+export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
+  const mutation = useMutation<Answer<B>, unknown, V>({
+    mutationFn: run,
+    // Kept in the options, not per call: these callbacks outlive the screen.
+    onError: onFailure ? (error) => onFailure(error) : undefined,
+    retry: false,
+  });
+  const { mutate } = mutation;
+  const trigger = useCallback((variables: V) => mutate(variables), [mutate]);
+  return {
+    trigger,
+    isLoading: mutation.isPending,
+    isSuccess: mutation.isSuccess,
+    isError: mutation.isError,
+    error: mutation.error,
+    /** The body of the latest answer; empty while a call runs and after a failure. */
+    body: mutation.data?.data,
+  };
+}
+
+/** The payload inside a body. */
+export const payloadOf = <T>(body: ApiResponse<T> | undefined): T | undefined => body?.data;
