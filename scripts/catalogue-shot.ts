@@ -17,6 +17,8 @@ const main = async () => {
     });
     for (const name of names) {
       await page.goto(`${server.url}/#catalogue/${encodeURIComponent(name)}`);
+      // Only the hash changes between pages, and the app reads it once at start.
+      await page.reload();
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `test-results/catalogue/${name}.png`, fullPage: true });
       console.log(`test-results/catalogue/${name}.png`);
