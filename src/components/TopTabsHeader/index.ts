@@ -1,0 +1,2 @@
+export { TopTabsHeader, type TopTabsHeaderProps } from './TopTabsHeader';
+export { ETabType } from './useTopTabsHeaderFacade';
