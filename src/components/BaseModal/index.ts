@@ -1,0 +1,3 @@
+export { BaseModal, type BaseModalProps } from './BaseModal';
+export { getBottomSheetSettings, type BottomSheetSettings } from './getBottomSheetSettings';
+export type { BaseModalHandle } from './useBaseModalFacade';

@@ -1,0 +1,2 @@
+export { DropDownAlert } from './DropDownAlert';
+export { useDropdownAlertFacade } from './useDropdownAlertFacade';

@@ -1,0 +1,2 @@
+export { NetworkConnectionErrorModal } from './NetworkConnectionErrorModal';
+export { useNetworkConnectionFacade } from './useNetworkConnectionFacade';
