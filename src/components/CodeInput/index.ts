@@ -1,0 +1,2 @@
+export { CodeInput, type CodeInputProps } from './CodeInput';
+export { NUMBER_OF_DIGITS } from './constants';

@@ -1,0 +1,1 @@
+export { ConfirmationCodeForm, type ConfirmationCodeFormProps } from './ConfirmationCodeForm';
