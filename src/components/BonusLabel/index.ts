@@ -1,0 +1,2 @@
+export { BonusLabel, type BonusLabelProps } from './BonusLabel';
+export { hasBonuses, type Bonuses } from './bonusRule';
