@@ -1,4 +1,5 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { AppQueryKey } from './keys';
 
@@ -29,11 +30,14 @@ export function useRead<B>({ queryKey, fetch, enabled, keepPrevious }: ReadOptio
     enabled: enabled === true,
     placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
+  const { refetch } = query;
+  // Never rejects; arguments a caller passes (a press event, say) are not taken as options.
+  const fetchAgain = useCallback(() => refetch(), [refetch]);
   return {
     data: query.data ?? undefined,
     // Busy on every fetch of the key, not only the first one.
     isLoading: query.isFetching,
     isError: query.isError,
-    refetch: query.refetch,
+    fetchAgain,
   };
 }

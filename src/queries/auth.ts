@@ -1,0 +1,20 @@
+import { authApi } from '@/api';
+
+import { queryKeys } from './keys';
+import { useRead } from './read';
+
+export type EnabledInput = { enabled?: boolean };
+
+export function useNeedPasswordQuery() {
+  const read = useRead({ queryKey: queryKeys.needPassword(), fetch: () => authApi.needPassword() });
+  return { getNeedPassword: read.fetchAgain, isLoading: read.isLoading, data: read.data };
+}
+
+export function useCardInfo({ enabled }: EnabledInput = {}) {
+  const read = useRead({
+    queryKey: queryKeys.cardInfo(),
+    fetch: () => authApi.getCardInfo(),
+    enabled,
+  });
+  return { getCardInfo: read.fetchAgain, isLoading: read.isLoading, data: read.data };
+}
