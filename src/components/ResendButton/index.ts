@@ -1,0 +1,2 @@
+export { ResendButton, type ResendButtonProps } from './ResendButton';
+export { EResendMode, secondsToWait } from './useResendButtonFacade';
