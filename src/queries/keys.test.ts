@@ -12,6 +12,7 @@ import {
   EQueryShopKeys,
   queryKeys,
 } from './keys';
+import { resetQueryEntries } from './cache';
 import { createTestQueryClient } from './testing';
 
 describe('query keys', () => {
@@ -65,14 +66,14 @@ describe('query keys', () => {
     for (const key of Object.values(keys)) {
       client.setQueryData(key, { data: 'held' });
     }
-    client.removeQueries({ queryKey: [EQueryShopKeys.ProductDetails] });
+    resetQueryEntries([EQueryShopKeys.ProductDetails], client);
     expect(client.getQueryData(keys.page)).toBeUndefined();
     expect(client.getQueryData(keys.details)).toBeUndefined();
     expect(client.getQueryData(keys.discounts)).toEqual({ data: 'held' });
 
     // A record slot written in another order still matches a prefix given with it.
     client.setQueryData(queryKeys.shopList({ latitude: 1, search: '' }), { data: 'shops' });
-    client.removeQueries({ queryKey: queryKeys.shopList({ search: '', latitude: 1 }) });
+    resetQueryEntries(queryKeys.shopList({ search: '', latitude: 1 }), client);
     expect(client.getQueryCache().getAll()).toHaveLength(1);
   });
 });
