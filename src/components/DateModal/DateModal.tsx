@@ -1,0 +1,83 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
+import { usePalette } from '@/theme/usePalette';
+import { deviceHelper } from '@/utils/deviceHelper';
+
+import { makeStyles } from './styles';
+import { useDateModalFacade } from './useDateModalFacade';
+
+// The picker works in UTC: the facade hands it days as UTC midnights.
+const UTC = 0;
+
+/** The date picker of the modal registry. */
+export const DateModal = () => {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
+  const { open, onCancel, onConfirmDate, minimumAge, pickedDate, onChangeDate } =
+    useDateModalFacade();
+
+  if (deviceHelper.checkOS.isAndroid) {
+    // Android draws the picker as a system dialog of its own.
+    return open ? (
+      <DateTimePicker
+        testID="DateModal.picker"
+        mode="date"
+        value={pickedDate}
+        maximumDate={minimumAge}
+        timeZoneOffsetInMinutes={UTC}
+        positiveButton={{ label: t('modals.date.actions.confirm') }}
+        negativeButton={{ label: t('modals.date.actions.cancel') }}
+        onValueChange={(_, date) => onConfirmDate(date)}
+        onDismiss={onCancel}
+      />
+    ) : null;
+  }
+
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.overlay} testID="DateModal">
+        <Pressable style={styles.dismissArea} onPress={onCancel} testID="DateModal.outside" />
+        <View style={styles.panel}>
+          <DateTimePicker
+            testID="DateModal.picker"
+            style={styles.picker}
+            mode="date"
+            display="spinner"
+            themeVariant="light"
+            value={pickedDate}
+            maximumDate={minimumAge}
+            timeZoneOffsetInMinutes={UTC}
+            onValueChange={(_, date) => onChangeDate(date)}
+          />
+          <View style={styles.actions}>
+            <View style={styles.action}>
+              <ReusableButton
+                buttonTitle={t('modals.date.actions.cancel')}
+                buttonType={EButtonTypes.textInverse}
+                onPress={onCancel}
+                isFullSize
+                testID="DateModal.cancel"
+              />
+            </View>
+            <View style={styles.action}>
+              <ReusableButton
+                buttonTitle={t('modals.date.actions.confirm')}
+                buttonType={EButtonTypes.primary}
+                onPress={() => onConfirmDate(pickedDate)}
+                isFullSize
+                testID="DateModal.confirm"
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};

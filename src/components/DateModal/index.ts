@@ -1,0 +1,2 @@
+export { DateModal } from './DateModal';
+export { useDateModalFacade } from './useDateModalFacade';
