@@ -1,0 +1,1 @@
+export { SplashModal } from './SplashModal';
