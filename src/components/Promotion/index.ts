@@ -1,0 +1,2 @@
+export { Promotion, type PromotionProps } from './Promotion';
+export { EPromotionTypes } from './types';

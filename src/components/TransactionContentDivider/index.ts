@@ -1,0 +1,1 @@
+export { TransactionContentDivider } from './TransactionContentDivider';
