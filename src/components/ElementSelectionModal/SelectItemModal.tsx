@@ -1,0 +1,80 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useMemo, type Ref } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { ProfileOption } from '@/api/records';
+import { Icons } from '@/assets/icons';
+import { BaseModal, type BaseModalHandle } from '@/components/BaseModal';
+import { Text } from '@/components/Text';
+import { usePalette } from '@/theme/usePalette';
+
+import { makeStyles } from './styles';
+
+export type SelectItemModalProps = {
+  modalRef: Ref<BaseModalHandle>;
+  title: string;
+  list: ProfileOption[];
+  searchPlaceholder: string;
+  /** Adds the search field, which hands on every change of its text. */
+  onSearch?: (text: string) => void;
+  onPressItem: (option: ProfileOption) => void;
+  onHide?: () => void;
+  onClosed: () => void;
+};
+
+/** A sheet of rows to pick one from, with an optional search field above them. */
+export const SelectItemModal = ({
+  modalRef,
+  title,
+  list,
+  searchPlaceholder,
+  onSearch,
+  onPressItem,
+  onHide,
+  onClosed,
+}: SelectItemModalProps) => {
+  const palette = usePalette();
+  const styles = useMemo(() => makeStyles(palette), [palette]);
+
+  const search = onSearch ? (
+    <View style={styles.searchRow}>
+      <Icons.Search width={20} height={20} />
+      {/* The sheet's own field, so the sheet can follow the keyboard; the field keeps its text. */}
+      <BottomSheetTextInput
+        allowFontScaling={false}
+        style={styles.searchInput}
+        placeholder={searchPlaceholder}
+        placeholderTextColor={styles.placeholder.color}
+        onChangeText={onSearch}
+        autoCorrect={false}
+        returnKeyType="search"
+        testID="ElementSelectionModal.search"
+      />
+    </View>
+  ) : undefined;
+
+  return (
+    <BaseModal
+      modalRef={modalRef}
+      title={title}
+      onHide={onHide}
+      onClosed={onClosed}
+      headerComponent={search}
+      isFullScreen={!!onSearch}
+      closeOnOverlayTap
+      testID="ElementSelectionModal"
+    >
+      {list.map((option) => (
+        <Pressable
+          key={String(option.id)}
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          onPress={() => onPressItem(option)}
+          accessibilityRole="button"
+          testID={`ElementSelectionModal.row.${option.id}`}
+        >
+          <Text style={styles.value}>{option.value}</Text>
+        </Pressable>
+      ))}
+    </BaseModal>
+  );
+};

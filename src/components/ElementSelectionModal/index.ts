@@ -1,0 +1,3 @@
+export { ElementSelectionModal } from './ElementSelectionModal';
+export { SelectItemModal, type SelectItemModalProps } from './SelectItemModal';
+export { useElementSelectionModalFacade } from './useElementSelectionModalFacade';
