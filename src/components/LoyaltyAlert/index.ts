@@ -1,0 +1,1 @@
+export { LoyaltyAlert, type LoyaltyAlertProps } from './LoyaltyAlert';
