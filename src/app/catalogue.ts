@@ -1,3 +1,5 @@
 // Development-only catalogue pages; import each kit catalogue module here.
 import '@/components/catalogue/IconCatalogue';
 import '@/components/catalogue/ImageCatalogue';
+import '@/components/catalogue/ButtonsCatalogue';
+import '@/components/catalogue/InputsCatalogue';

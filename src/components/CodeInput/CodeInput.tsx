@@ -28,6 +28,7 @@ export const CodeInput = ({ value, onChange, invalid, testID = 'CodeInput' }: Co
       // Longer text may be pasted; only its first digits are kept.
       maxLength={undefined}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus={false}

@@ -21,6 +21,8 @@ export const makeStyles = ({ Colors }: ThemePalette) =>
       marginBottom: scaleSize(8),
     },
     bar: { width: '100%', height: 3, borderRadius: 1.5 },
+    // The field under the cells only takes the typing; the cells draw the code.
+    hiddenInput: { color: Colors.Transparent },
   });
 
 /** The bar under a cell: red on all cells of a full code that is wrong. */

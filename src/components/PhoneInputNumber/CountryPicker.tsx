@@ -10,6 +10,7 @@ import { scaleSize } from '@/theme/scaling';
 import { usePalette } from '@/theme/usePalette';
 
 import { countryList, matchesCountry, type Country } from './countries';
+import { CountryMark } from './CountryMark';
 import { makePickerStyles } from './styles';
 
 type CountryPickerProps = {
@@ -87,7 +88,7 @@ export const CountryPicker = ({
                 accessibilityRole="button"
                 testID={`${testID}.${item.cca2}`}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
+                <CountryMark country={item} />
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>

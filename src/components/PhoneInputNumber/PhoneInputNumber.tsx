@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { ErrorText } from '@/components/ErrorText';
 import { Text, TextInput } from '@/components/Text';
 
+import { CountryMark } from './CountryMark';
 import { CountryPicker } from './CountryPicker';
 import {
   usePhoneInputNumberFacade,
@@ -40,7 +41,7 @@ export const PhoneInputNumber = ({
           accessibilityLabel={country?.name}
           testID={`${testID}.country`}
         >
-          {country ? <Text style={styles.flag}>{country.flag}</Text> : null}
+          {country ? <CountryMark country={country} /> : null}
           <Text style={styles.code} testID={`${testID}.code`}>
             +{country?.callingCode ?? options.code}
           </Text>

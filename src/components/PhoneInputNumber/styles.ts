@@ -21,7 +21,6 @@ export const makeStyles = (palette: ThemePalette, { disabled }: { disabled: bool
         borderRightWidth: 1,
         borderRightColor: Colors.Grayscale[2],
       },
-      flag: { fontSize: scaleSize(20) },
       code: {
         ...setFont(EFontDesign.Headline4),
         color: disabled ? Colors.Grayscale[4] : Colors.Grayscale[6],
@@ -38,6 +37,10 @@ export const makePickerStyles = ({ Colors }: ThemePalette, insets: EdgeInsets) =
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: Colors.Primary.modal, justifyContent: 'flex-end' },
     sheet: {
+      // In a wide browser window the sheet stays as wide as the phone column.
+      width: '100%',
+      maxWidth: metrics.window.width,
+      alignSelf: 'center',
       height: '82%',
       paddingTop: scaleSize(12),
       paddingHorizontal: scaleSize(16),
@@ -65,7 +68,20 @@ export const makePickerStyles = ({ Colors }: ThemePalette, insets: EdgeInsets) =
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: Colors.Grayscale[3],
     },
-    flag: { fontSize: scaleSize(22) },
     name: { ...setFont(EFontDesign.BodyExtra), color: Colors.Primary.black, flex: 1 },
     code: { ...setFont(EFontDesign.DescriptorDefault), color: Colors.Grayscale[5] },
+  });
+
+export const makeMarkStyles = ({ Colors }: ThemePalette) =>
+  StyleSheet.create({
+    flag: { fontSize: scaleSize(22) },
+    badge: {
+      minWidth: scaleSize(30),
+      paddingHorizontal: scaleSize(5),
+      paddingVertical: scaleSize(3),
+      borderRadius: metrics.borderRadius.xs,
+      alignItems: 'center',
+      backgroundColor: Colors.Grayscale[1],
+    },
+    badgeText: { ...setFont(EFontDesign.DescriptorSmall), color: Colors.Grayscale[6] },
   });

@@ -51,7 +51,7 @@ export const RadioButton = ({
         accessibilityState={{ checked: selected }}
         testID={`${testID}.button`}
       >
-        {mark}
+        <View style={styles.mark}>{mark}</View>
         {isFullPressable ? content : null}
       </Pressable>
       {isFullPressable ? null : content}
