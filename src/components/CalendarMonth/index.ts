@@ -1,0 +1,2 @@
+export { CalendarMonth, type CalendarMonthProps } from './CalendarMonth';
+export { Day, type DayProps } from './Day';
