@@ -1,0 +1,4 @@
+export { ModalsComponent } from './ModalsComponent';
+export { getRegisteredModal, modalRegistry } from './modalRegistry';
+export { OverlayLayer } from './OverlayLayer';
+export { TopLevelContainers } from './TopLevelContainers';

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import { DateModal } from '@/components/DateModal';
+import { ElementSelectionModal } from '@/components/ElementSelectionModal';
+import { NetworkConnectionErrorModal } from '@/components/NetworkConnectionErrorModal';
+import { EModalsType } from '@/store';
+
+import { createPlaceholderModal } from './PlaceholderModal';
+
+/**
+ * Every global modal by its name. Each reads its inputs from the store's `modal` itself, opens
+ * when drawn, and calls `openModal(null)` once it has closed.
+ */
+export const modalRegistry: Record<EModalsType, ComponentType> = {
+  [EModalsType.DateModal]: DateModal,
+  [EModalsType.ElementSelectionModal]: ElementSelectionModal,
+  // Opened by `showNetworkConnection`, like the one the overlays mount; nothing names it here.
+  [EModalsType.NetworkConnectionErrorModal]: NetworkConnectionErrorModal,
+  [EModalsType.SelectShopModal]: createPlaceholderModal(EModalsType.SelectShopModal),
+  [EModalsType.NpsAfterPurchaseModal]: createPlaceholderModal(EModalsType.NpsAfterPurchaseModal),
+  [EModalsType.WelcomeReferralProgramModal]: createPlaceholderModal(
+    EModalsType.WelcomeReferralProgramModal,
+  ),
+};
+
+export const getRegisteredModal = (type: unknown): ComponentType | null =>
+  typeof type === 'string' && Object.hasOwn(modalRegistry, type)
+    ? modalRegistry[type as EModalsType]
+    : null;
