@@ -3,3 +3,4 @@ import '@/components/catalogue/IconCatalogue';
 import '@/components/catalogue/ImageCatalogue';
 import '@/components/catalogue/ButtonsCatalogue';
 import '@/components/catalogue/InputsCatalogue';
+import '@/components/catalogue/OverlaysCatalogue';

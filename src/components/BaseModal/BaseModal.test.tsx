@@ -16,9 +16,9 @@ describe('getBottomSheetSettings', () => {
     ['iOS, keyboard hidden', ios, false, false, 24, 812 / 1.7],
     ['iOS, keyboard shown', ios, true, false, 0, 763],
     ['iOS ignores full screen', ios, false, true, 24, 812 / 1.7],
-    ['Android, hidden', android, false, false, 0, 812 / 1.7],
+    ['Android, hidden', android, false, false, 34, 812 / 1.7],
     ['Android, shown', android, true, false, 0, 725],
-    ['Android, full screen', android, false, true, 0, 725],
+    ['Android, full screen', android, false, true, 34, 725],
   ])('%s', (_, os, keyboard, full, padding, height) => {
     const settings = getBottomSheetSettings({ top: 44, bottom: 34 }, keyboard, full, os, 812);
     expect(settings.paddingDependingKeyboard).toBe(padding);
@@ -98,7 +98,6 @@ describe('BaseModal', () => {
     free.open();
     const [hidden] = sheet().props.snapPoints;
     expect(sheet().props.enableDynamicSizing).toBe(false);
-    expect(screen.getByTestId('BaseModal.footer')).toHaveStyle({ paddingBottom: 0 });
     emit('keyboardWillShow');
     expect(sheet().props.snapPoints[0]).toBeGreaterThan(hidden);
     emit('keyboardWillHide');

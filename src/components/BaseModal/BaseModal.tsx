@@ -21,7 +21,7 @@ import { Icons } from '@/assets/icons';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 
-import { CROSS_SIZE } from './styles';
+import { CROSS_SIZE, FOOTER_MIN_BOTTOM } from './styles';
 import { useBaseModalFacade, type BaseModalHandle } from './useBaseModalFacade';
 
 export type BaseModalProps = {
@@ -131,7 +131,10 @@ export const BaseModal = ({
   );
   const footer = footerComponent ? (
     <View
-      style={[styles.footer, { paddingBottom: paddingDependingKeyboard }]}
+      style={[
+        styles.footer,
+        { paddingBottom: Math.max(paddingDependingKeyboard, FOOTER_MIN_BOTTOM) },
+      ]}
       testID={`${testID}.footer`}
     >
       {footerComponent}

@@ -31,7 +31,8 @@ export const getBottomSheetSettings = (
         };
   }
   return {
-    paddingDependingKeyboard: 0,
+    // Android draws behind the navigation bar; the footer keeps its buttons above it.
+    paddingDependingKeyboard: isKeyboardShown ? 0 : insets.bottom,
     modalHeight: isFullScreen || isKeyboardShown ? windowHeight - 87 : windowHeight / 1.7,
   };
 };

@@ -7,6 +7,8 @@ import { scaleSize } from '@/theme/scaling';
 import setFont, { EFontDesign } from '@/theme/typography';
 
 export const CROSS_SIZE = 24;
+// Keeps the footer's buttons off the very edge where the platform leaves no inset.
+export const FOOTER_MIN_BOTTOM = 12;
 
 export const makeStyles = ({ Colors }: ThemePalette, insets: Pick<EdgeInsets, 'bottom'>) =>
   StyleSheet.create({

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 // The native picker receives its dates as times in milliseconds.
-const utcDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+const utcDay = (time: number | Date) => new Date(time).toISOString().slice(0, 10);
 
 const openDateModal = (key: string, onConfirmDate = jest.fn()) => {
   act(() =>

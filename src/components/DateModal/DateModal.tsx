@@ -43,7 +43,6 @@ export const DateModal = () => {
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.overlay} testID="DateModal">
-        <Pressable style={styles.dismissArea} onPress={onCancel} testID="DateModal.outside" />
         <View style={styles.panel}>
           <DateTimePicker
             testID="DateModal.picker"
@@ -77,6 +76,13 @@ export const DateModal = () => {
             </View>
           </View>
         </View>
+        {/* Behind the panel: a tap on the dimmed screen dismisses the picker. */}
+        <Pressable
+          style={styles.dismissArea}
+          onPress={onCancel}
+          focusable={false}
+          testID="DateModal.outside"
+        />
       </View>
     </Modal>
   );

@@ -53,7 +53,6 @@ export const DateModal = () => {
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.overlay} testID="DateModal">
-        <Pressable style={styles.dismissArea} onPress={onCancel} testID="DateModal.outside" />
         <View style={styles.panel}>
           <input
             type="date"
@@ -84,6 +83,13 @@ export const DateModal = () => {
             </View>
           </View>
         </View>
+        {/* After the panel, so that a browser's focus goes to the picker first. */}
+        <Pressable
+          style={styles.dismissArea}
+          onPress={onCancel}
+          focusable={false}
+          testID="DateModal.outside"
+        />
       </View>
     </Modal>
   );

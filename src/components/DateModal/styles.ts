@@ -13,7 +13,7 @@ export const makeStyles = ({ Colors }: ThemePalette, insets: Pick<EdgeInsets, 'b
       alignItems: 'center',
       backgroundColor: Colors.Primary.modal,
     },
-    dismissArea: { ...StyleSheet.absoluteFill },
+    dismissArea: { ...StyleSheet.absoluteFill, zIndex: -1 },
     panel: {
       // On a wide browser window the panel keeps to the phone column.
       width: '100%',

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { BaseModal, type BaseModalHandle } from '@/components/BaseModal';
 import { openModal, type EModalsType } from '@/store';
@@ -7,8 +8,9 @@ import { openModal, type EModalsType } from '@/store';
  * Stands in for a feature's modal until that feature is built: a plain sheet that keeps the
  * registry's contract, opening when drawn and clearing the store's modal once closed.
  */
-export const createPlaceholderModal = (type: EModalsType) => {
+export const createPlaceholderModal = (type: EModalsType, titleKey: string) => {
   const PlaceholderModal = () => {
+    const { t } = useTranslation();
     const modalRef = useRef<BaseModalHandle>(null);
     useEffect(() => modalRef.current?.open(), []);
     const onHide = useCallback(() => modalRef.current?.close(), []);
@@ -16,7 +18,7 @@ export const createPlaceholderModal = (type: EModalsType) => {
     return (
       <BaseModal
         modalRef={modalRef}
-        title=""
+        title={t(titleKey)}
         onHide={onHide}
         onClosed={onClosed}
         closeOnOverlayTap

@@ -16,10 +16,17 @@ export const modalRegistry: Record<EModalsType, ComponentType> = {
   [EModalsType.ElementSelectionModal]: ElementSelectionModal,
   // Opened by `showNetworkConnection`, like the one the overlays mount; nothing names it here.
   [EModalsType.NetworkConnectionErrorModal]: NetworkConnectionErrorModal,
-  [EModalsType.SelectShopModal]: createPlaceholderModal(EModalsType.SelectShopModal),
-  [EModalsType.NpsAfterPurchaseModal]: createPlaceholderModal(EModalsType.NpsAfterPurchaseModal),
+  [EModalsType.SelectShopModal]: createPlaceholderModal(
+    EModalsType.SelectShopModal,
+    'modals.selectShop.title',
+  ),
+  [EModalsType.NpsAfterPurchaseModal]: createPlaceholderModal(
+    EModalsType.NpsAfterPurchaseModal,
+    'npsAfterPurchase.title',
+  ),
   [EModalsType.WelcomeReferralProgramModal]: createPlaceholderModal(
     EModalsType.WelcomeReferralProgramModal,
+    'modals.welcomeReferralProgram.title',
   ),
 };
 
