@@ -11,8 +11,8 @@ import { deviceHelper } from '@/utils/deviceHelper';
 import { makeStyles } from './styles';
 import { useDateModalFacade } from './useDateModalFacade';
 
-// The picker works in UTC: the facade hands it days as UTC midnights.
-const UTC = 0;
+// The picker works at offset 0 from UTC: the facade hands it days as UTC midnights.
+const UTC = 'UTC';
 
 /** The date picker of the modal registry. */
 export const DateModal = () => {
@@ -31,7 +31,7 @@ export const DateModal = () => {
         mode="date"
         value={pickedDate}
         maximumDate={minimumAge}
-        timeZoneOffsetInMinutes={UTC}
+        timeZoneName={UTC}
         positiveButton={{ label: t('modals.date.actions.confirm') }}
         negativeButton={{ label: t('modals.date.actions.cancel') }}
         onValueChange={(_, date) => onConfirmDate(date)}
@@ -52,7 +52,7 @@ export const DateModal = () => {
             themeVariant="light"
             value={pickedDate}
             maximumDate={minimumAge}
-            timeZoneOffsetInMinutes={UTC}
+            timeZoneName={UTC}
             onValueChange={(_, date) => onChangeDate(date)}
           />
           <View style={styles.actions}>
