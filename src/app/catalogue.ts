@@ -4,3 +4,5 @@ import '@/components/catalogue/ImageCatalogue';
 import '@/components/catalogue/ButtonsCatalogue';
 import '@/components/catalogue/InputsCatalogue';
 import '@/components/catalogue/OverlaysCatalogue';
+import '@/components/catalogue/DisplayCatalogue';
+import '@/components/catalogue/KitCatalogue';

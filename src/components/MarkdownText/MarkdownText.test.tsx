@@ -36,7 +36,8 @@ describe('MarkdownText', () => {
         {'Read **this** and *that*, [here](https://a.example)'}
       </MarkdownText>,
     );
-    expect(flat('this')).toMatchObject({ fontFamily: 'Roboto-Medium' });
+    // The bold family is not bolded once more.
+    expect(flat('this')).toMatchObject({ fontFamily: 'Roboto-Medium', fontWeight: 'normal' });
     expect(flat('that')).toMatchObject({ fontStyle: 'italic' });
     expect(flat('here')).toMatchObject({ color: '#0A84FF' });
   });

@@ -17,10 +17,10 @@ export type MarkdownTextProps = {
 const markdownParser = MarkdownIt({ typographer: true });
 
 export const MarkdownText = ({ children = '', styles, onOpenUrl, rules }: MarkdownTextProps) => {
-  const { rules: allRules } = useMarkdownTextFacade({ onOpenUrl, rules });
+  const facade = useMarkdownTextFacade({ styles, onOpenUrl, rules });
   if (!children) return null;
   return (
-    <Markdown style={styles} rules={allRules} markdownit={markdownParser}>
+    <Markdown style={facade.styles} rules={facade.rules} markdownit={markdownParser}>
       {children}
     </Markdown>
   );

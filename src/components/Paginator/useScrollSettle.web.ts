@@ -21,8 +21,9 @@ export const useScrollSettle = (
   }, [onSettle]);
 
   useEffect(() => {
-    const node = (scrollRef.current as WebScrollView | null)?.getScrollableNode?.();
-    if (!node) return undefined;
+    const scrollView = scrollRef.current as WebScrollView | null;
+    const node = scrollView?.getScrollableNode?.();
+    if (!scrollView || !node) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onQuiet = () => {
       const x = node.scrollLeft;
@@ -30,7 +31,7 @@ export const useScrollSettle = (
         const last = Math.max(0, node.scrollWidth - node.clientWidth);
         const stop = Math.min(Math.round(x / snapInterval) * snapInterval, last);
         if (Math.abs(stop - x) > 1) {
-          node.scrollTo({ left: stop, behavior: 'smooth' });
+          scrollView.scrollTo({ x: stop, animated: true });
           return;
         }
       }
