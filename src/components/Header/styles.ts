@@ -20,7 +20,11 @@ export const makeStyles = ({ Colors }: ThemePalette) =>
       marginHorizontal: 50,
     },
     actions: {
-      ...StyleSheet.absoluteFillObject,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
