@@ -1,0 +1,2 @@
+export { default } from './AuthFrom';
+export type { AuthFromProps } from './AuthFrom';

@@ -1,0 +1,148 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PhoneCountry } from '@/components/PhoneInputNumber';
+import { useCanAuth, useRegistrationCode } from '@/mutations';
+import { fieldErrorsOf } from '@/mutations/useWrite';
+import { navigationWithDelay } from '@/navigation/navigationWithDelay';
+import { EScreens } from '@/navigation/routes';
+import { useAppStore } from '@/store';
+import { usePalette } from '@/theme/usePalette';
+import { Config } from '@/utils/config';
+
+import { useAuthNavigation } from '../shared/navigation';
+import { makeStyles } from './styles';
+
+export enum EContractBlockType {
+  OnlyTerms = 'onlyTerms',
+  Form = 'form',
+}
+
+export const CODE_SCREEN_DELAY_MS = 300;
+
+const UNKNOWN = { phoneExist: null, passwordExist: null } as const;
+
+export const useDetectFlowTypeFacade = () => {
+  const { t } = useTranslation();
+  const navigation = useAuthNavigation();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
+
+  const phoneNumber = useAppStore((s) => s.phoneNumber);
+  const phoneCode = useAppStore((s) => s.phoneCode);
+  const countryCode = useAppStore((s) => s.countryCode);
+  const isTerms = useAppStore((s) => s.isTerms);
+  const isProcessData = useAppStore((s) => s.isProcessData);
+  const storedAnswer = useAppStore((s) => s.canAuth);
+  const { setAuthFlow, setRegistrationCodeData, agreeToTerms, agreeToProcessData } =
+    useAppStore.getState();
+
+  const [invalidNumberError, setInvalidNumberError] = useState<string | null>(null);
+  const [requestError, setRequestError] = useState<string | null>(null);
+
+  const fullPhone = phoneCode + phoneNumber;
+  // The number whose can-auth answer may decide the flow. An answer kept from an earlier visit
+  // belongs to the number still stored from then.
+  const [asked, setAsked] = useState(() => ({
+    phone:
+      storedAnswer.phoneExist === null && storedAnswer.passwordExist === null ? null : fullPhone,
+    fromEarlierVisit: true,
+  }));
+
+  // Its failures are read from its latest request below rather than through a setter, so a late
+  // failure about an earlier number is not shown under the number typed now.
+  const canAuthRequest = useCanAuth();
+  const registration = useRegistrationCode({ setError: setRequestError });
+
+  // The wrapper reports only its latest request, so its answer is about `asked.phone`; it is
+  // kept only while that is still the number typed.
+  const isAnswerCurrent = asked.phone === fullPhone;
+  useEffect(() => {
+    if (canAuthRequest.data && isAnswerCurrent) setAuthFlow(canAuthRequest.data);
+  }, [canAuthRequest.data, isAnswerCurrent, setAuthFlow]);
+
+  useEffect(() => {
+    const challenge = registration.data;
+    if (!challenge) return;
+    setRegistrationCodeData(challenge);
+    navigationWithDelay(
+      () => navigation.navigate(EScreens.RegisterVerifyCodeScreen),
+      CODE_SCREEN_DELAY_MS,
+    );
+  }, [registration.data, setRegistrationCodeData, navigation]);
+
+  const answer = !isAnswerCurrent
+    ? null
+    : asked.fromEarlierVisit
+      ? storedAnswer
+      : (canAuthRequest.data ?? null);
+  const canAuth = answer ?? UNKNOWN;
+  const canAuthError = isAnswerCurrent
+    ? (fieldErrorsOf(canAuthRequest.error)?.[0]?.message ?? null)
+    : null;
+  // An emptied number shows no error; an answer clears the last request's error.
+  const shownNumberError = phoneNumber ? (invalidNumberError ?? canAuthError) : null;
+  const shownRequestError = registration.data ? null : requestError;
+  const registrationNeeded = canAuth.phoneExist !== true || canAuth.passwordExist !== true;
+  const blockType = Config.CONTRACT_BLOCK_TYPE;
+  const showContractForm =
+    blockType === EContractBlockType.Form &&
+    (canAuth.passwordExist === false || canAuth.phoneExist === false);
+  const disableButton =
+    !phoneNumber ||
+    !!shownNumberError ||
+    (blockType !== EContractBlockType.OnlyTerms &&
+      registrationNeeded &&
+      (!isTerms || !isProcessData));
+
+  const onValidateNumber = (isValid: boolean, digits?: string) => {
+    if (!digits) {
+      setInvalidNumberError(null);
+    } else if (isValid) {
+      const phone = phoneCode + digits;
+      setAsked({ phone, fromEarlierVisit: false });
+      canAuthRequest.canAuth(phone);
+      setInvalidNumberError(null);
+    } else {
+      setInvalidNumberError(t('errors:INVALID_PHONE_NUMBER'));
+    }
+  };
+
+  const onNext = () => {
+    if (!registrationNeeded) {
+      navigation.navigate(EScreens.SignInScreen, { goBack: true });
+      return;
+    }
+    // Only the one-sentence consent leaves the consents unset; pressing Next gives both.
+    registration.sendRegistrationCode({
+      phone: fullPhone,
+      useApp: isProcessData ?? true,
+      rules: isTerms ?? true,
+    });
+  };
+
+  return {
+    styles,
+    phoneNumber,
+    code: phoneCode,
+    defaultCode: countryCode,
+    validationError: shownNumberError ?? shownRequestError,
+    setPhoneNumber: (digits: string) => {
+      if (requestError) setRequestError(null);
+      useAppStore.getState().setPhoneNumber(digits);
+    },
+    setPhoneCode: (country: PhoneCountry) =>
+      useAppStore.getState().setPhoneCode(country.callingCode[0] ?? '', country.cca2),
+    onValidateNumber,
+    onNext,
+    onTerms: () => agreeToTerms(!isTerms),
+    onProcessDara: () => agreeToProcessData(!isProcessData),
+    isTerms: !!isTerms,
+    isProcessData: !!isProcessData,
+    showContractForm,
+    disableButton,
+    isLoading: canAuthRequest.isLoading || registration.isLoading,
+  };
+};
