@@ -42,6 +42,11 @@ describe('MarkdownText', () => {
     expect(flat('here')).toMatchObject({ color: '#0A84FF' });
   });
 
+  it('draws quotes, dashes and dots exactly as the text has them', () => {
+    render(<MarkdownText styles={styles}>{'Didn\'t receive it -- "try" again...'}</MarkdownText>);
+    expect(screen.getByText(`Didn't receive it -- "try" again...`)).toBeTruthy();
+  });
+
   it('draws headings and list items with their marks', () => {
     render(<MarkdownText>{'# Rules\n\n- first\n- second\n\n3. third\n4. fourth'}</MarkdownText>);
     expect(screen.getByText('Rules')).toBeTruthy();

@@ -14,7 +14,8 @@ export type MarkdownTextProps = {
 };
 
 // One parser for every text: the renderer would otherwise build a new one on each draw.
-const markdownParser = MarkdownIt({ typographer: true });
+// No typographer: catalog texts are drawn exactly as written (no curly quotes or dashes).
+const markdownParser = MarkdownIt({ typographer: false });
 
 export const MarkdownText = ({ children = '', styles, onOpenUrl, rules }: MarkdownTextProps) => {
   const facade = useMarkdownTextFacade({ styles, onOpenUrl, rules });
