@@ -1,0 +1,36 @@
+import { createCameraStandIn, type CameraStandIn } from './cameraStandIn';
+import type { CameraPermissionDialog, CameraPermissionTexts } from './types';
+
+export type FakeCamera = CameraStandIn & {
+  permissionDialog: CameraPermissionDialog;
+  /** The texts of every refusal dialog shown, in order. */
+  dialogs: CameraPermissionTexts[];
+  /** How many times the system settings were opened. */
+  settingsOpened(): number;
+  /** The answer the next dialogs get: true for the positive button. */
+  answerDialogs(positive: boolean): void;
+};
+
+/** The camera service for tests: the stand-in reader and a dialog answered as told. */
+export const createFakeCamera = (): FakeCamera => {
+  const dialogs: CameraPermissionTexts[] = [];
+  let positive = false;
+  let settings = 0;
+  return {
+    ...createCameraStandIn(),
+    dialogs,
+    permissionDialog: {
+      confirm: async (texts) => {
+        dialogs.push(texts);
+        return positive;
+      },
+      openSettings: async () => {
+        settings += 1;
+      },
+    },
+    settingsOpened: () => settings,
+    answerDialogs: (next) => {
+      positive = next;
+    },
+  };
+};

@@ -1,0 +1,26 @@
+import { Alert, Linking } from 'react-native';
+
+import type { CameraPermissionDialog } from './types';
+
+export const permissionDialog: CameraPermissionDialog = {
+  confirm: (texts) =>
+    new Promise((resolve) => {
+      Alert.alert(
+        texts.title,
+        texts.message,
+        [
+          { text: texts.buttonNegative, style: 'cancel', onPress: () => resolve(false) },
+          { text: texts.buttonPositive, onPress: () => resolve(true) },
+        ],
+        // Android closes the alert on a tap outside: that counts as cancelling.
+        { cancelable: true, onDismiss: () => resolve(false) },
+      );
+    }),
+  openSettings: async () => {
+    try {
+      await Linking.openSettings();
+    } catch {
+      // Nothing to open; the customer can still type the number.
+    }
+  },
+};
