@@ -14,8 +14,8 @@ const mockCamera: {
 } = { permission: null, request: jest.fn(), get: jest.fn() };
 
 jest.mock('expo-camera', () => {
-  const { createElement, useState } = require('react');
-  const { View } = require('react-native');
+  const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     CameraView: (props: object) => createElement(View, props),
     useCameraPermissions: () => {
