@@ -23,6 +23,7 @@ export function useSendFmcToken() {
   return {
     sendFmcToken,
     isLoading: write.isLoading,
+    isSuccess: write.isSuccess,
     isError: write.isError,
     error: write.error,
   };

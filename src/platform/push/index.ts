@@ -1,0 +1,3 @@
+export { pushService } from './pushService';
+export { createFakePushService, type FakePushService } from './fakePushService';
+export type { PushMessage, PushPermission, PushService, Unsubscribe } from './types';
