@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { ECardStatus, ECardTypes, EChannel } from '@/api/records';
 
 import { addPublicPath, tokenFromHeader } from '../auth';
+import { blockedCardNumbers } from '../fixtures/accounts';
 import { fail, ok, readBody, requireText, text } from '../http';
 import type { StoredCard } from '../model';
 import { codeConfirmOf, codeFailure, customerOf, flagOf, maskPhone, phoneOf } from '../rules';
@@ -202,6 +203,9 @@ export const registerAuth = (app: Hono<DevEnv>, ctx: ServerContext) => {
       if (other.customer.cards.some((card) => cardNumberText(card) === digits)) {
         throw fail('number', 'This card belongs to another customer.');
       }
+    }
+    if (blockedCardNumbers.includes(digits)) {
+      throw fail('number', 'This card is blocked. Please contact the store.');
     }
     if (!state.freeCards.has(digits)) throw fail('number', 'No card with this number was found.');
     state.freeCards.delete(digits);
