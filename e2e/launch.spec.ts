@@ -4,12 +4,13 @@ import { resetServer } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('opens the app and shows its first screen', async ({ page }) => {
+test('a first start opens the sign-in route set at its first screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('App.firstScreen')).toBeVisible();
-  await expect(page.getByText('Halvora')).toBeVisible();
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  // The navigator must not retitle the page after its routes.
+  await expect(page).toHaveTitle('Halvora');
   await page.screenshot({ path: 'test-results/screens/launch.png' });
   expect(errors).toEqual([]);
 });

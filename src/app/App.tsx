@@ -1,31 +1,32 @@
-import Constants from 'expo-constants';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
+import { queryClient } from '@/queries/queryClient';
 import { fontAssets } from '@/theme/fonts';
-import { EFontFamily } from '@/theme/typography';
 
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { bootstrap } from './bootstrap';
 import './catalogue';
 import { requestedCataloguePage } from './devCatalogue';
-import { hideLaunchScreen } from './launchScreen';
 import { PhoneFrame } from './PhoneFrame';
+import { useAppFacade } from './useAppFacade';
 
-// Stands in for the navigator until the route sets exist.
-const FirstScreen = () => {
-  useEffect(hideLaunchScreen, []);
+const AppTree = () => {
+  useAppFacade();
   return (
-    <View style={styles.screen} testID="App.firstScreen">
-      <Text style={styles.title}>{Constants.expoConfig?.name}</Text>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <StatusBar style="light" />
+      <AppNavigationContainer />
+    </QueryClientProvider>
   );
 };
 
+/** The root view: nothing is drawn until the store is restored and the fonts are in. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const [booted, setBooted] = useState(false);
@@ -39,10 +40,14 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <PhoneFrame>
-        <SafeAreaProvider>
-          <StatusBar style="light" />
-          {ready ? Catalogue ? <Catalogue /> : <FirstScreen /> : null}
-        </SafeAreaProvider>
+        {!ready ? null : Catalogue ? (
+          <SafeAreaProvider>
+            <StatusBar style="light" />
+            <Catalogue />
+          </SafeAreaProvider>
+        ) : (
+          <AppTree />
+        )}
       </PhoneFrame>
     </GestureHandlerRootView>
   );
@@ -50,15 +55,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2C8ECE',
-  },
-  title: {
-    fontFamily: EFontFamily.MontserratBold,
-    fontSize: 32,
-    color: '#FFFFFF',
-  },
 });

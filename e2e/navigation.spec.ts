@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetServer } from './helpers';
+
+type StoreWindow = Window & {
+  __appStore: { getState: () => Record<string, (...args: unknown[]) => void> };
+};
+
+const store = (page: Page, action: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, values]) => (window as unknown as StoreWindow).__appStore.getState()[name](...values),
+    [action, args] as const,
+  );
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+test('signing in swaps the route set, the tab bar switches tabs, signing out returns', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+
+  await store(page, 'setIsAuthorized', true);
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('TabBar.home')).toHaveText('Main');
+  await expect(page.getByTestId('TabBar.profile')).toHaveText('Profile');
+
+  await page.getByTestId('TabBar.profile').click();
+  await expect(page.getByTestId('ProfileMainScreen')).toBeVisible();
+  await page.getByTestId('TabBar.card').click();
+  await expect(page.getByTestId('TransactionsMainScreen')).toBeVisible();
+
+  // A waiting rating raises the strip above the bar; its button opens the rating modal.
+  await store(page, 'setNpsAfterPurchaseList', [
+    { id: 1, image: '', orderId: 501, questionList: [] },
+  ]);
+  const strip = page.getByTestId('NpsMainPopUp');
+  const bar = page.getByTestId('TabBar.home');
+  // Slid out from behind the bar: the strip ends where the tabs begin.
+  await expect
+    .poll(async () => {
+      const [stripBox, barBox] = await Promise.all([strip.boundingBox(), bar.boundingBox()]);
+      return stripBox && barBox ? stripBox.y + stripBox.height <= barBox.y : false;
+    })
+    .toBe(true);
+  const next = page.getByTestId('NpsMainPopUp.next');
+  await page.screenshot({ path: 'test-results/screens/tab-bar.png' });
+  await next.click();
+  expect(
+    await page.evaluate(() => (window as unknown as StoreWindow).__appStore.getState()),
+  ).toMatchObject({ modal: { type: 'NpsAfterPurchaseModal', modalProps: { orderId: 501 } } });
+
+  await store(page, 'openModal', null);
+  await store(page, 'resetRootStore');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+});

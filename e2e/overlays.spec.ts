@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetServer } from './helpers';
+
+// The end-to-end build exposes the store, so a test can raise what no screen raises yet.
+type StoreWindow = Window & {
+  __appStore: { getState: () => Record<string, (...args: unknown[]) => void> };
+};
+
+const store = (page: Page, action: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, values]) => (window as unknown as StoreWindow).__appStore.getState()[name](...values),
+    [action, args] as const,
+  );
+
+const storeField = (page: Page, field: string) =>
+  page.evaluate(
+    (name) => (window as unknown as StoreWindow).__appStore.getState()[name] as unknown,
+    field,
+  );
+
+// The browser tab goes to the background and comes back, as when switching apps.
+const showPage = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+const leaveAndReturn = async (page: Page) => {
+  await showPage(page, 'hidden');
+  await expect.poll(() => storeField(page, 'appState')).toBe('background');
+  await showPage(page, 'visible');
+  await expect.poll(() => storeField(page, 'appState')).toBe('active');
+};
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+});
+
+test('a drop-down alert appears and hides by itself', async ({ page }) => {
+  await store(page, 'setDropDownAlertConfig', { type: 'success', message: 'Card added' });
+  const message = page.getByTestId('DropDownAlert.message');
+  await expect(message).toHaveText('Card added');
+  await expect(message).toBeInViewport();
+  await expect(message).not.toBeInViewport({ timeout: 15_000 });
+  // Cleared once the banner has finished sliding away.
+  await expect.poll(() => storeField(page, 'dropDownAlertConfig')).toBeNull();
+});
+
+test('the network error sheet opens when the server drops the connection', async ({
+  page,
+  request,
+}) => {
+  // The browser silently retries a GET whose connection dies, so the server drops it often.
+  const fault = await request.post('/__control/fault', {
+    data: { path: '/v2.1/client/need-password', drop: 'true', times: '30' },
+  });
+  expect(fault.ok()).toBe(true);
+
+  // Back in the foreground the app asks whether a password is needed; that request dies.
+  await leaveAndReturn(page);
+  const ok = page.getByTestId('NetworkConnectionErrorModal.ok');
+  await expect(ok).toBeInViewport();
+  await page.screenshot({ path: 'test-results/screens/network-error.png' });
+
+  await ok.click();
+  // Gone once the sheet has finished sliding away.
+  await expect(ok).toHaveCount(0);
+  await expect.poll(() => storeField(page, 'showNetworkConnection')).toBe(false);
+  // The request was cleared, so the next dropped connection opens the sheet again.
+  await leaveAndReturn(page);
+  await expect(ok).toBeInViewport();
+});

@@ -1,0 +1,3 @@
+export { PushNotifications } from './PushNotifications';
+export { useRedirectByNotification } from './useRedirectByNotification';
+export { useSetTokenNotification } from './useSetTokenNotification';

@@ -1,0 +1,45 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { TabNavigator } from '../TabNavigator';
+import { ENavigators, EScreens } from '../routes';
+import { stackScreens } from '../screens';
+import type { RootStackParamList } from '../types';
+import { useAppNavigatorFacade } from './useAppNavigatorFacade';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every screen draws its own header.
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, orientation: 'portrait' };
+const fullCardOptions: NativeStackNavigationOptions = {
+  presentation: 'fullScreenModal',
+  animation: 'fade',
+};
+
+const componentOf = (name: keyof RootStackParamList) =>
+  name === ENavigators.TabNavigator ? TabNavigator : stackScreens[name];
+
+/** The root stack, showing the sign-in or the signed-in route set. */
+export const AppNavigator = () => {
+  const { showMainStack, routes } = useAppNavigatorFacade();
+  return (
+    // Crossing between the sets starts the stack afresh at the new set's first route, so no
+    // card screen of one set is left standing alone in the other.
+    <Stack.Navigator
+      key={showMainStack ? 'signedIn' : 'signIn'}
+      initialRouteName={routes[0]}
+      screenOptions={screenOptions}
+    >
+      {routes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={componentOf(name)}
+          options={name === EScreens.FullCardScreen ? fullCardOptions : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,3 @@
+export { AppNavigator } from './AppNavigator';
+export { getRouteSet, SIGN_IN_ROUTES } from './routeSets';
+export { useAppNavigatorFacade } from './useAppNavigatorFacade';

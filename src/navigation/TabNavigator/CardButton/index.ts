@@ -1,0 +1,2 @@
+export { CardButton, type CardButtonProps } from './CardButton';
+export { CARD_BUTTON_SIZE } from './styles';

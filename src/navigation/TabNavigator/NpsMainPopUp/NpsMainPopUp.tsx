@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { Icons } from '@/assets/icons';
+import { Text } from '@/components/Text';
+import { metrics } from '@/theme/metrics';
+import { usePalette } from '@/theme/usePalette';
+
+import { makeStyles } from './styles';
+
+export type NpsMainPopUpProps = { onPress: () => void };
+
+/** The strip above the tab bar that invites a rating of the last visit. */
+export const NpsMainPopUp = ({ onPress }: NpsMainPopUpProps) => {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const styles = useMemo(() => makeStyles(palette), [palette]);
+  return (
+    <View style={styles.row} testID="NpsMainPopUp">
+      <Icons.NpsSmile width={styles.icon.width} height={styles.icon.height} />
+      <Text style={styles.title} numberOfLines={1}>
+        {t('npmMainPopUp.title')}
+      </Text>
+      <Pressable
+        onPress={onPress}
+        hitSlop={metrics.hitSlop.l}
+        style={styles.button}
+        accessibilityRole="button"
+        testID="NpsMainPopUp.next"
+      >
+        <Text style={styles.buttonLabel}>{t('npmMainPopUp.buttons.next')}</Text>
+      </Pressable>
+    </View>
+  );
+};

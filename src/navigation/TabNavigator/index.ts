@@ -1,0 +1,3 @@
+export { TabNavigator } from './TabNavigator';
+export { CTabNavigatorTypes, ETabNavigator, type TabRow } from './tabTypes';
+export { useTabNavigatorFacade } from './useTabNavigatorFacade';

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreens as placeholders } from '@/screens/placeholders';
+
+import { ENavigators, EScreens } from './routes';
+import type { TabParamList } from './types';
+
+// What each route of the root stack shows, besides `TabNavigator`. A screen replaces its
+// placeholder here when it is built; heavy screens go through `lazyScreen` so that they load on
+// demand, while the first screens of the route sets stay in the entry bundle.
+export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, ComponentType<any>> = {
+  [EScreens.RewardListScreen]: placeholders.RewardListScreen,
+  [EScreens.DetectFlowTypeScreen]: placeholders.DetectFlowTypeScreen,
+  [EScreens.RegisterVerifyCodeScreen]: placeholders.RegisterVerifyCodeScreen,
+  [EScreens.RegistrationCreatePassword]: placeholders.RegistrationCreatePassword,
+  [EScreens.AddCardScreen]: placeholders.AddCardScreen,
+  [EScreens.SetManualBarcode]: placeholders.SetCardManualScreen,
+  [EScreens.WelcomeInLoyaltyScreen]: placeholders.WelcomeInLoyaltyScreen,
+  [EScreens.PersonalDataScreen]: placeholders.PersonalDataScreen,
+  [EScreens.ContactDataScreen]: placeholders.ContactDataScreen,
+  [EScreens.AddressDataScreen]: placeholders.AddressDataScreen,
+  [EScreens.SignInScreen]: placeholders.SignInScreen,
+  [EScreens.ForgotPasswordScreen]: placeholders.ForgotPasswordScreen,
+  [EScreens.ConfirmForgotPasswordScreen]: placeholders.ConfirmForgotPasswordScreen,
+  [EScreens.CreateNewPasswordScreen]: placeholders.CreateNewPasswordScreen,
+  [EScreens.ShopListScreen]: placeholders.ShopListScreen,
+  [EScreens.ShopDetailsScreen]: placeholders.ShopDetailsScreen,
+  [EScreens.PromotionDetailsScreen]: placeholders.PromotionDetailsScreen,
+  [EScreens.PromotionListScreen]: placeholders.PromotionListScreen,
+  [EScreens.CouponListScreen]: placeholders.CouponListScreen,
+  [EScreens.CouponDetailsScreen]: placeholders.CouponDetailsScreen,
+  [EScreens.AboutCouponScreen]: placeholders.AboutCouponScreen,
+  [EScreens.TransactionDetailsScreen]: placeholders.TransactionDetailsScreen,
+  [EScreens.TransactionListScreen]: placeholders.TransactionListScreen,
+  [EScreens.NotificationAndSurveyMainScreen]: placeholders.NotificationAndSurveyMainScreen,
+  [EScreens.NotificationDetailsScreen]: placeholders.NotificationDetailsScreen,
+  [EScreens.SurveyDetailsScreen]: placeholders.SurveyDetailsScreen,
+  [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
+  [EScreens.FullCardScreen]: placeholders.FullCardScreen,
+  [EScreens.BlockingCardScreen]: placeholders.BlockingCardScreen,
+  [EScreens.SettingsScreen]: placeholders.SettingsScreen,
+  [EScreens.EditProfileScreen]: placeholders.EditProfileScreen,
+  [EScreens.AboutAppScreen]: placeholders.AboutAppScreen,
+  [EScreens.WebViewScreen]: placeholders.WebViewScreen,
+  [EScreens.SetupNotificationScreen]: placeholders.SetupNotificationScreen,
+  [EScreens.FeedbackScreen]: placeholders.FeedbackScreen,
+  [EScreens.DeleteProfileScreen]: placeholders.DeleteProfileScreen,
+  [EScreens.ConfirmDeleteAccountScreen]: placeholders.ConfirmDeleteAccountScreen,
+  [EScreens.SetupNewPasswordScreen]: placeholders.SetupNewPasswordScreen,
+  [EScreens.ConfirmChangePasswordScreen]: placeholders.ConfirmChangePasswordScreen,
+  [EScreens.ChangeLanguageScreen]: placeholders.ChangeLanguageScreen,
+  [EScreens.VerifyBlockingCardScreen]: placeholders.VerifyBlockingCardScreen,
+  [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
+  [EScreens.ProductListScreen]: placeholders.ProductListScreen,
+  [EScreens.AboutRewardScreen]: placeholders.AboutRewardScreen,
+  [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
+  [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
+  [EScreens.AboutReferralProgramScreen]: placeholders.AboutReferralProgramScreen,
+  [EScreens.StatusMainScreen]: placeholders.StatusMainScreen,
+  [EScreens.AboutStatusScreen]: placeholders.AboutStatusScreen,
+};
+
+// The tab screens.
+export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
+  [EScreens.DashboardScreen]: placeholders.DashboardScreen,
+  [EScreens.TransactionsMainScreen]: placeholders.TransactionsMainScreen,
+  [ENavigators.ProfileNavigator]: placeholders.ProfileMainScreen,
+};
