@@ -19,6 +19,6 @@ export const resetAuthTestState = () => {
 };
 
 /** A field-error answer as the server sends it with status 422. */
-export const fieldErrors = (...errors: [field: string, message: string][]) => ({
+export const fieldErrors = (...errors: (readonly [field: string, message: string])[]) => ({
   data: errors.map(([field, message]) => ({ field, message })),
 });

@@ -1,0 +1,69 @@
+import { act } from '@testing-library/react-native';
+
+import { authApi } from '@/api';
+import { ELanguages, initI18n } from '@/i18n';
+import { answer, httpError, renderWithClient, settle } from '@/queries/testing';
+import { useAppStore } from '@/store';
+
+import { fieldErrors, mockNavigation, resetAuthTestState } from '../shared/testing';
+import { useCreateNewPasswordFacade } from './useCreateNewPasswordFacade';
+
+const mockRoute = { params: { phone: '501234567' } };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+const setup = () => {
+  const save = jest.spyOn(authApi, 'setupPassword');
+  const view = renderWithClient(() => useCreateNewPasswordFacade());
+  const facade = () => view.result.current;
+  act(() => facade().onChangePassword('abcd'));
+  act(() => facade().onChangeRepeatedPassword('abcd'));
+  const next = async () => {
+    act(() => facade().onNext());
+    await settle();
+  };
+  return { save, facade, next };
+};
+
+beforeAll(() => initI18n(ELanguages.en));
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAuthTestState();
+});
+afterEach(() => {
+  resetAuthTestState();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('useCreateNewPasswordFacade', () => {
+  it('sets the new password after recovery and signs in with the recovery number, in place', async () => {
+    const { save, next } = setup();
+    save.mockResolvedValue(answer({ data: { token: 'r3' } }) as never);
+    await next();
+    expect(save).toHaveBeenCalledWith({
+      password: 'abcd',
+      repeat_password: 'abcd',
+      change_pass_type: 2,
+    });
+    expect(useAppStore.getState()).toMatchObject({
+      token: 'r3',
+      isAuthorized: true,
+      isAuthenticated: true,
+      phoneNumber: '501234567',
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the customer here with the refusal under the first field', async () => {
+    const { save, facade, next } = setup();
+    save.mockRejectedValue(httpError(422, fieldErrors(['password', 'Too common'])));
+    await next();
+    expect(facade()).toMatchObject({ passwordError: 'Too common', disableButton: true });
+    expect(useAppStore.getState().isAuthorized).toBe(false);
+  });
+});

@@ -1,0 +1,55 @@
+import { useEffect, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TokenPayload } from '@/api/records';
+import { useSetupPassword } from '@/mutations/useSetupPassword';
+import type { EScreens } from '@/navigation/routes';
+import { useAppStore } from '@/store';
+import { usePalette } from '@/theme/usePalette';
+
+import { makeStyles } from '../RegistrationCreatePassword/styles';
+import { EChangePassType } from '../RegistrationCreatePassword/useRegistrationCreatePasswordFacade';
+import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
+import { usePasswordFields } from '../shared/usePasswordFields';
+
+export const useCreateNewPasswordFacade = () => {
+  const navigation = useAuthNavigation();
+  const { params } = useAuthRoute<EScreens.CreateNewPasswordScreen>();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
+
+  const fields = usePasswordFields();
+  const request = useSetupPassword({ setError: fields.setPasswordError });
+
+  const token = (request.data?.data as TokenPayload | undefined)?.token;
+  useEffect(() => {
+    if (!token) return;
+    const { setToken, setIsAuthorized, setAuthenticated, setPhoneNumber } = useAppStore.getState();
+    setToken(token);
+    // The signed-in route set opens by itself.
+    setIsAuthorized(true);
+    setAuthenticated(true);
+    setPhoneNumber(params?.phone ?? '');
+    // Runs once per answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  return {
+    styles,
+    passwordError: fields.passwordError,
+    repeatedPasswordError: fields.repeatedPasswordError,
+    disableButton: fields.disableButton,
+    isLoading: request.isLoading,
+    onChangePassword: fields.onChangePassword,
+    onChangeRepeatedPassword: fields.onChangeRepeatedPassword,
+    onBlurPass: fields.onBlurPass,
+    onNext: () =>
+      request.setupPassword({
+        password: fields.password,
+        repeat_password: fields.repeatPassword,
+        change_pass_type: EChangePassType.Reset,
+      }),
+    onBack: () => navigation.goBack(),
+  };
+};

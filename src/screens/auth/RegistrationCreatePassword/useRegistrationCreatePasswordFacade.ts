@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TokenPayload } from '@/api/records';
+import { useSetupPassword } from '@/mutations/useSetupPassword';
+import { EScreens } from '@/navigation/routes';
+import { useCardInfo } from '@/queries';
+import { useAppStore } from '@/store';
+import { usePalette } from '@/theme/usePalette';
+
+import { useAuthNavigation } from '../shared/navigation';
+import { usePasswordFields } from '../shared/usePasswordFields';
+import { hasAvailableCardToBuy } from './hasAvailableCardToBuy';
+import { makeStyles } from './styles';
+
+export enum EChangePassType {
+  Registration = 0,
+  Change = 1,
+  Reset = 2,
+}
+
+export const useRegistrationCreatePasswordFacade = () => {
+  const navigation = useAuthNavigation();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
+  const { setToken, setSkipSetupProfile, setIsAuthorized } = useAppStore.getState();
+
+  const fields = usePasswordFields();
+  const passwordRequest = useSetupPassword({ setError: fields.setPasswordError });
+  const cardInfo = useCardInfo();
+  // Once the server has the password, a retry only asks for the cards again: a second first
+  // password would be refused and leave the customer stuck here.
+  const [isPasswordSaved, setIsPasswordSaved] = useState(false);
+
+  const loadCards = async () => {
+    // Only this request's answer counts, never a card list already in the cache.
+    const result = await cardInfo.getCardInfo();
+    if (result.isError || !result.data) return;
+    if (hasAvailableCardToBuy(result.data.data?.cards)) {
+      setSkipSetupProfile(false);
+      setIsAuthorized(true);
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: EScreens.AddCardScreen }] });
+    }
+  };
+
+  const token = (passwordRequest.data?.data as TokenPayload | undefined)?.token;
+  const [seenToken, setSeenToken] = useState(token);
+  if (token !== seenToken) {
+    setSeenToken(token);
+    if (token) setIsPasswordSaved(true);
+  }
+  useEffect(() => {
+    if (!token) return;
+    setToken(token);
+    void loadCards();
+    // Runs once per answer; `loadCards` reads the latest navigation itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  return {
+    styles,
+    passwordError: fields.passwordError,
+    repeatedPasswordError: fields.repeatedPasswordError,
+    disableButton: fields.disableButton,
+    isLoading: passwordRequest.isLoading || cardInfo.isLoading,
+    onChangePassword: fields.onChangePassword,
+    onChangeRepeatedPassword: fields.onChangeRepeatedPassword,
+    onBlurPass: fields.onBlurPass,
+    onNext: () => {
+      if (isPasswordSaved) {
+        void loadCards();
+        return;
+      }
+      passwordRequest.setupPassword({
+        password: fields.password,
+        repeat_password: fields.repeatPassword,
+        change_pass_type: EChangePassType.Registration,
+      });
+    },
+    onBack: () => navigation.goBack(),
+  };
+};

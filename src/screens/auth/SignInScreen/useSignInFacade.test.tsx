@@ -1,0 +1,183 @@
+import { act } from '@testing-library/react-native';
+
+import { authApi } from '@/api';
+import { ELanguages, initI18n } from '@/i18n';
+import { EScreens } from '@/navigation/routes';
+import { answer, httpError, renderWithClient, settle } from '@/queries/testing';
+import { useAppStore } from '@/store';
+
+import { fieldErrors, mockNavigation, resetAuthTestState } from '../shared/testing';
+import { useSignInFacade } from './useSignInFacade';
+
+const mockRoute: { params?: { goBack?: boolean } } = {};
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+const setup = (storedNumber = '501234567') => {
+  act(() => useAppStore.setState({ phoneNumber: storedNumber }));
+  const signIn = jest.spyOn(authApi, 'signIn');
+  const view = renderWithClient(() => useSignInFacade());
+  const facade = () => view.result.current;
+  const next = async () => {
+    act(() => facade().onNext());
+    await settle();
+  };
+  return { signIn, facade, next };
+};
+
+beforeAll(() => initI18n(ELanguages.en));
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAuthTestState();
+  mockRoute.params = { goBack: true };
+});
+afterEach(() => {
+  resetAuthTestState();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('useSignInFacade', () => {
+  it('takes over the typed number and empties the stored one', () => {
+    const { facade } = setup();
+    expect(facade()).toMatchObject({ phoneNumber: '501234567', code: '380', defaultCode: 'UA' });
+    expect(useAppStore.getState().phoneNumber).toBe('');
+    expect(facade().onBack).toEqual(expect.any(Function));
+    act(() => facade().onBack?.());
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('offers no back action unless opened with it', () => {
+    mockRoute.params = undefined;
+    expect(setup().facade().onBack).toBeUndefined();
+  });
+
+  it('keeps Next off for an empty password, and names it when the field is left empty', () => {
+    const { facade } = setup();
+    expect(facade().disableButton).toBe(true);
+    act(() => facade().onBlur());
+    expect(facade()).toMatchObject({ passwordError: 'Invalid password', disableButton: true });
+    act(() => facade().onChange('x'));
+    expect(facade()).toMatchObject({ passwordError: null, disableButton: false });
+  });
+
+  it.each([
+    ['an invalid number', '5012', false],
+    ['a deleted number', '', false],
+  ])(
+    'keeps %s an error that typing the password neither clears nor gets past',
+    (_case, digits, valid) => {
+      const { facade } = setup();
+      act(() => {
+        facade().onValidateNumber(valid);
+        facade().onChangeText(digits);
+      });
+      act(() => facade().onChange('Secret123'));
+      expect(facade()).toMatchObject({ phoneError: 'Invalid phone number.', disableButton: true });
+      act(() => facade().onValidateNumber(true));
+      act(() => facade().onChangeText('501234567'));
+      expect(facade()).toMatchObject({ phoneError: null, disableButton: false });
+    },
+  );
+
+  it('keeps Next off for an empty number even without a verdict', () => {
+    const { facade } = setup('');
+    act(() => facade().onChange('Secret123'));
+    expect(facade().disableButton).toBe(true);
+  });
+
+  it.each([
+    [
+      'password',
+      [['password', 'Incorrect password.']],
+      { passwordError: 'Incorrect password.', phoneError: null },
+      true,
+    ],
+    [
+      'phone',
+      [['phone', 'No account uses this number.']],
+      { phoneError: 'No account uses this number.', passwordError: null },
+      true,
+    ],
+    [
+      'another field',
+      [['device', 'Unknown device']],
+      { phoneError: null, passwordError: null },
+      false,
+    ],
+    [
+      'a later entry of the same field',
+      [
+        ['password', 'First'],
+        ['password', 'Second'],
+      ],
+      { passwordError: 'Second' },
+      true,
+    ],
+  ] as const)('shows a refusal for %s under its input', async (_case, errors, shown, disabled) => {
+    const { signIn, facade, next } = setup();
+    signIn.mockRejectedValue(httpError(422, fieldErrors(...errors)));
+    act(() => facade().onChange('wrong'));
+    await next();
+    expect(facade()).toMatchObject({ ...shown, disableButton: disabled });
+    expect(useAppStore.getState().isAuthorized).toBe(false);
+  });
+
+  it('clears the whole list when the password is typed again, and only the phone entry on a new number', async () => {
+    const { signIn, facade, next } = setup();
+    signIn.mockRejectedValue(
+      httpError(422, fieldErrors(['phone', 'Blocked'], ['password', 'Incorrect password.'])),
+    );
+    act(() => facade().onChange('wrong'));
+    await next();
+    act(() => facade().onValidateNumber(true));
+    expect(facade()).toMatchObject({ phoneError: null, passwordError: 'Incorrect password.' });
+    act(() => facade().onChange('wrong2'));
+    expect(facade().passwordError).toBeNull();
+  });
+
+  it('signs in with the chosen country and stores the number it signed in with', async () => {
+    const { signIn, facade, next } = setup('555123456');
+    signIn.mockResolvedValue(answer({ data: { token: 't3' } }) as never);
+    act(() => facade().onChangeCode({ callingCode: ['995'], cca2: 'GE' }));
+    act(() => facade().onChange('Secret123'));
+    await next();
+    expect(signIn).toHaveBeenCalledWith({
+      use_password: true,
+      send_sms: false,
+      password: 'Secret123',
+      phone: '995555123456',
+    });
+    expect(useAppStore.getState()).toMatchObject({
+      token: 't3',
+      isAuthorized: true,
+      isAuthenticated: true,
+      phoneNumber: '555123456',
+      phoneCode: '995',
+      countryCode: 'GE',
+    });
+  });
+
+  it('leaves a failure without an error list unshown', async () => {
+    const { signIn, facade, next } = setup();
+    signIn.mockRejectedValue(httpError());
+    act(() => facade().onChange('Secret123'));
+    await next();
+    expect(facade()).toMatchObject({ phoneError: null, passwordError: null, disableButton: false });
+  });
+
+  it('opens the recovery with the number, its country and its calling code', () => {
+    const { facade } = setup();
+    act(() => facade().onChangeCode({ callingCode: ['995'], cca2: 'GE' }));
+    act(() => facade().onPressLink());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(EScreens.ForgotPasswordScreen, {
+      phone: '501234567',
+      countryCode: 'GE',
+      code: '995',
+    });
+  });
+});
