@@ -1,3 +1,4 @@
 export { PushNotifications } from './PushNotifications';
+export { registerPushSignOutStep } from '@/push';
 export { useRedirectByNotification } from './useRedirectByNotification';
 export { useSetTokenNotification } from './useSetTokenNotification';

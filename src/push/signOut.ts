@@ -1,0 +1,7 @@
+import { setPushSignOutStep } from '@/api';
+
+import { PushNotifications } from './PushNotifications';
+
+/** The push part of every sign-out: the device token goes, and so do all subscriptions. */
+export const registerPushSignOutStep = (): void =>
+  setPushSignOutStep(() => PushNotifications.removeNotificationToken());
