@@ -1,0 +1,101 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EScreens } from '@/navigation/routes';
+import {
+  permissionDialog,
+  type BarcodeScannerHandle,
+  type CameraPermissionTexts,
+} from '@/platform/camera';
+import { useGenerateCard } from '@/queries/useGenerateCard';
+import { useAppStore } from '@/store';
+import { usePalette } from '@/theme/usePalette';
+
+import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
+import { usePendingGuard } from '../shared/usePendingGuard';
+import { makeStyles } from './styles';
+
+export const useCardScannerFacade = () => {
+  const { t } = useTranslation();
+  const navigation = useCardNavigation();
+  const isMainFlow = useIsMainFlow();
+  const focus = useIsFocused();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
+  const alertConfig = useMemo(
+    () => t('addCardScreen.alert', { returnObjects: true }) as CameraPermissionTexts,
+    [t],
+  );
+
+  const scannerRef = useRef<BarcodeScannerHandle>(null);
+  const virtualCard = useGenerateCard();
+  // A second issue would fail or give the customer two cards.
+  const once = usePendingGuard(virtualCard.isLoading, virtualCard.data, virtualCard.error);
+
+  // The sign-up card step starts here: the welcome screen follows it.
+  useEffect(() => {
+    if (isMainFlow) return;
+    const { setUserCompletedCardFlow, setSkipSetupProfile } = useAppStore.getState();
+    setUserCompletedCardFlow(false);
+    setSkipSetupProfile(false);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An issued card ends the step; an answer after the screen has gone changes nothing.
+  useEffect(() => {
+    if (virtualCard.data) finishCardStep();
+  }, [virtualCard.data]);
+
+  // A permission granted in the system settings meanwhile starts the preview on return.
+  const focusRef = useRef(focus);
+  useEffect(() => {
+    focusRef.current = focus;
+  }, [focus]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', () => {
+      if (focusRef.current) void scannerRef.current?.recheckPermission();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const openManualEntry = useCallback(
+    () => navigation.navigate(EScreens.SetManualBarcode, { isMainFlow }),
+    [navigation, isMainFlow],
+  );
+
+  // The camera reports the same card many times in a row: only a new code opens the entry.
+  const setBarcode = useCallback(
+    (code: string) => {
+      const { barcode, setBarcode: storeBarcode } = useAppStore.getState();
+      if (code === barcode) return;
+      storeBarcode(code);
+      openManualEntry();
+    },
+    [openManualEntry],
+  );
+
+  const onSkipCamera = useCallback(async () => {
+    const openSettings = await permissionDialog.confirm(alertConfig);
+    if (openSettings) await permissionDialog.openSettings();
+    else if (navigation.isFocused()) openManualEntry();
+  }, [alertConfig, navigation, openManualEntry]);
+
+  return {
+    styles,
+    focus,
+    hideLinkButton: isMainFlow,
+    alertConfig,
+    scannerRef,
+    isLinkLoading: virtualCard.isLoading,
+    setBarcode,
+    onPress: openManualEntry,
+    onPressLink: () => once(virtualCard.generateCard),
+    onSkipCamera: () => void onSkipCamera(),
+    onBack: () => navigation.goBack(),
+  };
+};
