@@ -92,6 +92,9 @@ describe('sign-up, sign-in and codes', () => {
 
   it('answers only the newest code of a number, and spends a challenge after five wrong codes', async () => {
     const first = await register(NEW_PHONE);
+    // A new code only once the first one's countdown has run out.
+    const later = Date.now() + 61_000;
+    server.state.now = () => later;
     const second = await register(NEW_PHONE);
     const { code } = await codeFor(NEW_PHONE);
     const confirm = (smsId: number, typed: string) =>

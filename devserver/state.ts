@@ -4,6 +4,7 @@ import { EChannel } from '@/api/records';
 
 import {
   accountFixtures,
+  codeTimeoutFor,
   freeCardNumbers,
   INVITER_PHONE,
   receivesFlashCall,
@@ -61,6 +62,9 @@ export type StoredPicture = { phone: string; bytes: Buffer; type: string };
 /** Wrong codes allowed per challenge before it is spent. */
 export const MAX_CODE_ATTEMPTS = 5;
 
+/** How long a code may be confirmed after it was sent. */
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+
 const SCRYPT_COST = { N: 1024 };
 
 export const hashPassword = (password: string): string => {
@@ -88,6 +92,8 @@ export class DevState {
   temporaryInvitations = new Map<string, { inviterPhone: string }>();
   pushRegistrations: PushRegistration[] = [];
   pictures = new Map<string, StoredPicture>();
+  /** The server's clock; tests move it to let codes and countdowns run out. */
+  now: () => number = () => Date.now();
   stocks = buildStocks(Date.now());
   news = buildNews(Date.now());
   private nextSmsId = 5001;
@@ -98,6 +104,7 @@ export class DevState {
   }
 
   reset(): void {
+    this.now = () => Date.now();
     const now = Date.now();
     this.accounts.clear();
     this.sessions.clear();
@@ -173,8 +180,8 @@ export class DevState {
       code: String(randomInt(0, 10000)).padStart(4, '0'),
       smsId: this.nextSmsId,
       channel: flash ? EChannel.FlashCall : EChannel.Sms,
-      timeout: flash ? 30 : 60,
-      createdAt: Date.now(),
+      timeout: codeTimeoutFor(phone),
+      createdAt: this.now(),
       attempts: 0,
       ...extra,
     };
@@ -202,6 +209,10 @@ export class DevState {
     if (!challenge || challenge.purpose !== purpose || (phone && challenge.phone !== phone)) {
       return { ok: false, reason: 'unknown' };
     }
+    if (this.now() - challenge.createdAt > CODE_LIFETIME_MS) {
+      this.spend(challenge);
+      return { ok: false, reason: 'unknown' };
+    }
     if (challenge.code !== code) {
       challenge.attempts += 1;
       if (challenge.attempts >= MAX_CODE_ATTEMPTS) {
@@ -212,6 +223,16 @@ export class DevState {
     }
     this.spend(challenge);
     return { ok: true, challenge };
+  }
+
+  /** Whole seconds until the number may be sent a new code for this purpose; 0 when it may. */
+  secondsUntilResend(phone: string, purpose: CodePurpose): number {
+    const latest = [...this.challenges.values()].find(
+      (challenge) => challenge.phone === phone && challenge.purpose === purpose,
+    );
+    if (!latest) return 0;
+    const left = latest.timeout * 1000 - (this.now() - latest.createdAt);
+    return left > 0 ? Math.ceil(left / 1000) : 0;
   }
 
   private spend(challenge: CodeChallenge) {

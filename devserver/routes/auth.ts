@@ -7,7 +7,7 @@ import { blockedCardNumbers } from '../fixtures/accounts';
 import { fail, ok, readBody, requireText, text } from '../http';
 import type { StoredCard } from '../model';
 import { codeConfirmOf, codeFailure, customerOf, flagOf, maskPhone, phoneOf } from '../rules';
-import { type CodeChallenge, hashPassword, passwordMatches } from '../state';
+import { type CodeChallenge, type CodePurpose, hashPassword, passwordMatches } from '../state';
 import type { DevEnv, ServerContext } from '../types';
 
 /** What a code request answers: the challenge without its code. */
@@ -33,6 +33,15 @@ export const passwordProblem = (password: string): string | null => {
   if (password.length > 64) return 'Password must contain at most 64 characters.';
   if (/\s/.test(password)) return 'Password must not contain spaces.';
   return null;
+};
+
+/** Refuses a new code while the number's last one of the same purpose is still counting down. */
+const requireResendAllowed = (ctx: ServerContext, phone: string, purpose: CodePurpose) => {
+  const seconds = ctx.state.secondsUntilResend(phone, purpose);
+  if (seconds > 0) {
+    const unit = seconds === 1 ? 'second' : 'seconds';
+    throw fail('phone', `You can ask for a new code in ${seconds} ${unit}.`);
+  }
 };
 
 /** Digits of a card number sent as a number or a text. */
@@ -74,6 +83,7 @@ export const registerAuth = (app: Hono<DevEnv>, ctx: ServerContext) => {
     if (state.accounts.get(phone)?.passwordHash) {
       throw fail('phone', 'This number is already registered. Sign in with your password.');
     }
+    requireResendAllowed(ctx, phone, 'registration');
     const challenge = state.issueCode(phone, 'registration');
     announceCode(ctx, challenge);
     return ok(c, challengeOut(challenge));
@@ -116,6 +126,7 @@ export const registerAuth = (app: Hono<DevEnv>, ctx: ServerContext) => {
     }
     if (flagOf(body, 'send_sms')) {
       if (!account) throw fail('phone', 'No account uses this phone number.');
+      requireResendAllowed(ctx, phone, 'recovery');
       const challenge = state.issueCode(phone, 'recovery');
       announceCode(ctx, challenge);
       // Good for nothing until the code is confirmed: knowing a number must not sign anyone in.
