@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import ConfirmForgotPasswordScreen from '@/screens/auth/ConfirmForgotPasswordScreen/ConfirmForgotPasswordScreen';
+import CreateNewPasswordScreen from '@/screens/auth/CreateNewPasswordScreen/CreateNewPasswordScreen';
+import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
+import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen';
+import RegisterVerifyCodeScreen from '@/screens/auth/RegisterVerifyCodeScreen/RegisterVerifyCodeScreen';
+import RegistrationCreatePassword from '@/screens/auth/RegistrationCreatePassword/RegistrationCreatePassword';
+import SignInScreen from '@/screens/auth/SignInScreen/SignInScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 
 import { ENavigators, EScreens } from './routes';
@@ -10,19 +17,19 @@ import type { TabParamList } from './types';
 // demand, while the first screens of the route sets stay in the entry bundle.
 export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, ComponentType<any>> = {
   [EScreens.RewardListScreen]: placeholders.RewardListScreen,
-  [EScreens.DetectFlowTypeScreen]: placeholders.DetectFlowTypeScreen,
-  [EScreens.RegisterVerifyCodeScreen]: placeholders.RegisterVerifyCodeScreen,
-  [EScreens.RegistrationCreatePassword]: placeholders.RegistrationCreatePassword,
+  [EScreens.DetectFlowTypeScreen]: DetectFlowTypeScreen,
+  [EScreens.RegisterVerifyCodeScreen]: RegisterVerifyCodeScreen,
+  [EScreens.RegistrationCreatePassword]: RegistrationCreatePassword,
   [EScreens.AddCardScreen]: placeholders.AddCardScreen,
   [EScreens.SetManualBarcode]: placeholders.SetCardManualScreen,
   [EScreens.WelcomeInLoyaltyScreen]: placeholders.WelcomeInLoyaltyScreen,
   [EScreens.PersonalDataScreen]: placeholders.PersonalDataScreen,
   [EScreens.ContactDataScreen]: placeholders.ContactDataScreen,
   [EScreens.AddressDataScreen]: placeholders.AddressDataScreen,
-  [EScreens.SignInScreen]: placeholders.SignInScreen,
-  [EScreens.ForgotPasswordScreen]: placeholders.ForgotPasswordScreen,
-  [EScreens.ConfirmForgotPasswordScreen]: placeholders.ConfirmForgotPasswordScreen,
-  [EScreens.CreateNewPasswordScreen]: placeholders.CreateNewPasswordScreen,
+  [EScreens.SignInScreen]: SignInScreen,
+  [EScreens.ForgotPasswordScreen]: ForgotPasswordScreen,
+  [EScreens.ConfirmForgotPasswordScreen]: ConfirmForgotPasswordScreen,
+  [EScreens.CreateNewPasswordScreen]: CreateNewPasswordScreen,
   [EScreens.ShopListScreen]: placeholders.ShopListScreen,
   [EScreens.ShopDetailsScreen]: placeholders.ShopDetailsScreen,
   [EScreens.PromotionDetailsScreen]: placeholders.PromotionDetailsScreen,
