@@ -26,6 +26,8 @@ export type AuthFromProps = {
   /** The text button under the primary one exists only with both a caption and an action. */
   linkTitle?: string;
   onPressLink?: () => void;
+  /** The text button shows its busy state and takes no presses. */
+  isLinkLoading?: boolean;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ const AuthFrom = ({
   TopFooterItem,
   linkTitle,
   onPressLink,
+  isLinkLoading,
   testID = 'AuthFrom',
 }: AuthFromProps) => {
   const { styles, palette, keyboardBlank, onKeyboardOpen, onKeyboardClose } = useAuthFromFacade();
@@ -99,6 +102,7 @@ const AuthFrom = ({
               buttonTitle={linkTitle}
               buttonType={EButtonTypes.textInverse}
               isFullSize
+              isLoading={isLinkLoading}
               onPress={onPressLink}
               testID={`${testID}.link`}
             />
