@@ -24,18 +24,16 @@ const componentOf = (name: keyof RootStackParamList) =>
 /** The root stack, showing the sign-in or the signed-in route set. */
 export const AppNavigator = () => {
   const { showMainStack, routes } = useAppNavigatorFacade();
+  // Crossing between the sets drops every route of the old one, the card routes of both sets
+  // too, so the stack starts afresh at the new set's first route.
+  const navigationKey = showMainStack ? 'signedIn' : 'signIn';
   return (
-    // Crossing between the sets starts the stack afresh at the new set's first route, so no
-    // card screen of one set is left standing alone in the other.
-    <Stack.Navigator
-      key={showMainStack ? 'signedIn' : 'signIn'}
-      initialRouteName={routes[0]}
-      screenOptions={screenOptions}
-    >
+    <Stack.Navigator initialRouteName={routes[0]} screenOptions={screenOptions}>
       {routes.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
+          navigationKey={navigationKey}
           component={componentOf(name)}
           options={name === EScreens.FullCardScreen ? fullCardOptions : undefined}
         />

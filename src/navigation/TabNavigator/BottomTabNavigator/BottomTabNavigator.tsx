@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Animated, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
 
@@ -19,17 +20,14 @@ export const BottomTabNavigator = ({
   show,
   onPressNps,
 }: BottomTabNavigatorProps) => {
-  const { tabs, styles, offset, stripOpacity } = useBottomTabNavigatorFacade({
+  const { tabs, styles, stripStyle } = useBottomTabNavigatorFacade({
     state,
     navigation,
     show,
   });
   return (
     <View style={styles.container} testID="TabBar">
-      <Animated.View
-        style={[styles.stripLayer, { opacity: stripOpacity, transform: [{ translateY: offset }] }]}
-        testID="TabBar.strip"
-      >
+      <Animated.View style={[styles.stripLayer, stripStyle]} testID="TabBar.strip">
         <NpsMainPopUp onPress={onPressNps} />
       </Animated.View>
       <View style={styles.bar}>

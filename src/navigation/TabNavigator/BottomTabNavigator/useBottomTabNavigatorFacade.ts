@@ -1,7 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Platform } from 'react-native';
+import {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/theme/usePalette';
@@ -41,20 +47,18 @@ export const useBottomTabNavigatorFacade = ({ state, navigation, show }: Input) 
   });
 
   // 0: hidden behind the bar; minus the strip's height: standing fully above it.
-  const [offset] = useState(() => new Animated.Value(0));
+  const offset = useSharedValue(0);
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: show ? -NPS_STRIP_HEIGHT : 0,
+    offset.value = withTiming(show ? -NPS_STRIP_HEIGHT : 0, {
       duration: STRIP_SLIDE_MS,
       easing: STRIP_EASING,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    });
   }, [offset, show]);
-  // Fully hidden, the layer would still show its rounded edge and shadow above the bar.
-  const stripOpacity = offset.interpolate({
-    inputRange: [-NPS_STRIP_HEIGHT, -1, 0],
-    outputRange: [1, 1, 0],
-  });
+  const stripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.value }],
+    // Fully hidden, the layer would still show its rounded edge and shadow above the bar.
+    opacity: interpolate(offset.value, [-NPS_STRIP_HEIGHT, -1, 0], [1, 1, 0]),
+  }));
 
-  return { tabs, styles, offset, stripOpacity };
+  return { tabs, styles, stripStyle };
 };

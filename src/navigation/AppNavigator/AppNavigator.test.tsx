@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ELanguages, initI18n } from '@/i18n';
+import { createTestQueryClient } from '@/queries/testing';
+import { resetAllSlices, useAppStore } from '@/store';
+
+import { navigationRef } from '../navigationRef';
+import { ENavigators, EScreens } from '../routes';
+import { AppNavigator } from './AppNavigator';
+
+const CARD_ROUTES = [EScreens.AddCardScreen, EScreens.SetManualBarcode];
+
+const setFlags = (isAuthorized: boolean | null, skipSetupProfile: boolean) =>
+  act(() => useAppStore.setState({ isAuthorized, skipSetupProfile }));
+
+const renderNavigator = () =>
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+
+const routeNames = () => navigationRef.getRootState().routeNames;
+const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+beforeAll(() => initI18n(ELanguages.en));
+afterEach(() => act(() => resetAllSlices()));
+
+describe('AppNavigator', () => {
+  it.each`
+    isAuthorized | skipSetupProfile | firstScreen                        | cardRoutes
+    ${false}     | ${true}          | ${EScreens.DetectFlowTypeScreen}   | ${true}
+    ${false}     | ${false}         | ${EScreens.DetectFlowTypeScreen}   | ${true}
+    ${null}      | ${true}          | ${EScreens.DetectFlowTypeScreen}   | ${true}
+    ${null}      | ${false}         | ${EScreens.DetectFlowTypeScreen}   | ${true}
+    ${true}      | ${true}          | ${EScreens.DashboardScreen}        | ${true}
+    ${true}      | ${false}         | ${EScreens.WelcomeInLoyaltyScreen} | ${false}
+  `(
+    'isAuthorized $isAuthorized, skipSetupProfile $skipSetupProfile: opens $firstScreen',
+    ({ isAuthorized, skipSetupProfile, firstScreen, cardRoutes }) => {
+      useAppStore.setState({ isAuthorized, skipSetupProfile });
+      renderNavigator();
+
+      expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
+      expect(CARD_ROUTES.every((name) => routeNames().includes(name))).toBe(cardRoutes);
+      expect(routeNames().includes(ENavigators.TabNavigator)).toBe(isAuthorized === true);
+      expect(routeNames().includes(EScreens.WelcomeInLoyaltyScreen)).toBe(
+        isAuthorized === true && !skipSetupProfile,
+      );
+    },
+  );
+
+  it('lands on the welcome screen when the sign-up card step finishes, without the card routes', () => {
+    renderNavigator();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: EScreens.AddCardScreen }] }));
+    act(() => navigationRef.navigate(EScreens.SetManualBarcode, { isMainFlow: false }));
+    setFlags(false, false);
+    expect(stack()).toEqual([EScreens.AddCardScreen, EScreens.SetManualBarcode]);
+
+    setFlags(true, false);
+
+    expect(screen.getByTestId(EScreens.WelcomeInLoyaltyScreen)).toBeOnTheScreen();
+    expect(stack()).toEqual([EScreens.WelcomeInLoyaltyScreen]);
+    expect(routeNames()).not.toContain(EScreens.AddCardScreen);
+  });
+
+  it('keeps the routes still in the set when the profile set-up is skipped', () => {
+    setFlags(true, false);
+    renderNavigator();
+    act(() => navigationRef.navigate(EScreens.PersonalDataScreen));
+
+    setFlags(true, true);
+
+    expect(stack()).toEqual([EScreens.PersonalDataScreen]);
+    expect(routeNames()).toEqual(expect.arrayContaining(CARD_ROUTES));
+    expect(routeNames()).not.toContain(EScreens.WelcomeInLoyaltyScreen);
+  });
+
+  it('returns to the first sign-in screen on a sign-out, also from a card screen of both sets', () => {
+    setFlags(true, true);
+    renderNavigator();
+    act(() => navigationRef.navigate(EScreens.AddCardScreen, { isMainFlow: true }));
+    expect(stack()).toEqual([ENavigators.TabNavigator, EScreens.AddCardScreen]);
+
+    act(() => useAppStore.getState().resetRootStore());
+
+    expect(screen.getByTestId(EScreens.DetectFlowTypeScreen)).toBeOnTheScreen();
+    expect(stack()).toEqual([EScreens.DetectFlowTypeScreen]);
+  });
+});
