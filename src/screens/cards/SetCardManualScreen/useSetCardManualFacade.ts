@@ -43,11 +43,6 @@ export const useSetCardManualFacade = () => {
     };
   }, []);
 
-  const showNumber = (number: string) => {
-    setError(null);
-    useAppStore.getState().setBarcode(number);
-  };
-
   const finish = () => {
     if (!isMainFlow) {
       finishCardStep();
@@ -69,10 +64,17 @@ export const useSetCardManualFacade = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cardRequest.data]);
 
+  const issued = virtualCard.data?.card?.number;
+  const hasIssued = issued !== undefined && issued !== null;
+  // An issued number replaces the field's text, and its error with it.
+  const [seenIssue, setSeenIssue] = useState(virtualCard.data);
+  if (virtualCard.data !== seenIssue) {
+    setSeenIssue(virtualCard.data);
+    if (hasIssued) setError(null);
+  }
   useEffect(() => {
-    const number = virtualCard.data?.card?.number;
-    if (number === undefined || number === null) return;
-    showNumber(String(number));
+    if (!hasIssued) return;
+    useAppStore.getState().setBarcode(String(issued));
     // The issued card exists now, so the step ends even when the screen closes meanwhile.
     setTimeout(finish, ISSUED_NUMBER_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
