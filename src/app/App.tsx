@@ -11,10 +11,15 @@ import { fontAssets } from '@/theme/fonts';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { bootstrap } from './bootstrap';
-import './catalogue';
 import { requestedCataloguePage } from './devCatalogue';
 import { PhoneFrame } from './PhoneFrame';
 import { useAppFacade } from './useAppFacade';
+
+// The kit's catalogue pages exist in development builds only; a release build leaves them out.
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./catalogue');
+}
 
 const AppTree = () => {
   useAppFacade();
