@@ -38,7 +38,9 @@ export const useSignInFacade = () => {
   const signIn = useSignIn({ setErrorList });
 
   // The stored number belongs to whoever signs in; the phone entry screen shows it empty after.
-  useEffect(() => setPhoneNumber(''), [setPhoneNumber]);
+  useEffect(() => {
+    setPhoneNumber('');
+  }, [setPhoneNumber]);
 
   // The calling code and the country follow the store while it holds them.
   const [seenStored, setSeenStored] = useState({ code: storedCode, country: storedCountry });
