@@ -6,3 +6,4 @@ import '@/components/catalogue/InputsCatalogue';
 import '@/components/catalogue/OverlaysCatalogue';
 import '@/components/catalogue/DisplayCatalogue';
 import '@/components/catalogue/KitCatalogue';
+import '@/components/catalogue/NavigationCatalogue';
