@@ -1,0 +1,53 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ELanguages, initI18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createTestQueryClient } from '@/queries/testing';
+import { resetAllSlices, useAppStore } from '@/store';
+
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { hideLaunchScreen } from './launchScreen';
+
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@/components/BaseModal/testing').bottomSheetMock,
+);
+// Notes which route is on screen at the moment the launch screen is asked to go.
+const shownAtHide: (string | undefined)[] = [];
+jest.mock('./launchScreen', () => ({
+  hideLaunchScreen: jest.fn(() => {
+    const { navigationRef: ref } = jest.requireActual('@/navigation/navigationRef');
+    shownAtHide.push(ref.isReady() ? ref.getCurrentRoute()?.name : undefined);
+  }),
+}));
+
+beforeAll(() => initI18n(ELanguages.en));
+afterEach(() => {
+  shownAtHide.length = 0;
+  jest.mocked(hideLaunchScreen).mockClear();
+  act(() => resetAllSlices());
+});
+
+describe('AppNavigationContainer', () => {
+  it.each`
+    isAuthorized | skipSetupProfile | firstScreen
+    ${false}     | ${true}          | ${'DetectFlowTypeScreen'}
+    ${true}      | ${true}          | ${'DashboardScreen'}
+    ${true}      | ${false}         | ${'WelcomeInLoyaltyScreen'}
+  `(
+    'hides the launch screen once $firstScreen is drawn',
+    ({ isAuthorized, skipSetupProfile, firstScreen }) => {
+      useAppStore.setState({ isAuthorized, skipSetupProfile });
+      render(
+        <QueryClientProvider client={createTestQueryClient()}>
+          <AppNavigationContainer />
+        </QueryClientProvider>,
+      );
+
+      expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
+      expect(shownAtHide).toEqual([firstScreen]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
+    },
+  );
+});
