@@ -44,6 +44,7 @@ describe('parseConfig', () => {
       NUMBER_OF_UNIT_OF_TIME_TO_RELOAD_APP: '30',
       UNIT_OF_TIME_TO_UPDATE_FCM_TOKEN: '',
       PASSWORD_STRENGTH: 'extreme',
+      CONTRACT_BLOCK_TYPE: 'form',
     });
     expect(problems.map((p) => p.key).sort()).toEqual(
       [
@@ -55,6 +56,11 @@ describe('parseConfig', () => {
       ].sort(),
     );
     expect(describeConfigProblems(problems)).toContain('EXPO_PUBLIC_MIN_AGE="x" is not a number');
+  });
+
+  it.each(['', 'none'])('reports a consent block "%s" that leaves sign-up stuck', (value) => {
+    const { problems } = parseConfig({ CONTRACT_BLOCK_TYPE: value });
+    expect(problems.map((p) => p.key)).toContain('CONTRACT_BLOCK_TYPE');
   });
 
   it('reads the committed development configuration without problems', () => {

@@ -116,6 +116,7 @@ const TEXT_KEYS = [
 ] as const;
 
 const PASSWORD_STRENGTHS = ['test', 'weak', 'medium', 'strong'];
+const CONTRACT_BLOCK_TYPES = ['onlyTerms', 'form'];
 
 type SwitchKey = (typeof SWITCH_KEYS)[number];
 type NumberKey = (typeof NUMBER_KEYS)[number];
@@ -190,6 +191,15 @@ export const parseConfig = (raw: RawConfig): { config: BuildConfig; problems: Co
       key: 'PASSWORD_STRENGTH',
       value: strength,
       expected: `one of ${PASSWORD_STRENGTHS.join(', ')}`,
+    });
+  }
+
+  // Any other consent block leaves sign-up waiting for consents nothing can give.
+  if (!CONTRACT_BLOCK_TYPES.includes(config.CONTRACT_BLOCK_TYPE)) {
+    problems.push({
+      key: 'CONTRACT_BLOCK_TYPE',
+      value: config.CONTRACT_BLOCK_TYPE,
+      expected: `one of ${CONTRACT_BLOCK_TYPES.join(', ')}`,
     });
   }
 
