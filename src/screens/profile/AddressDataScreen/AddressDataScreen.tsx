@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+
+import { ProfileForm } from '../ProfileForm/ProfileForm';
+import { ProfilePageLayout } from '../shared/ProfilePageLayout';
+import { Stepper } from '../Stepper';
+import { useAddressDataFacade } from './useAddressDataFacade';
+
+const AddressDataScreen = () => {
+  const { t } = useTranslation();
+  const facade = useAddressDataFacade();
+
+  return (
+    <ProfilePageLayout
+      title={t('profileScreen.thirdPage.header')}
+      onBack={facade.onBack}
+      headerRight={<Stepper step={3} totalStep={3} />}
+      button={{
+        title: t('profileScreen.thirdPage.actions.save'),
+        onPress: facade.onPress,
+        isDisabled: facade.disabledButton,
+        isLoading: facade.isLoading,
+      }}
+      testID="AddressDataScreen"
+    >
+      <ProfileForm
+        list={facade.page}
+        onChangeText={facade.onChangeText}
+        onOpenVariant={facade.onOpenVariant}
+        onFocusItem={facade.onFocusItem}
+        testID="AddressDataScreen.form"
+      />
+    </ProfilePageLayout>
+  );
+};
+
+export default AddressDataScreen;

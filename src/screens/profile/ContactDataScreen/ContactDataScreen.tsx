@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+
+import { ProfileForm } from '../ProfileForm/ProfileForm';
+import { ProfilePageLayout } from '../shared/ProfilePageLayout';
+import { Stepper } from '../Stepper';
+import { useContactDataFacade } from './useContactDataFacade';
+
+const ContactDataScreen = () => {
+  const { t } = useTranslation();
+  const facade = useContactDataFacade();
+
+  return (
+    <ProfilePageLayout
+      title={t('profileScreen.secondPage.header')}
+      onBack={facade.onBack}
+      headerRight={<Stepper step={2} totalStep={3} />}
+      button={{
+        title: t('profileScreen.secondPage.actions.next'),
+        onPress: facade.onPress,
+        isDisabled: facade.disabledButton,
+      }}
+      testID="ContactDataScreen"
+    >
+      <ProfileForm
+        list={facade.page}
+        onChangeText={facade.onChangeText}
+        onOpenVariant={facade.onOpenVariant}
+        onOpenDatePicker={facade.onOpenDatePicker}
+        onSelectRadioItem={facade.onSelectRadioItem}
+        onSetCheckBox={facade.onSetCheckBox}
+        onFocusItem={facade.onFocusItem}
+        testID="ContactDataScreen.form"
+      />
+    </ProfilePageLayout>
+  );
+};
+
+export default ContactDataScreen;

@@ -1,0 +1,74 @@
+import { isEqual } from 'es-toolkit';
+import { useEffect } from 'react';
+
+import type { UserProfile } from '@/api/records';
+import { ProfileMapper } from '@/mappers/ProfileMapper';
+import { useCombinedProfileQuery } from '@/queries/useCombinedProfileQuery';
+import { useAppStore, type ProfilePages, type ProfilePayload } from '@/store';
+
+import { useCommonProfileFacade } from '../ProfileForm/useCommonProfileFacade';
+import { useProfileNavigation } from '../shared/navigation';
+import { useAvatarUpload } from '../shared/useAvatarUpload';
+import { useCitySearch } from '../shared/useCitySearch';
+import { useProfileSave } from '../shared/useProfileSave';
+
+// Fresh pages replace the form only while nothing in it was changed since it was built.
+const isUntouched = (pages: ProfilePages | null, loaded: ProfilePayload | null) =>
+  !pages?.fullPage?.length || !loaded || isEqual(ProfileMapper.getProfilePayload(pages), loaded);
+
+export const useEditProfileFacade = () => {
+  const navigation = useProfileNavigation();
+  const onSearch = useCitySearch('fullPage');
+  const common = useCommonProfileFacade({ onSearch });
+  const { setAvatar } = common;
+
+  const { getData } = useCombinedProfileQuery({
+    data: {
+      useFullPAge: true,
+      successResponse: (pages, payload) => {
+        const { profilePages, prevProfileState, setProfilePages } = useAppStore.getState();
+        if (isUntouched(profilePages, prevProfileState)) setProfilePages(pages, payload);
+      },
+    },
+  });
+
+  useEffect(() => {
+    const { setShowGlobalLoader, setProfilePages } = useAppStore.getState();
+    setShowGlobalLoader(true);
+    // The loader goes whatever happens, also when the screen has closed meanwhile.
+    void getData().finally(() => setShowGlobalLoader(false));
+    return () => setProfilePages({ fullPage: [], avatar: '' });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPhotoPicker = useAvatarUpload((avatar) => {
+    setAvatar(avatar);
+    useAppStore.getState().setProfileAvatar(avatar);
+  });
+
+  // The profile shown elsewhere takes the new values only once the server has them.
+  const { save, isLoading } = useProfileSave((body) => {
+    const { profile, setProfile } = useAppStore.getState();
+    if (profile) setProfile({ ...profile, ...body } as UserProfile);
+    navigation.goBack();
+  });
+
+  return {
+    page: common.profilePages?.fullPage ?? [],
+    avatar: common.profilePages?.avatar ?? '',
+    disabledButton: common.disabledButton,
+    isLoading,
+    onBack: () => navigation.goBack(),
+    onPress: () => {
+      if (useAppStore.getState().profile) save();
+    },
+    openPhotoPicker: () => void openPhotoPicker(),
+    onChangeText: common.onChangeText,
+    onOpenVariant: common.onOpenVariant,
+    onOpenDatePicker: common.onOpenDatePicker,
+    onSelectRadioItem: common.onSelectRadioItem,
+    onSetCheckBox: common.onSetCheckBox,
+    onFocusItem: common.onFocusItem,
+  };
+};

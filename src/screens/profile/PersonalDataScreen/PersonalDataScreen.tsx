@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+
+import { LoyaltyAlert } from '@/components/LoyaltyAlert';
+
+import { ProfileForm } from '../ProfileForm/ProfileForm';
+import { ProfilePageLayout } from '../shared/ProfilePageLayout';
+import { Stepper } from '../Stepper';
+import { usePersonalDataFacade } from './usePersonalDataFacade';
+
+const PersonalDataScreen = () => {
+  const { t } = useTranslation();
+  const facade = usePersonalDataFacade();
+
+  return (
+    <ProfilePageLayout
+      title={t('profileScreen.firstPage.header')}
+      onClose={facade.onBack}
+      headerRight={<Stepper step={1} totalStep={3} />}
+      avatar={{
+        photo: facade.avatar,
+        title: t('profileScreen.firstPage.actions.changePhoto'),
+        onPress: facade.openPhotoPicker,
+      }}
+      button={{
+        title: t('profileScreen.firstPage.actions.next'),
+        onPress: facade.onPress,
+        isDisabled: facade.disabledButton,
+      }}
+      testID="PersonalDataScreen"
+    >
+      <ProfileForm
+        list={facade.page}
+        onChangeText={facade.onChangeText}
+        onOpenVariant={facade.onOpenVariant}
+        onOpenDatePicker={facade.onOpenDatePicker}
+        onSelectRadioItem={facade.onSelectRadioItem}
+        onFocusItem={facade.onFocusItem}
+        testID="PersonalDataScreen.form"
+      />
+      <LoyaltyAlert
+        visible={facade.showSkipAlert}
+        title={t('profileScreen.skipMessage.title')}
+        description={t('profileScreen.skipMessage.description')}
+        buttonTitle={t('profileScreen.skipMessage.actions.yes')}
+        onConfirm={facade.onConfirm}
+        onClose={facade.onClose}
+        testID="PersonalDataScreen.skipAlert"
+      />
+    </ProfilePageLayout>
+  );
+};
+
+export default PersonalDataScreen;

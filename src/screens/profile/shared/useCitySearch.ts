@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { ProfileMapper } from '@/mappers/ProfileMapper';
+import { useSearchCityQuery } from '@/queries';
+import { EModalsType, useAppStore, type ProfilePages } from '@/store';
+
+const MIN_SEARCH_LENGTH = 2;
+
+const regionIdOf = (pages: ProfilePages | null, list: 'thirdPage' | 'fullPage') => {
+  const id = pages?.[list]?.find((field) => field.key === 'id_region')?.value.id;
+  return id === null || id === undefined || id === '' ? '0' : String(id);
+};
+
+// Only the list being searched may show an answer; one arriving after it closed would otherwise
+// stand in for the next list's own options.
+const isSearchOpen = () => {
+  const { modal } = useAppStore.getState();
+  return modal?.type === EModalsType.ElementSelectionModal && !!modal.modalProps.onSearch;
+};
+
+/** The city search of the address fields: the text typed into the list's search box. */
+export const useCitySearch = (list: 'thirdPage' | 'fullPage') => {
+  const regionId = useAppStore((s) => regionIdOf(s.profilePages, list));
+  // Each accepted text is a new search, also the same text typed again in a new list.
+  const [search, setSearch] = useState({ text: '', round: 0 });
+  const { searchCity, data } = useSearchCityQuery(search.text, regionId);
+
+  const onSearch = useCallback((text: string) => {
+    if (text.length < MIN_SEARCH_LENGTH) return;
+    setSearch((previous) => ({ text, round: previous.round + 1 }));
+  }, []);
+
+  useEffect(() => {
+    if (search.text !== '') searchCity();
+    // A new round asks; the region alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search.round]);
+
+  useEffect(() => {
+    const cities = data?.data?.target;
+    if (Array.isArray(cities) && isSearchOpen()) {
+      useAppStore.getState().setSearchResult(ProfileMapper.mapPlaceResources(cities));
+    }
+  }, [data]);
+
+  return onSearch;
+};

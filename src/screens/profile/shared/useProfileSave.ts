@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { ApiFieldError, ProfileUpdate } from '@/api/records';
+import { diffObjects, ProfileMapper } from '@/mappers/ProfileMapper';
+import { useSetupProfile } from '@/mutations';
+import { fieldErrorsOf } from '@/mutations/useWrite';
+import { usePendingGuard } from '@/screens/cards/shared/usePendingGuard';
+import { EAlertTypes, useAppStore } from '@/store';
+
+import { withServerErrors } from './serverErrors';
+
+const isFieldError = (entry: unknown): entry is ApiFieldError =>
+  !!entry &&
+  typeof (entry as ApiFieldError).field === 'string' &&
+  typeof (entry as ApiFieldError).message === 'string';
+
+/**
+ * Sends the entries of the pages that changed since they were loaded. `onSaved` gets the body
+ * once the server has accepted it; a refusal shows the saving alert and puts each message under
+ * the field it names.
+ */
+export const useProfileSave = (onSaved: (body: ProfileUpdate) => void) => {
+  const { t } = useTranslation();
+  const request = useSetupProfile({
+    setError: () =>
+      useAppStore.getState().setDropDownAlertConfig({
+        type: EAlertTypes.Error,
+        message: t('errors:INVALID_SETUP_PROFILE'),
+      }),
+  });
+  const once = usePendingGuard(request.isLoading, request.data, request.error);
+  const sent = useRef<ProfileUpdate>({});
+
+  useEffect(() => {
+    const errors = fieldErrorsOf(request.error)?.filter(isFieldError);
+    const { profilePages, setProfilePages } = useAppStore.getState();
+    if (errors?.length && profilePages) setProfilePages(withServerErrors(profilePages, errors));
+  }, [request.error]);
+
+  useEffect(() => {
+    if (request.data?.success === true) onSaved(sent.current);
+    // Once per answer, while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request.data]);
+
+  const save = useCallback(() => {
+    const { profilePages, prevProfileState } = useAppStore.getState();
+    if (!profilePages || !prevProfileState) return;
+    once(() => {
+      const body = diffObjects(prevProfileState, ProfileMapper.getProfilePayload(profilePages));
+      sent.current = body;
+      request.setupProfile(body);
+    });
+  }, [once, request]);
+
+  return { save, isLoading: request.isLoading };
+};
