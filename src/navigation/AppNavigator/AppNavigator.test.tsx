@@ -24,8 +24,13 @@ const renderNavigator = () =>
     </QueryClientProvider>,
   );
 
-const routeNames = () => navigationRef.getRootState().routeNames;
-const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootState = () => {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The navigator is not mounted');
+  return state;
+};
+const routeNames = () => rootState().routeNames;
+const stack = () => rootState().routes.map((route) => route.name);
 
 beforeAll(() => initI18n(ELanguages.en));
 afterEach(() => act(() => resetAllSlices()));

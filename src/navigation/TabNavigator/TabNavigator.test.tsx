@@ -23,10 +23,7 @@ const renderTabs = () =>
     </NavigationContainer>,
   );
 
-const currentTab = () => {
-  const state = navigationRef.getRootState();
-  return state.routes[state.index].name;
-};
+const currentTab = () => navigationRef.getCurrentRoute()?.name;
 const labelColour = (tab: string) =>
   StyleSheet.flatten(screen.getByText(tab).props.style).color as string;
 const cardSelected = () => screen.getByTestId('TabBar.card').props.accessibilityState.selected;
