@@ -7,7 +7,14 @@ import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen/ForgotPass
 import RegisterVerifyCodeScreen from '@/screens/auth/RegisterVerifyCodeScreen/RegisterVerifyCodeScreen';
 import RegistrationCreatePassword from '@/screens/auth/RegistrationCreatePassword/RegistrationCreatePassword';
 import SignInScreen from '@/screens/auth/SignInScreen/SignInScreen';
+import AddCardScreen from '@/screens/cards/AddCardScreen/AddCardScreen';
+import SetCardManualScreen from '@/screens/cards/SetCardManualScreen/SetCardManualScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
+import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
+import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
+import EditProfileScreen from '@/screens/profile/EditProfileScreen/EditProfileScreen';
+import PersonalDataScreen from '@/screens/profile/PersonalDataScreen/PersonalDataScreen';
+import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -20,12 +27,12 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.DetectFlowTypeScreen]: DetectFlowTypeScreen,
   [EScreens.RegisterVerifyCodeScreen]: RegisterVerifyCodeScreen,
   [EScreens.RegistrationCreatePassword]: RegistrationCreatePassword,
-  [EScreens.AddCardScreen]: placeholders.AddCardScreen,
-  [EScreens.SetManualBarcode]: placeholders.SetCardManualScreen,
-  [EScreens.WelcomeInLoyaltyScreen]: placeholders.WelcomeInLoyaltyScreen,
-  [EScreens.PersonalDataScreen]: placeholders.PersonalDataScreen,
-  [EScreens.ContactDataScreen]: placeholders.ContactDataScreen,
-  [EScreens.AddressDataScreen]: placeholders.AddressDataScreen,
+  [EScreens.AddCardScreen]: AddCardScreen,
+  [EScreens.SetManualBarcode]: SetCardManualScreen,
+  [EScreens.WelcomeInLoyaltyScreen]: WelcomeInLoyaltyScreen,
+  [EScreens.PersonalDataScreen]: PersonalDataScreen,
+  [EScreens.ContactDataScreen]: ContactDataScreen,
+  [EScreens.AddressDataScreen]: AddressDataScreen,
   [EScreens.SignInScreen]: SignInScreen,
   [EScreens.ForgotPasswordScreen]: ForgotPasswordScreen,
   [EScreens.ConfirmForgotPasswordScreen]: ConfirmForgotPasswordScreen,
@@ -46,7 +53,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.FullCardScreen]: placeholders.FullCardScreen,
   [EScreens.BlockingCardScreen]: placeholders.BlockingCardScreen,
   [EScreens.SettingsScreen]: placeholders.SettingsScreen,
-  [EScreens.EditProfileScreen]: placeholders.EditProfileScreen,
+  [EScreens.EditProfileScreen]: EditProfileScreen,
   [EScreens.AboutAppScreen]: placeholders.AboutAppScreen,
   [EScreens.WebViewScreen]: placeholders.WebViewScreen,
   [EScreens.SetupNotificationScreen]: placeholders.SetupNotificationScreen,
