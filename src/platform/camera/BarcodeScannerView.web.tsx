@@ -1,9 +1,11 @@
 import { createCameraStandIn } from './cameraStandIn';
 
-// The browser build reads no camera: codes are handed to the reader from a test or from the
-// browser's console, e.g. `window.__cardScannerStandIn.read("2200100000017")`; a refused camera
-// is played with `setPermission("denied")`.
+// The browser build reads no camera: in development and end-to-end builds codes are handed to
+// the reader from a test or from the browser's console, e.g.
+// `window.__cardScannerStandIn.read("2200100000017")`; a refused camera is played with
+// `setPermission("denied")`. Other builds leave it without a driver: the number is typed.
 const standIn = createCameraStandIn();
+const enabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
 
 declare global {
   interface Window {
@@ -11,7 +13,7 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
+if (enabled && typeof window !== 'undefined') {
   window.__cardScannerStandIn = { read: standIn.read, setPermission: standIn.setPermission };
 }
 

@@ -112,6 +112,19 @@ describe('EditProfileScreen', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
+  it('saves before the profile is in the store, and leaves the store without one', async () => {
+    stubProfileServer(record);
+    const put = jest.spyOn(profileApi, 'setupProfile').mockResolvedValue(saved() as never);
+    renderScreen(<EditProfileScreen />);
+    await settle();
+    fireEvent.changeText(lastName(), 'Newname');
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(put).toHaveBeenCalledWith({ last_name: 'Newname' });
+    expect(useAppStore.getState().profile).toBeNull();
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
   it('goes back after saving nothing changed as an empty update', async () => {
     stubProfileServer(record);
     const put = jest.spyOn(profileApi, 'setupProfile').mockResolvedValue(saved() as never);

@@ -60,9 +60,8 @@ export const useEditProfileFacade = () => {
     disabledButton: common.disabledButton,
     isLoading,
     onBack: () => navigation.goBack(),
-    onPress: () => {
-      if (useAppStore.getState().profile) save();
-    },
+    // Saved also before the home tab has put the profile in the store; it is then left alone.
+    onPress: save,
     openPhotoPicker: () => void openPhotoPicker(),
     onChangeText: common.onChangeText,
     onOpenVariant: common.onOpenVariant,
