@@ -3,12 +3,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CodeChallenge, EChannel, Id, Shop, SurveyOption, UserCoupon } from '@/api/records';
 import type { EPromotionTypes } from '@/components/Promotion';
 import type { ETabType } from '@/components/TopTabsHeader';
+import type { CardSliderItem } from '@/mappers/cardModel';
 
 import { ENavigators, EScreens } from './routes';
 
-/** One slide of the card slider: a card, or a placeholder in the card's place. */
-export type CardSliderItem =
-  { type: string; cardNumber: string; id: Id } | { type: string; title: string; id: Id };
+export type { CardSliderItem };
 
 /** A promotion or a news entry in the one shape the promotion screens draw. */
 export type PromotionEntry = {

@@ -2,6 +2,8 @@ import { CalendarList } from '@/components/CalendarList';
 import { DropDownAlert } from '@/components/DropDownAlert';
 import { Loader } from '@/components/Loader';
 import { NetworkConnectionErrorModal } from '@/components/NetworkConnectionErrorModal';
+import { SplashModal } from '@/components/SplashModal';
+import { deviceHelper } from '@/utils/deviceHelper';
 
 import { ModalsComponent } from './ModalsComponent';
 
@@ -13,5 +15,7 @@ export const TopLevelContainers = () => (
     <NetworkConnectionErrorModal />
     <Loader />
     <CalendarList />
+    {/* The restart cover; Android restarts fast enough without one. */}
+    {deviceHelper.checkOS.isIos ? <SplashModal /> : null}
   </>
 );
