@@ -274,6 +274,23 @@ describe('changeState', () => {
     expect(third).toEqual(before);
   });
 
+  it('empties a dependent server-defined list but keeps its fixed options', () => {
+    const options = [{ id: 'cat', value: 'Cat' }];
+    const fields = [
+      {
+        ...textField('has_pets', { type: EParamType.Checkbox, reset: 'pet_kind' }),
+        value: { data: 0 },
+      },
+      {
+        ...textField('pet_kind', { type: EParamType.DropdownList, list: options }),
+        value: { data: 'Cat', id: 'cat' },
+      },
+    ];
+    const next = ProfileMapper.changeState('has_pets', { data: 1 }, fields);
+    expect(fieldOf(next, 'pet_kind').value).toStrictEqual({ data: null });
+    expect(fieldOf(next, 'pet_kind').config.list).toEqual(options);
+  });
+
   const name = 'First name must be at least 2 letters';
   it.each`
     case                                    | key             | data            | given        | error

@@ -261,12 +261,15 @@ export class ProfileMapper {
     return copy;
   }
 
-  /** Empties the field with the key, in the list given. */
+  /**
+   * Empties the field with the key, in the list given. Searched options (the city's) belonged to
+   * the old choice and go with it; a fixed option list stays, or the field could never be set again.
+   */
   static resetConnectedField(key: string, fields: ProfileFormField[]): void {
     const field = fields.find((item) => item.key === key);
     if (!field) return;
     field.value = { data: null };
-    field.config.list = [];
+    if (field.config.search) field.config.list = [];
   }
 
   static getError(key: string, value: FieldValue, pattern?: string | null): string | null {
