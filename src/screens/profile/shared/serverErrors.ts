@@ -1,9 +1,14 @@
 import type { ApiFieldError } from '@/api/records';
+import { EParamType } from '@/mappers/ProfileMapper';
 import type { ProfilePages } from '@/store';
 
 const LISTS = ['firstPage', 'secondPage', 'thirdPage', 'fullPage'] as const;
 
-/** The pages with each refused field carrying the server's message under it. */
+/**
+ * The pages with each refused text field carrying the server's message under it. List, date,
+ * choice and tick fields draw no message, so they are left as they were rather than blocked
+ * without a word; the saving alert covers them.
+ */
 export const withServerErrors = (pages: ProfilePages, errors: ApiFieldError[]): ProfilePages => {
   const byField = new Map(errors.map((error) => [error.field, error.message]));
   const next: ProfilePages = { ...pages };
@@ -11,7 +16,9 @@ export const withServerErrors = (pages: ProfilePages, errors: ApiFieldError[]): 
     const fields = pages[list];
     if (!fields) continue;
     next[list] = fields.map((field) =>
-      byField.has(field.key) ? { ...field, error: byField.get(field.key) } : field,
+      field.config.type === EParamType.Text && byField.has(field.key)
+        ? { ...field, error: byField.get(field.key) }
+        : field,
     );
   }
   return next;
