@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppStore } from '@/store';
+import { testHooksEnabled } from '@/utils/config';
 
 // Only development builds and the end-to-end build (which sets this switch) expose the store.
-const enabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+const enabled = testHooksEnabled;
 
 /**
  * Lets browser tests raise what no screen raises yet, such as a drop-down alert, and open a route

@@ -48,6 +48,8 @@ const RAW = {
   SMALL_CARD_LOGO_HEIGHT: process.env.EXPO_PUBLIC_SMALL_CARD_LOGO_HEIGHT,
   FULL_CARD_LOGO_WIDTH: process.env.EXPO_PUBLIC_FULL_CARD_LOGO_WIDTH,
   FULL_CARD_LOGO_HEIGHT: process.env.EXPO_PUBLIC_FULL_CARD_LOGO_HEIGHT,
+  // Set only by the end-to-end build, never by a partner build.
+  TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 export type ConfigKey = keyof typeof RAW;
@@ -76,6 +78,7 @@ const SWITCH_KEYS = [
   'SHOW_STATUS_MENU_BUTTON',
   'SHOW_REWARDS',
   'SHOW_DISCOUNT_SIZE',
+  'TEST_HOOKS',
 ] as const;
 
 const NUMBER_KEYS = [
@@ -230,3 +233,6 @@ if (__DEV__ && parsed.problems.length > 0) {
 }
 
 export const Config: Readonly<BuildConfig> = Object.freeze(parsed.config);
+
+/** Development builds and the end-to-end build let browser tests reach inside the app. */
+export const testHooksEnabled: boolean = __DEV__ || Config.TEST_HOOKS;

@@ -1,3 +1,5 @@
+import { testHooksEnabled } from '@/utils/config';
+
 import { createCameraStandIn } from './cameraStandIn';
 
 // The browser build reads no camera: in development and end-to-end builds codes are handed to
@@ -5,7 +7,7 @@ import { createCameraStandIn } from './cameraStandIn';
 // `window.__cardScannerStandIn.read("2200100000017")`; a refused camera is played with
 // `setPermission("denied")`. Other builds leave it without a driver: the number is typed.
 const standIn = createCameraStandIn();
-const enabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+const enabled = testHooksEnabled;
 
 declare global {
   interface Window {
