@@ -58,10 +58,13 @@ describe('parseConfig', () => {
     expect(describeConfigProblems(problems)).toContain('EXPO_PUBLIC_MIN_AGE="x" is not a number');
   });
 
-  it.each(['', 'none'])('reports a consent block "%s" that leaves sign-up stuck', (value) => {
-    const { problems } = parseConfig({ CONTRACT_BLOCK_TYPE: value });
-    expect(problems.map((p) => p.key)).toContain('CONTRACT_BLOCK_TYPE');
-  });
+  it.each(['none', 'checkboxes'])(
+    'reports a consent block "%s" that leaves sign-up stuck',
+    (value) => {
+      const { problems } = parseConfig({ CONTRACT_BLOCK_TYPE: value });
+      expect(problems.map((p) => p.key)).toContain('CONTRACT_BLOCK_TYPE');
+    },
+  );
 
   it('reads the committed development configuration without problems', () => {
     const { problems, config } = parseConfig(readDotEnv());

@@ -198,7 +198,10 @@ export const parseConfig = (raw: RawConfig): { config: BuildConfig; problems: Co
   }
 
   // Any other consent block leaves sign-up waiting for consents nothing can give.
-  if (!CONTRACT_BLOCK_TYPES.includes(config.CONTRACT_BLOCK_TYPE)) {
+  if (
+    config.CONTRACT_BLOCK_TYPE !== '' &&
+    !CONTRACT_BLOCK_TYPES.includes(config.CONTRACT_BLOCK_TYPE)
+  ) {
     problems.push({
       key: 'CONTRACT_BLOCK_TYPE',
       value: config.CONTRACT_BLOCK_TYPE,
