@@ -2,7 +2,23 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { toPushMessage } from './messageData';
-import { messageOfNotification, pushService, toPushPermission } from './pushService';
+import {
+  messageOfBackgroundTask,
+  messageOfNotification,
+  pushService,
+  toPushPermission,
+} from './pushService';
+
+type TaskExecutor = (body: { data: unknown; error: unknown }) => Promise<unknown>;
+// The task is defined as the module loads, before this file's own constants exist.
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map();
+  return {
+    tasks,
+    defineTask: jest.fn((name: string, executor: unknown) => tasks.set(name, executor)),
+  };
+});
+const mockTasks: Map<string, TaskExecutor> = jest.requireMock('expo-task-manager').tasks;
 
 const mockTapped = new Set<(identifier: string) => void>();
 
@@ -19,6 +35,7 @@ jest.mock('expo-notifications', () => {
     ...actual,
     setNotificationHandler: jest.fn(),
     getLastNotificationResponseAsync: jest.fn(async () => response('launch')),
+    registerTaskAsync: jest.fn(async () => null),
     addNotificationResponseReceivedListener: jest.fn((listener) => {
       const tap = (identifier: string) => listener(response(identifier));
       mockTapped.add(tap);
@@ -100,4 +117,41 @@ it('hands the tap that started the app over as the starting message only', async
   expect(await pushService.getInitialNotification()).toEqual({ data: { id: 'launch' } });
   remove();
   expect(mockTapped.size).toBe(0);
+});
+
+describe('messages delivered to the background task', () => {
+  it.each<[string, unknown, object | null]>([
+    [
+      'the data as a JSON text',
+      { notification: null, data: { dataString: '{"id":"7","command":"nps"}' } },
+      { data: { id: '7', command: 'nps' } },
+    ],
+    [
+      'the data as plain keys',
+      { notification: {}, data: { id: '8', action: 'check_device_token' } },
+      { data: { id: '8', action: 'check_device_token' } },
+    ],
+    [
+      'an unreadable JSON text falls back to the keys',
+      { notification: null, data: { dataString: '{', id: '9' } },
+      { data: { dataString: '{', id: '9' } },
+    ],
+    [
+      'a tap, which the opened handler owns',
+      { actionIdentifier: 'default', notification: {} },
+      null,
+    ],
+    ['nothing', undefined, null],
+  ])('%s', (_name, payload, expected) => {
+    expect(messageOfBackgroundTask(payload)).toEqual(expected);
+  });
+
+  it('runs the registered handler for a delivered message, with no view', async () => {
+    const handler = jest.fn(async () => undefined);
+    pushService.setBackgroundMessageHandler(handler);
+    expect(Notifications.registerTaskAsync).toHaveBeenCalledWith('push-background-message');
+    const run = mockTasks.get('push-background-message')!;
+    await run({ data: { notification: null, data: { dataString: '{"id":"3"}' } }, error: null });
+    expect(handler).toHaveBeenCalledWith({ data: { id: '3' } });
+  });
 });

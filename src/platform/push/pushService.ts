@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { toPushMessage } from './messageData';
@@ -47,6 +48,37 @@ const launchResponse: Promise<NotificationResponse | null> = (async () => {
     return null;
   }
 })();
+
+/** The data map of a message delivered to the background task; taps are the opened handler's. */
+export const messageOfBackgroundTask = (payload: unknown): PushMessage | null => {
+  if (!payload || typeof payload !== 'object' || 'actionIdentifier' in payload) return null;
+  const { data } = payload as { data?: { dataString?: unknown } & Record<string, unknown> };
+  let parsed: unknown;
+  if (typeof data?.dataString === 'string') {
+    try {
+      parsed = JSON.parse(data.dataString);
+    } catch {
+      parsed = undefined;
+    }
+  }
+  return toPushMessage(parsed, data);
+};
+
+const BACKGROUND_MESSAGE_TASK = 'push-background-message';
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+
+// The platform may start the bundle for this task alone, with no view, so it is defined as the
+// module loads; the handler is the one the app registers at its entry.
+TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+  const message = error ? null : messageOfBackgroundTask(data);
+  if (!message || !backgroundHandler) return Notifications.BackgroundNotificationTaskResult.NoData;
+  try {
+    await backgroundHandler(message);
+    return Notifications.BackgroundNotificationTaskResult.NewData;
+  } catch {
+    return Notifications.BackgroundNotificationTaskResult.Failed;
+  }
+});
 
 export const pushService: PushService = {
   requestSystemPermission: async () => {
@@ -99,10 +131,9 @@ export const pushService: PushService = {
     const response = await launchResponse;
     return response ? messageOfNotification(response.notification) : null;
   },
-  setBackgroundMessageHandler: () => {
-    // Running code for a message while the app is in the background or closed needs a
-    // background task (expo-task-manager), which this build does not include; until then the
-    // badge of such messages is the one the server sends with them.
+  setBackgroundMessageHandler: (handler) => {
+    backgroundHandler = handler;
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
   },
   getBadgeCount: () => Notifications.getBadgeCountAsync(),
   setBadgeCount: async (count) => {
