@@ -1,49 +1,22 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import AuthFrom from '@/components/AuthFrom';
-import { ConfirmationCodeForm } from '@/components/ConfirmationCodeForm';
-import { EResendMode, ResendButton } from '@/components/ResendButton';
-
+import { CodeScreenLayout } from '../shared/CodeScreenLayout';
 import { useRegistrationVerifyCodeFacade } from './useRegistrationVerifyCodeFacade';
 
 const RegisterVerifyCodeScreen = () => {
   const { t } = useTranslation();
   const facade = useRegistrationVerifyCodeFacade();
-  const { styles, typeFlow } = facade;
+  const { typeFlow } = facade;
 
   return (
-    <AuthFrom
+    <CodeScreenLayout
+      facade={facade}
       title={t('registrationVerifyCode.title')}
-      titleBtn={t('registrationVerifyCode.buttons.next')}
-      onBack={facade.onBack}
-      onPress={facade.onNext}
-      disableButton={facade.disableButton}
-      isLoading={facade.isLoading}
-      TopFooterItem={
-        <View style={styles.resend} testID="RegisterVerifyCodeScreen.resend">
-          <ResendButton
-            mode={EResendMode.VerifyCode}
-            channel={typeFlow}
-            timeout={facade.timeout}
-            onPress={facade.onResend}
-          />
-        </View>
-      }
+      buttonTitle={t('registrationVerifyCode.buttons.next')}
+      formTitle={t(`registrationVerifyCode.types.${typeFlow}.title`)}
+      inputTitle={t(`registrationVerifyCode.types.${typeFlow}.inputTitle`)}
       testID="RegisterVerifyCodeScreen"
-    >
-      <View style={styles.form}>
-        <ConfirmationCodeForm
-          title={t(`registrationVerifyCode.types.${typeFlow}.title`)}
-          phoneNumber={facade.phoneNumber}
-          inputTitle={t(`registrationVerifyCode.types.${typeFlow}.inputTitle`)}
-          value={facade.code}
-          error={facade.error ?? ''}
-          onChange={facade.onChange}
-          testID="RegisterVerifyCodeScreen.form"
-        />
-      </View>
-    </AuthFrom>
+    />
   );
 };
 
