@@ -1,9 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import AuthFrom from '@/components/AuthFrom';
-import { PasswordInput } from '@/components/PasswordInput';
-
+import { NewPasswordLayout } from '../shared/NewPasswordLayout';
 import { useCreateNewPasswordFacade } from './useCreateNewPasswordFacade';
 
 const CreateNewPasswordScreen = () => {
@@ -11,31 +8,14 @@ const CreateNewPasswordScreen = () => {
   const facade = useCreateNewPasswordFacade();
 
   return (
-    <AuthFrom
+    <NewPasswordLayout
+      facade={facade}
       title={t('createNewPassword.title')}
-      titleBtn={t('createNewPassword.buttons.next')}
-      onBack={facade.onBack}
-      onPress={facade.onNext}
-      disableButton={facade.disableButton}
-      isLoading={facade.isLoading}
+      buttonTitle={t('createNewPassword.buttons.next')}
+      passwordPlaceholder={t('createNewPassword.inputs.password')}
+      repeatPlaceholder={t('createNewPassword.inputs.repeatPassword')}
       testID="CreateNewPasswordScreen"
-    >
-      <View style={facade.styles.form}>
-        <PasswordInput
-          placeholder={t('createNewPassword.inputs.password')}
-          error={facade.passwordError}
-          onChange={facade.onChangePassword}
-          onBlur={facade.onBlurPass}
-          testID="CreateNewPasswordScreen.password"
-        />
-        <PasswordInput
-          placeholder={t('createNewPassword.inputs.repeatPassword')}
-          error={facade.repeatedPasswordError}
-          onChange={facade.onChangeRepeatedPassword}
-          testID="CreateNewPasswordScreen.repeatPassword"
-        />
-      </View>
-    </AuthFrom>
+    />
   );
 };
 

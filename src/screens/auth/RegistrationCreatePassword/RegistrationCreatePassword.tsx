@@ -1,9 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import AuthFrom from '@/components/AuthFrom';
-import { PasswordInput } from '@/components/PasswordInput';
-
+import { NewPasswordLayout } from '../shared/NewPasswordLayout';
 import { useRegistrationCreatePasswordFacade } from './useRegistrationCreatePasswordFacade';
 
 const RegistrationCreatePassword = () => {
@@ -11,31 +8,14 @@ const RegistrationCreatePassword = () => {
   const facade = useRegistrationCreatePasswordFacade();
 
   return (
-    <AuthFrom
+    <NewPasswordLayout
+      facade={facade}
       title={t('registrationCreatePassword.title')}
-      titleBtn={t('registrationCreatePassword.buttons.next')}
-      onBack={facade.onBack}
-      onPress={facade.onNext}
-      disableButton={facade.disableButton}
-      isLoading={facade.isLoading}
+      buttonTitle={t('registrationCreatePassword.buttons.next')}
+      passwordPlaceholder={t('registrationCreatePassword.inputs.password')}
+      repeatPlaceholder={t('registrationCreatePassword.inputs.repeatPassword')}
       testID="RegistrationCreatePassword"
-    >
-      <View style={facade.styles.form}>
-        <PasswordInput
-          placeholder={t('registrationCreatePassword.inputs.password')}
-          error={facade.passwordError}
-          onChange={facade.onChangePassword}
-          onBlur={facade.onBlurPass}
-          testID="RegistrationCreatePassword.password"
-        />
-        <PasswordInput
-          placeholder={t('registrationCreatePassword.inputs.repeatPassword')}
-          error={facade.repeatedPasswordError}
-          onChange={facade.onChangeRepeatedPassword}
-          testID="RegistrationCreatePassword.repeatPassword"
-        />
-      </View>
-    </AuthFrom>
+    />
   );
 };
 
