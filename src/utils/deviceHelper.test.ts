@@ -54,6 +54,7 @@ describe('deviceHelper', () => {
       ['web', web, 'Shop 7', 1, 2, 'geo:0,0?q=Shop 7@1,2'],
       ['android', android, 'A&B #2?+', 1, 2, 'geo:0,0?q=A%26B %232%3F%2B@1,2'],
       ['android', android, '100% fresh', 1, 2, 'geo:0,0?q=100%25 fresh@1,2'],
+      ['ios', ios, 'Shop@Mall', 1, 2, 'maps://0,0?q=Shop%40Mall@1,2'],
     ] as const)('on %s, %p at %p,%p → %s', (_, helper, label, lat, lon, address) => {
       expect(helper.map.openNativeMap(lat, lon, label)).toBe(address);
     });

@@ -46,11 +46,12 @@ const createDeviceHelper = (os: typeof Platform.OS) => {
 
   /**
    * The address that hands a route to the system's map app; the caller opens it. Characters
-   * that would end the label or start a new parameter are escaped; blanks stay as typed.
+   * that would end the label, start a new parameter or pass for the coordinates' "@" are
+   * escaped; blanks stay as typed.
    */
   const openNativeMap = (latitude: number, longitude: number, label?: string | null): string => {
     const prefix = isIos ? 'maps://0,0?q=' : 'geo:0,0?q=';
-    const safeLabel = (label ?? '').replace(/[%#&?+]/g, encodeURIComponent);
+    const safeLabel = (label ?? '').replace(/[%#&?+@]/g, encodeURIComponent);
     return `${prefix}${safeLabel}@${String(latitude)},${String(longitude)}`;
   };
 
