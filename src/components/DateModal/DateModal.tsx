@@ -1,13 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { usePalette } from '@/theme/usePalette';
 import { deviceHelper } from '@/utils/deviceHelper';
 
+import { DateModalFrame } from './DateModalFrame';
 import { makeStyles } from './styles';
 import { useDateModalFacade } from './useDateModalFacade';
 
@@ -41,49 +40,23 @@ export const DateModal = () => {
   }
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.overlay} testID="DateModal">
-        <View style={styles.panel}>
-          <DateTimePicker
-            testID="DateModal.picker"
-            style={styles.picker}
-            mode="date"
-            display="spinner"
-            themeVariant="light"
-            value={pickedDate}
-            maximumDate={minimumAge}
-            timeZoneName={UTC}
-            onValueChange={(_, date) => onChangeDate(date)}
-          />
-          <View style={styles.actions}>
-            <View style={styles.action}>
-              <ReusableButton
-                buttonTitle={t('modals.date.actions.cancel')}
-                buttonType={EButtonTypes.textInverse}
-                onPress={onCancel}
-                isFullSize
-                testID="DateModal.cancel"
-              />
-            </View>
-            <View style={styles.action}>
-              <ReusableButton
-                buttonTitle={t('modals.date.actions.confirm')}
-                buttonType={EButtonTypes.primary}
-                onPress={() => onConfirmDate(pickedDate)}
-                isFullSize
-                testID="DateModal.confirm"
-              />
-            </View>
-          </View>
-        </View>
-        {/* Behind the panel: a tap on the dimmed screen dismisses the picker. */}
-        <Pressable
-          style={styles.dismissArea}
-          onPress={onCancel}
-          focusable={false}
-          testID="DateModal.outside"
-        />
-      </View>
-    </Modal>
+    <DateModalFrame
+      styles={styles}
+      open={open}
+      onCancel={onCancel}
+      onConfirm={() => onConfirmDate(pickedDate)}
+    >
+      <DateTimePicker
+        testID="DateModal.picker"
+        style={styles.picker}
+        mode="date"
+        display="spinner"
+        themeVariant="light"
+        value={pickedDate}
+        maximumDate={minimumAge}
+        timeZoneName={UTC}
+        onValueChange={(_, date) => onChangeDate(date)}
+      />
+    </DateModalFrame>
   );
 };

@@ -1,15 +1,13 @@
 import { useMemo, type ChangeEvent } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import type { ThemePalette } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
 import { scaleSize } from '@/theme/scaling';
 import setFont, { EFontDesign } from '@/theme/typography';
 import { usePalette } from '@/theme/usePalette';
 
+import { DateModalFrame } from './DateModalFrame';
 import { fromPickerDate } from './pickerDate';
 import { makeStyles } from './styles';
 import { useDateModalFacade } from './useDateModalFacade';
@@ -37,7 +35,6 @@ const makeInputStyle = ({ Colors }: ThemePalette) => ({
 
 /** The date picker of the modal registry, in a browser. */
 export const DateModal = () => {
-  const { t } = useTranslation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
@@ -51,46 +48,20 @@ export const DateModal = () => {
   };
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.overlay} testID="DateModal">
-        <View style={styles.panel}>
-          <input
-            type="date"
-            data-testid="DateModal.picker"
-            value={fromPickerDate(pickedDate)}
-            max={minimumAge ? fromPickerDate(minimumAge) : undefined}
-            onChange={onChange}
-            style={inputStyle}
-          />
-          <View style={styles.actions}>
-            <View style={styles.action}>
-              <ReusableButton
-                buttonTitle={t('modals.date.actions.cancel')}
-                buttonType={EButtonTypes.textInverse}
-                onPress={onCancel}
-                isFullSize
-                testID="DateModal.cancel"
-              />
-            </View>
-            <View style={styles.action}>
-              <ReusableButton
-                buttonTitle={t('modals.date.actions.confirm')}
-                buttonType={EButtonTypes.primary}
-                onPress={() => onConfirmDate(pickedDate)}
-                isFullSize
-                testID="DateModal.confirm"
-              />
-            </View>
-          </View>
-        </View>
-        {/* After the panel, so that a browser's focus goes to the picker first. */}
-        <Pressable
-          style={styles.dismissArea}
-          onPress={onCancel}
-          focusable={false}
-          testID="DateModal.outside"
-        />
-      </View>
-    </Modal>
+    <DateModalFrame
+      styles={styles}
+      open={open}
+      onCancel={onCancel}
+      onConfirm={() => onConfirmDate(pickedDate)}
+    >
+      <input
+        type="date"
+        data-testid="DateModal.picker"
+        value={fromPickerDate(pickedDate)}
+        max={minimumAge ? fromPickerDate(minimumAge) : undefined}
+        onChange={onChange}
+        style={inputStyle}
+      />
+    </DateModalFrame>
   );
 };
