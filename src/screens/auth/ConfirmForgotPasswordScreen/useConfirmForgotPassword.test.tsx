@@ -3,18 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
 import { EChannel, type CodeChallenge } from '@/api/records';
-import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
-import {
-  answer,
-  createTestQueryClient,
-  httpError,
-  renderWithClient,
-  settle,
-} from '@/queries/testing';
+import { answer, createTestQueryClient, httpError } from '@/queries/testing';
 import { setSignInCodeData, useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, resetAuthTestState } from '../shared/testing';
+import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import ConfirmForgotPasswordScreen from './ConfirmForgotPasswordScreen';
 import { useConfirmForgotPassword } from './useConfirmForgotPassword';
 
@@ -39,25 +32,11 @@ const setup = (first = challenge()) => {
   act(() => setSignInCodeData(first));
   const confirm = jest.spyOn(authApi, 'phoneAuthConfirm');
   const resend = jest.spyOn(authApi, 'signIn');
-  const view = renderWithClient(() => useConfirmForgotPassword());
-  const facade = () => view.result.current;
-  const run = async (step: () => void) => {
-    act(step);
-    await settle();
-  };
-  return { confirm, resend, facade, run, unmount: view.unmount };
+  const { facade, run, unmount } = renderFacade(() => useConfirmForgotPassword());
+  return { confirm, resend, facade, run, unmount };
 };
 
-beforeAll(() => initI18n(ELanguages.en));
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAuthTestState();
-});
-afterEach(() => {
-  resetAuthTestState();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAuthFacadeTests();
 
 describe('useConfirmForgotPassword', () => {
   it('confirms as JSON without a channel, then opens the new password 500 ms after the answer', async () => {

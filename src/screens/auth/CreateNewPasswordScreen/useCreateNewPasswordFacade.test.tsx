@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
-import { ELanguages, initI18n } from '@/i18n';
-import { answer, httpError, renderWithClient, settle } from '@/queries/testing';
+import { answer, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, resetAuthTestState } from '../shared/testing';
+import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { useCreateNewPasswordFacade } from './useCreateNewPasswordFacade';
 
 const mockRoute = { params: { phone: '501234567' } };
@@ -18,27 +17,14 @@ jest.mock('@react-navigation/native', () => ({
 
 const setup = () => {
   const save = jest.spyOn(authApi, 'setupPassword');
-  const view = renderWithClient(() => useCreateNewPasswordFacade());
-  const facade = () => view.result.current;
+  const { facade, run } = renderFacade(() => useCreateNewPasswordFacade());
   act(() => facade().onChangePassword('abcd'));
   act(() => facade().onChangeRepeatedPassword('abcd'));
-  const next = async () => {
-    act(() => facade().onNext());
-    await settle();
-  };
+  const next = () => run(() => facade().onNext());
   return { save, facade, next };
 };
 
-beforeAll(() => initI18n(ELanguages.en));
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAuthTestState();
-});
-afterEach(() => {
-  resetAuthTestState();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAuthFacadeTests();
 
 describe('useCreateNewPasswordFacade', () => {
   it('sets the new password after recovery and signs in with the recovery number, in place', async () => {

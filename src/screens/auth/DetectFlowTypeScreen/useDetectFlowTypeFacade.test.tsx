@@ -2,13 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
 import type { CanAuthResult, CodeChallenge } from '@/api/records';
-import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
-import { answer, deferred, httpError, renderWithClient, settle } from '@/queries/testing';
+import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 
-import { fieldErrors, mockNavigation, resetAuthTestState } from '../shared/testing';
+import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { useDetectFlowTypeFacade } from './useDetectFlowTypeFacade';
 
 jest.mock('@react-navigation/native', () => ({
@@ -48,8 +47,7 @@ const setup = () => {
   const register = jest
     .spyOn(authApi, 'sendRegistrationCode')
     .mockResolvedValue(answer({ data: CHALLENGE }) as never);
-  const view = renderWithClient(() => useDetectFlowTypeFacade());
-  const facade = () => view.result.current;
+  const { facade } = renderFacade(() => useDetectFlowTypeFacade());
   // What the phone input does on each change: its verdict first, then the digits.
   const type = async (digits: string, valid = true) => {
     act(() => {
@@ -65,15 +63,8 @@ const setup = () => {
   return { calls, register, facade, type, reply };
 };
 
-beforeAll(() => initI18n(ELanguages.en));
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAuthTestState();
-});
+setUpAuthFacadeTests();
 afterEach(() => {
-  resetAuthTestState();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   config.CONTRACT_BLOCK_TYPE = 'form';
 });
 

@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
-import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
-import { answer, httpError, renderWithClient, settle } from '@/queries/testing';
+import { answer, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, resetAuthTestState } from '../shared/testing';
+import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { useForgotPasswordFacade } from './useForgotPasswordFacade';
 
 const mockRoute = { params: { phone: '501234567', countryCode: 'UA', code: '380' } };
@@ -21,30 +20,17 @@ const CHALLENGE = { sms_id: 90, send_channel: 2, timeout: 60, phone: '3805012345
 
 const setup = () => {
   const request = jest.spyOn(authApi, 'signIn');
-  const view = renderWithClient(() => useForgotPasswordFacade());
-  const facade = () => view.result.current;
+  const { facade, run } = renderFacade(() => useForgotPasswordFacade());
   const type = (digits: string, valid: boolean) =>
     act(() => {
       facade().onValidateNumber(valid);
       facade().setPhoneNumber(digits);
     });
-  const next = async () => {
-    act(() => facade().onNext());
-    await settle();
-  };
+  const next = () => run(() => facade().onNext());
   return { request, facade, type, next };
 };
 
-beforeAll(() => initI18n(ELanguages.en));
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAuthTestState();
-});
-afterEach(() => {
-  resetAuthTestState();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAuthFacadeTests();
 
 describe('useForgotPasswordFacade', () => {
   it('asks for a code for the number of the sign-in screen, without a password key', async () => {

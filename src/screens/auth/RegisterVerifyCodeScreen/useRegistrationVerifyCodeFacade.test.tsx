@@ -3,18 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
 import { EChannel, type CodeChallenge } from '@/api/records';
-import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
-import {
-  answer,
-  createTestQueryClient,
-  httpError,
-  renderWithClient,
-  settle,
-} from '@/queries/testing';
+import { answer, createTestQueryClient, httpError } from '@/queries/testing';
 import { setRegistrationCodeData, useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, resetAuthTestState } from '../shared/testing';
+import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import RegisterVerifyCodeScreen from './RegisterVerifyCodeScreen';
 import { useRegistrationVerifyCodeFacade } from './useRegistrationVerifyCodeFacade';
 
@@ -37,25 +30,11 @@ const setup = (first = challenge()) => {
   act(() => setRegistrationCodeData(first));
   const confirm = jest.spyOn(authApi, 'confirmRegistrationCode');
   const resend = jest.spyOn(authApi, 'sendRegistrationCode');
-  const view = renderWithClient(() => useRegistrationVerifyCodeFacade());
-  const facade = () => view.result.current;
-  const run = async (step: () => void) => {
-    act(step);
-    await settle();
-  };
-  return { confirm, resend, facade, run, unmount: view.unmount };
+  const { facade, run, unmount } = renderFacade(() => useRegistrationVerifyCodeFacade());
+  return { confirm, resend, facade, run, unmount };
 };
 
-beforeAll(() => initI18n(ELanguages.en));
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAuthTestState();
-});
-afterEach(() => {
-  resetAuthTestState();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAuthFacadeTests();
 
 describe('useRegistrationVerifyCodeFacade', () => {
   it('waits for all four digits, and reads the challenge it was opened with', () => {

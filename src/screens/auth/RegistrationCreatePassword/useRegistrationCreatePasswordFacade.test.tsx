@@ -2,19 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
 import { ECardStatus, ECardTypes, type LoyaltyCard } from '@/api/records';
-import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
 import { queryKeys } from '@/queries/keys';
-import {
-  answer,
-  createTestQueryClient,
-  httpError,
-  renderWithClient,
-  settle,
-} from '@/queries/testing';
+import { answer, createTestQueryClient, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, resetAuthTestState } from '../shared/testing';
+import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { hasAvailableCardToBuy } from './hasAvailableCardToBuy';
 import { useRegistrationCreatePasswordFacade } from './useRegistrationCreatePasswordFacade';
 
@@ -38,17 +31,13 @@ const MISMATCH = 'Passwords do not match';
 const setup = (client = createTestQueryClient()) => {
   const save = jest.spyOn(authApi, 'setupPassword');
   const cards = jest.spyOn(authApi, 'getCardInfo');
-  const view = renderWithClient(() => useRegistrationCreatePasswordFacade(), client);
-  const facade = () => view.result.current;
+  const { facade, run } = renderFacade(() => useRegistrationCreatePasswordFacade(), client);
   // One change per event, as the fields report them.
   const fill = (first: string, second: string) => {
     act(() => facade().onChangePassword(first));
     act(() => facade().onChangeRepeatedPassword(second));
   };
-  const next = async () => {
-    act(() => facade().onNext());
-    await settle();
-  };
+  const next = () => run(() => facade().onNext());
   return { save, cards, facade, fill, next };
 };
 
@@ -57,16 +46,7 @@ const signedIn = () => {
   return { isAuthorized, skipSetupProfile };
 };
 
-beforeAll(() => initI18n(ELanguages.en));
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAuthTestState();
-});
-afterEach(() => {
-  resetAuthTestState();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpAuthFacadeTests();
 
 describe('password fields', () => {
   it('keep Next off without errors while empty, and test the empty first field when it is left', () => {

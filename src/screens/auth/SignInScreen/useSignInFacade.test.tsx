@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
-import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
-import { answer, httpError, renderWithClient, settle } from '@/queries/testing';
+import { answer, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, resetAuthTestState } from '../shared/testing';
+import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { useSignInFacade } from './useSignInFacade';
 
 const mockRoute: { params?: { goBack?: boolean } } = {};
@@ -20,25 +19,14 @@ jest.mock('@react-navigation/native', () => ({
 const setup = (storedNumber = '501234567') => {
   act(() => useAppStore.setState({ phoneNumber: storedNumber }));
   const signIn = jest.spyOn(authApi, 'signIn');
-  const view = renderWithClient(() => useSignInFacade());
-  const facade = () => view.result.current;
-  const next = async () => {
-    act(() => facade().onNext());
-    await settle();
-  };
+  const { facade, run } = renderFacade(() => useSignInFacade());
+  const next = () => run(() => facade().onNext());
   return { signIn, facade, next };
 };
 
-beforeAll(() => initI18n(ELanguages.en));
+setUpAuthFacadeTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetAuthTestState();
   mockRoute.params = { goBack: true };
-});
-afterEach(() => {
-  resetAuthTestState();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('useSignInFacade', () => {
