@@ -7,34 +7,11 @@ import { ELanguages, initI18n } from '@/i18n';
 import { EPage, ProfileMapper } from '@/mappers/ProfileMapper';
 import { EAlertTypes, EModalsType, resetAllSlices, useAppStore, type ModalConfig } from '@/store';
 
+import { newProfile } from '../shared/testing';
 import { ProfileForm } from './ProfileForm';
 import { useCommonProfileFacade } from './useCommonProfileFacade';
 
-const profile = (over: Partial<UserProfile> = {}): UserProfile => ({
-  first_name: null,
-  last_name: null,
-  middle_name: null,
-  birth_day: null,
-  gender: null,
-  mobile: '380501234567',
-  email: null,
-  id_region: null,
-  id_city: 0,
-  address: null,
-  avatar: null,
-  params: {
-    required: { first_name: true },
-    gender_params: [
-      { id: 1, name: 'Male' },
-      { id: 2, name: 'Female' },
-    ],
-  },
-  user_status: [],
-  rewards: [],
-  sms_subscribe: 1,
-  email_subscribe: 0,
-  ...over,
-});
+const profile = (over: Partial<UserProfile> = {}) => newProfile({ id_city: 0, ...over });
 
 const additional: AdditionalProfileData = {
   data_type_param: [{ id: 4 }, { id: 5 }, { id: 7 }],
