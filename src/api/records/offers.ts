@@ -36,11 +36,11 @@ export enum ESurveyType {
   OpenedQuestion = 3,
 }
 
-/** The customer's own side of a referral link. */
+/** The customer's own side of a referral link, as the list's path segment. */
 export enum EUserType {
-  /** Invited by the customer. */
+  /** Lists the person who invited the customer. */
   referee = 0,
-  /** The person who invited the customer. */
+  /** Lists the people the customer invited. */
   referer = 1,
 }
 
