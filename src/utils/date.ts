@@ -26,6 +26,8 @@ const wholeNotNegative = (value: number | null): number =>
 
 const minAge = () => wholeNotNegative(Config.MIN_AGE);
 const futureMonths = () => wholeNotNegative(Config.FUTURE_CALENDAR_RAGE);
+/** The index of the current month in `getMonthDatesForCalendar`: after the future months. */
+export const getCurrentMonthIndex = futureMonths;
 const pastMonths = () => wholeNotNegative(Config.PAST_CALENDAR_RAGE);
 
 // Days compare by their local calendar texts, which sort in day order.

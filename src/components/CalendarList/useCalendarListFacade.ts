@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { setSelectedDates, setShowCalendar, useAppStore, type CalendarDayCell } from '@/store';
-import { Config } from '@/utils/config';
 import {
   getCalendarData,
+  getCurrentMonthIndex,
   getLastDatePosition,
   setupDateRange,
   updateSelectedDates,
@@ -12,12 +12,6 @@ import {
 
 /** Every month item is this tall, so the list can open at any month without measuring. */
 export const MONTH_ITEM_HEIGHT = 276;
-
-// The month list runs from the latest month; the current one sits after the future months.
-const CURRENT_MONTH_POSITION = (() => {
-  const future = Config.FUTURE_CALENDAR_RAGE;
-  return future !== null && Number.isFinite(future) ? Math.max(0, Math.trunc(future)) : 0;
-})();
 
 type Composing = {
   /** The months as shown, with the marks of `range`. */
@@ -45,7 +39,7 @@ export const useCalendarListFacade = () => {
     calendar: pristine,
     range: [],
     pressed: null,
-    initialScrollIndex: CURRENT_MONTH_POSITION,
+    initialScrollIndex: getCurrentMonthIndex(),
   }));
 
   const onDismiss = useCallback(
@@ -59,7 +53,7 @@ export const useCalendarListFacade = () => {
               calendar: pristine,
               range: [],
               pressed: null,
-              initialScrollIndex: CURRENT_MONTH_POSITION,
+              initialScrollIndex: getCurrentMonthIndex(),
             }
           : current;
         const marked =
