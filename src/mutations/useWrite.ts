@@ -4,14 +4,13 @@ import { useCallback } from 'react';
 
 import { getListError } from '@/api/helpers';
 import type { ApiFieldError, ApiResponse } from '@/api/records/common';
+import type { ApiAnswer } from '@/queries/read';
 
 export type SetError = (message: string) => void;
 export type SetErrorList = (errors: Record<string, string>) => void;
 
 /** The input of the wrappers that report failures. */
 export type ErrorOptions = { setError?: SetError };
-
-type Answer<B> = { data: B; status?: number };
 
 const hasMessage = (entry: unknown): entry is Pick<ApiFieldError, 'message'> =>
   !!entry && typeof entry === 'object' && typeof (entry as ApiFieldError).message === 'string';
@@ -48,7 +47,7 @@ export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
 };
 
 type WriteOptions<V, B> = {
-  run: (variables: V) => Promise<Answer<B>>;
+  run: (variables: V) => Promise<ApiAnswer<B>>;
   /** Runs for every failed call, also after the calling screen has closed. */
   onFailure?: (error: unknown) => void;
 };
@@ -59,7 +58,7 @@ type WriteOptions<V, B> = {
  * answer, which no callback hears of, can still be seen by the screen.
  */
 export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
-  const mutation = useMutation<Answer<B>, unknown, V>({
+  const mutation = useMutation<ApiAnswer<B>, unknown, V>({
     mutationFn: run,
     // Kept in the options, not per call: these callbacks outlive the screen.
     onError: onFailure ? (error) => onFailure(error) : undefined,
