@@ -1,4 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type {
+  MutationCacheNotifyEvent,
+  QueryCacheNotifyEvent,
+  QueryClient,
+} from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 /** A request that got no answer at all: the connection failed or was cut. */
@@ -10,7 +14,7 @@ export const isDroppedConnection = (error: unknown): boolean =>
  * with an error status are the screens' business, not the connection's.
  */
 export const watchDroppedConnections = (client: QueryClient, onDropped: () => void) => {
-  const stopQueries = client.getQueryCache().subscribe((event) => {
+  const listener = (event: QueryCacheNotifyEvent | MutationCacheNotifyEvent) => {
     if (
       event.type === 'updated' &&
       event.action.type === 'error' &&
@@ -18,16 +22,9 @@ export const watchDroppedConnections = (client: QueryClient, onDropped: () => vo
     ) {
       onDropped();
     }
-  });
-  const stopMutations = client.getMutationCache().subscribe((event) => {
-    if (
-      event.type === 'updated' &&
-      event.action.type === 'error' &&
-      isDroppedConnection(event.action.error)
-    ) {
-      onDropped();
-    }
-  });
+  };
+  const stopQueries = client.getQueryCache().subscribe(listener);
+  const stopMutations = client.getMutationCache().subscribe(listener);
   return () => {
     stopQueries();
     stopMutations();
