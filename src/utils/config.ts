@@ -141,7 +141,8 @@ export type ConfigProblem = { key: ConfigKey; value: string; expected: string };
 const present = (value: string | undefined): value is string =>
   value !== undefined && value.trim() !== '';
 
-const parseUnit = (value: string): ETimeUnit | null => {
+/** The unit a text names, or null; "minutes" reads as "minute". */
+export const parseTimeUnit = (value: string): ETimeUnit | null => {
   // "minutes" and "minute" both name a unit.
   const singular = value.trim().toLowerCase().replace(/s$/, '');
   return (Object.values(ETimeUnit) as string[]).includes(singular) ? (singular as ETimeUnit) : null;
@@ -179,7 +180,7 @@ export const parseConfig = (raw: RawConfig): { config: BuildConfig; problems: Co
     const value = raw[key];
     config[key] = null;
     if (!present(value)) continue;
-    const unit = parseUnit(value);
+    const unit = parseTimeUnit(value);
     if (unit) {
       config[key] = unit;
     } else {

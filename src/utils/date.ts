@@ -4,7 +4,7 @@ import { randomUUID } from 'expo-crypto';
 import i18n, { ELanguages, isLanguage } from '@/i18n';
 import { EDayTypes, type CalendarDayCell } from '@/store/types';
 
-import { Config, ETimeUnit } from './config';
+import { Config, parseTimeUnit } from './config';
 
 export type { CalendarDayCell };
 
@@ -146,15 +146,6 @@ export const getDateNameOfCalendar = (cell: Pick<CalendarDayCell, 'date'>): stri
 
 // ---- Elapsed time ----
 
-const toTimeUnit = (unit: string | null | undefined): OpUnitType | null => {
-  if (!unit) return null;
-  // "minutes" and "minute" both name a unit.
-  const singular = unit.trim().toLowerCase().replace(/s$/, '');
-  return (Object.values(ETimeUnit) as string[]).includes(singular)
-    ? (singular as OpUnitType)
-    : null;
-};
-
 /**
  * Whether more than `amount` whole units have passed since the stored moment, and the present
  * moment to store next. Nothing stored counts as up. A stored moment, amount or unit that cannot
@@ -170,7 +161,7 @@ export const isTimeUp = (
   if (!storedDate) return { isTimeUp: true, updatedDate };
 
   const stored = dayjs(storedDate);
-  const timeUnit = toTimeUnit(unit);
+  const timeUnit: OpUnitType | null = unit ? parseTimeUnit(unit) : null;
   if (
     !stored.isValid() ||
     timeUnit === null ||
