@@ -1,3 +1,4 @@
+import { getListError } from '@/api/helpers';
 import { EParamType } from '@/mappers/ProfileMapper';
 import type { ProfileFormField } from '@/store';
 
@@ -17,11 +18,14 @@ describe('withServerErrors', () => {
       firstPage: [field('first_name', EParamType.Text)],
       thirdPage: [field('id_city', EParamType.DropdownList), field('address', EParamType.Text)],
     };
-    const next = withServerErrors(pages, [
-      { field: 'first_name', message: 'Too short.' },
-      { field: 'id_city', message: 'Not in the region.' },
-      { field: 'unknown', message: 'Ignored.' },
-    ]);
+    const next = withServerErrors(
+      pages,
+      getListError([
+        { field: 'first_name', message: 'Too short.' },
+        { field: 'id_city', message: 'Not in the region.' },
+        { field: 'unknown', message: 'Ignored.' },
+      ]),
+    );
     expect(next.firstPage?.[0].error).toBe('Too short.');
     expect(next.thirdPage?.map((f) => f.error)).toEqual([undefined, undefined]);
     expect(pages.firstPage[0].error).toBeUndefined();

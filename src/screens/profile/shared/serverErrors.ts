@@ -1,4 +1,3 @@
-import type { ApiFieldError } from '@/api/records';
 import { EParamType } from '@/mappers/ProfileMapper';
 import type { ProfilePages } from '@/store';
 
@@ -9,15 +8,17 @@ const LISTS = ['firstPage', 'secondPage', 'thirdPage', 'fullPage'] as const;
  * choice and tick fields draw no message, so they are left as they were rather than blocked
  * without a word; the saving alert covers them.
  */
-export const withServerErrors = (pages: ProfilePages, errors: ApiFieldError[]): ProfilePages => {
-  const byField = new Map(errors.map((error) => [error.field, error.message]));
+export const withServerErrors = (
+  pages: ProfilePages,
+  byField: Record<string, string>,
+): ProfilePages => {
   const next: ProfilePages = { ...pages };
   for (const list of LISTS) {
     const fields = pages[list];
     if (!fields) continue;
     next[list] = fields.map((field) =>
-      field.config.type === EParamType.Text && byField.has(field.key)
-        ? { ...field, error: byField.get(field.key) }
+      field.config.type === EParamType.Text && Object.hasOwn(byField, field.key)
+        ? { ...field, error: byField[field.key] }
         : field,
     );
   }

@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ApiFieldError, ProfileUpdate } from '@/api/records';
+import type { ProfileUpdate } from '@/api/records';
 import { diffObjects, ProfileMapper } from '@/mappers/ProfileMapper';
 import { useSetupProfile } from '@/mutations';
-import { fieldErrorsOf } from '@/mutations/useWrite';
+import { reportErrorList } from '@/mutations/useWrite';
 import { usePendingGuard } from '@/screens/cards/shared/usePendingGuard';
 import { EAlertTypes, useAppStore } from '@/store';
 
 import { withServerErrors } from './serverErrors';
-
-const isFieldError = (entry: unknown): entry is ApiFieldError =>
-  !!entry &&
-  typeof (entry as ApiFieldError).field === 'string' &&
-  typeof (entry as ApiFieldError).message === 'string';
 
 /**
  * Sends the entries of the pages that changed since they were loaded. `onSaved` gets the body
@@ -33,9 +28,10 @@ export const useProfileSave = (onSaved: (body: ProfileUpdate) => void) => {
   const sent = useRef<ProfileUpdate>({});
 
   useEffect(() => {
-    const errors = fieldErrorsOf(request.error)?.filter(isFieldError);
-    const { profilePages, setProfilePages } = useAppStore.getState();
-    if (errors?.length && profilePages) setProfilePages(withServerErrors(profilePages, errors));
+    reportErrorList(request.error, (byField) => {
+      const { profilePages, setProfilePages } = useAppStore.getState();
+      if (profilePages) setProfilePages(withServerErrors(profilePages, byField));
+    });
   }, [request.error]);
 
   useEffect(() => {
