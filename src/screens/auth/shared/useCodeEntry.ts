@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import type { CodeChallenge } from '@/api/records';
+import { NUMBER_OF_DIGITS } from '@/components/CodeInput';
 import { useAppStore } from '@/store';
 
 import { useSelfClearingError } from './useSelfClearingError';
 
-export const CODE_LENGTH = 4;
 export const NEXT_SCREEN_DELAY_MS = 500;
 
 /**
@@ -24,7 +24,7 @@ export const useCodeEntry = () => {
     code,
     error,
     setError,
-    disableButton: error !== null || code.length < CODE_LENGTH,
+    disableButton: error !== null || code.length < NUMBER_OF_DIGITS,
     onChange: (text: string) => {
       clearError();
       setCode(text);
