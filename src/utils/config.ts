@@ -118,8 +118,22 @@ const TEXT_KEYS = [
   'DASHBOARD_SPINNER_COLOR_IOS',
 ] as const;
 
-const PASSWORD_STRENGTHS = ['test', 'weak', 'medium', 'strong'];
-const CONTRACT_BLOCK_TYPES = ['onlyTerms', 'form'];
+/** Password rule levels; "test" is also the reading of an unset or unknown level. */
+export enum EPasswordStrength {
+  test = 'test',
+  weak = 'weak',
+  medium = 'medium',
+  strong = 'strong',
+}
+
+/** The consent block of sign-up. */
+export enum EContractBlockType {
+  OnlyTerms = 'onlyTerms',
+  Form = 'form',
+}
+
+const PASSWORD_STRENGTHS: string[] = Object.values(EPasswordStrength);
+const CONTRACT_BLOCK_TYPES: string[] = Object.values(EContractBlockType);
 
 type SwitchKey = (typeof SWITCH_KEYS)[number];
 type NumberKey = (typeof NUMBER_KEYS)[number];

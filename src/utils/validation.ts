@@ -1,6 +1,6 @@
 import i18n from '@/i18n';
 
-import { Config } from './config';
+import { Config, EPasswordStrength } from './config';
 import { Env } from './Env';
 
 // Applied without flags.
@@ -55,12 +55,7 @@ export const getValidPhoneNumberFormat = (
   return callingCode ? removeZeroDigitFromFirstPositionPhoneNumber(callingCode, digits) : digits;
 };
 
-export enum EPasswordStrength {
-  test = 'test',
-  weak = 'weak',
-  medium = 'medium',
-  strong = 'strong',
-}
+export { EPasswordStrength };
 
 type PasswordLevelRules = { min: number; max: number | null; required: RegExp[] };
 

@@ -9,15 +9,12 @@ import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
-import { Config } from '@/utils/config';
+import { Config, EContractBlockType } from '@/utils/config';
 
 import { useAuthNavigation } from '../shared/navigation';
 import { makeStyles } from './styles';
 
-export enum EContractBlockType {
-  OnlyTerms = 'onlyTerms',
-  Form = 'form',
-}
+export { EContractBlockType };
 
 export const CODE_SCREEN_DELAY_MS = 300;
 
