@@ -45,7 +45,8 @@ export function useSearchCityQuery(text?: string, regionId?: Id | null) {
 }
 
 // The profile holds 0 until a city is chosen, and until the profile itself has arrived.
-const isCityId = (cityId: Id | null | undefined): cityId is Id =>
+/** Whether a profile names a city; 0 (number or text) means none. */
+export const isCityId = (cityId: Id | null | undefined): cityId is Id =>
   cityId !== null && cityId !== undefined && cityId !== '' && String(cityId) !== '0';
 
 export function useCityQuery(cityId?: Id | null) {

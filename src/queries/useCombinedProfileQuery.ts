@@ -5,6 +5,7 @@ import { ProfileMapper } from '@/mappers/ProfileMapper';
 import type { ProfilePages, ProfilePayload } from '@/store/types';
 
 import {
+  isCityId,
   useAdditionalProfileDataQuery,
   useCityQuery,
   useProfileQuery,
@@ -20,8 +21,6 @@ export type CombinedProfileInput = {
   };
 };
 
-const hasCity = (id: unknown) => id !== null && id !== undefined && id !== '' && String(id) !== '0';
-
 /**
  * The customer record, the server-defined fields, the regions and the customer's city, built
  * into profile pages whenever loading ends with all of them at hand.
@@ -35,7 +34,7 @@ export function useCombinedProfileQuery({
 
   const profile = profileQuery.data?.data;
   const cityId = profile?.id_city;
-  const cityQuery = useCityQuery(hasCity(cityId) ? cityId : 0);
+  const cityQuery = useCityQuery(isCityId(cityId) ? cityId : 0);
 
   const additional = additionalQuery.data?.data;
   const regions = regionQuery.data?.data?.target;
@@ -61,7 +60,7 @@ export function useCombinedProfileQuery({
   const handOver = useEffectEvent(() => {
     if (isLoading || !profile || !additional || !Array.isArray(regions)) return;
     const cities: GeoCity[] = [];
-    if (hasCity(profile.id_city)) {
+    if (isCityId(profile.id_city)) {
       if (!city) return;
       cities.push(city);
     }
