@@ -37,4 +37,8 @@ export {
   type ShopLinkArgs,
   type ShopListArgs,
 } from './ShopApiImplementation';
-export { FeedbackApiImplementation, feedbackApi } from './FeedbackApiImplementation';
+export {
+  FEEDBACK_PARTNER_ID,
+  FeedbackApiImplementation,
+  feedbackApi,
+} from './FeedbackApiImplementation';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { queryClient } from '@/queries/queryClient';
-import { setShowNetworkConnection, useAppStore } from '@/store';
+import { setShowNetworkConnection, useAppStore, watchCachedDataOwner } from '@/store';
 
 import { hideLaunchScreen } from './launchScreen';
 import { installTestHooks } from './testHooks';
@@ -16,6 +16,9 @@ export const useAppFacade = (): void => {
 
   // A request that gets no answer at all opens the network error sheet.
   useEffect(() => watchDroppedConnections(queryClient, () => setShowNetworkConnection(true)), []);
+
+  // Another customer signing in on this device never sees the previous one's cards or balance.
+  useEffect(() => watchCachedDataOwner(useAppStore), []);
 
   useEffect(installTestHooks, []);
 };

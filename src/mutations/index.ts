@@ -16,4 +16,5 @@ export {
   useSendReferralInvitation,
   useVerifyReferralToken,
 } from './referral';
-export type { ErrorOptions, SetError, SetErrorList } from './useWrite';
+export { useAddShop, useRemoveShopFromList, useSetShopAsMain } from './shops';
+export type { ErrorOptions, SetError, SetErrorList, TriggerOptions } from './useWrite';

@@ -46,6 +46,8 @@ export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
   }
 };
 
+export type TriggerOptions = { onSettled?: () => void };
+
 type WriteOptions<V, B> = {
   run: (variables: V) => Promise<ApiAnswer<B>>;
   /** Runs for every failed call, also after the calling screen has closed. */
@@ -65,7 +67,15 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
     retry: false,
   });
   const { mutate } = mutation;
-  const trigger = useCallback((variables: V) => mutate(variables), [mutate]);
+  // `onSettled` is for this call alone, whatever its outcome, while the screen is still there.
+  const trigger = useCallback(
+    (variables: V, options?: TriggerOptions) =>
+      mutate(
+        variables,
+        options?.onSettled ? { onSettled: () => options.onSettled?.() } : undefined,
+      ),
+    [mutate],
+  );
   return {
     trigger,
     isLoading: mutation.isPending,

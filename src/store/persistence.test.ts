@@ -78,6 +78,7 @@ const persisted: PersistedState = {
   bonusCouponsInCache: [{ id: 5 }] as never,
   discountCouponsInCache: [{ id: 6 }] as never,
   listConnectedShopsInCache: [shop],
+  cachedDataOwner: 'owner-mark-1',
   fmcTokenUpdatedAt: '2024-03-05T14:07:09+02:00',
   appState: 'background',
 };

@@ -36,6 +36,7 @@ export type PersistedState = Pick<
   | 'bonusCouponsInCache'
   | 'discountCouponsInCache'
   | 'listConnectedShopsInCache'
+  | 'cachedDataOwner'
   | 'fmcTokenUpdatedAt'
   | 'appState'
 >;
@@ -70,6 +71,7 @@ const FIELD_CHECKS: Record<keyof PersistedState, (value: unknown) => boolean> = 
   bonusCouponsInCache: Array.isArray,
   discountCouponsInCache: Array.isArray,
   listConnectedShopsInCache: Array.isArray,
+  cachedDataOwner: orNull(isText),
   fmcTokenUpdatedAt: orNull(isText),
   appState: orNull((value) => value === 'active' || value === 'background'),
 };
@@ -98,6 +100,7 @@ export const selectPersisted = (state: AppStoreState): PersistedSnapshot => {
     bonusCouponsInCache: state.bonusCouponsInCache,
     discountCouponsInCache: state.discountCouponsInCache,
     listConnectedShopsInCache: state.listConnectedShopsInCache,
+    cachedDataOwner: state.cachedDataOwner,
     fmcTokenUpdatedAt: state.fmcTokenUpdatedAt,
     appState: state.appState,
   };

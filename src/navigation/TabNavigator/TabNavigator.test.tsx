@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { NpsAfterPurchase } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { createTestQueryClient } from '@/queries/testing';
 import { EModalsType, resetAllSlices, setNpsAfterPurchaseList, useAppStore } from '@/store';
 import { Colors } from '@/theme/colors';
 
@@ -16,11 +18,14 @@ import { TabNavigator } from './TabNavigator';
 
 const { TabButton } = Colors.Components.BottomTabNavigator;
 
+// The home tab reads the server-state cache.
 const renderTabs = () =>
   render(
-    <NavigationContainer ref={navigationRef}>
-      <TabNavigator />
-    </NavigationContainer>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <NavigationContainer ref={navigationRef}>
+        <TabNavigator />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 
 const currentTab = () => navigationRef.getCurrentRoute()?.name;
