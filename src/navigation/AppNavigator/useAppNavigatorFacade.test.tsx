@@ -44,7 +44,8 @@ describe('useAppNavigatorFacade', () => {
   );
 
   it('asks whether a password is needed on each return to the foreground until a payload is held', async () => {
-    const platform = fakeAppState();
+    // Started in the background (a push, say): a start in the foreground counts as active at once.
+    const platform = fakeAppState('background');
     const back = async () => {
       platform.report('background');
       platform.report('active');
@@ -56,7 +57,7 @@ describe('useAppNavigatorFacade', () => {
       .mockResolvedValueOnce(answer({ need_password: false }));
     const { client } = renderWithClient(() => useAppNavigatorFacade());
     await settle();
-    // Not asked before the platform first reports the app in the foreground.
+    // Not asked before the app is first in the foreground.
     expect(needPassword).not.toHaveBeenCalled();
 
     platform.report('active');
