@@ -50,13 +50,18 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-e2
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ request }) => resetServer(request));
+// Every page error of a test, checked when it ends.
+let pageErrors: Error[] = [];
+test.beforeEach(async ({ page, request }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await resetServer(request);
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('after signing in, the home shows the customer data, asked in the fixed order', async ({
   page,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   const requests = recordRequests(page);
   await signIn(page);
   const home = page.getByTestId(HOME);
@@ -131,7 +136,6 @@ test('after signing in, the home shows the customer data, asked in the fixed ord
 
   await page.getByTestId(`${HOME}.bell`).click();
   await expect(page.getByTestId('NotificationAndSurveyMainScreen')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a restart draws the kept balance and main shop at once, and each focus loads again', async ({
@@ -208,6 +212,7 @@ test('a linked shop is removed after confirming; the main shop is refused with i
   expect(requests.sent).toEqual([]);
 
   await callStore(page, 'setShopToRemove', secondary);
+  expect(await isOnTop(alert.getByTestId(`${HOME}.deleteShopAlert.link`))).toBe(true);
   const removal = page.waitForRequest((r) => r.method() === 'DELETE');
   await alert.getByTestId(`${HOME}.deleteShopAlert.link`).click();
   expect((await removal).postDataJSON()).toEqual({ branch_id: 105 });
