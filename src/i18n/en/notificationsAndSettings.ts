@@ -1,3 +1,4 @@
+import { languageNames } from '../catalogParts';
 import { MAKER_SITE_ADDRESS } from '../links';
 
 // Notifications, surveys, the rating after purchase and the settings screens.
@@ -174,15 +175,6 @@ export const notificationsAndSettings = {
   },
   changeLanguage: {
     header: 'Application language',
-    languages: {
-      en: 'English',
-      ka: 'ქართული',
-      kk: 'Қазақ',
-      ky: 'Кыргызча',
-      ro: 'Româna',
-      ru: 'Русский',
-      uk: 'Українська',
-      uz: "O'zbekcha",
-    },
+    languages: languageNames(),
   },
 };

@@ -1,38 +1,21 @@
-// Texts of the five code-confirmation groups, which repeat one another with small differences.
+import type { CodeChannelTexts } from '../../catalogParts';
 
 export const MOBILE_NUMBER = 'Номер мобильного';
-export const SMS_CODE_TITLE = 'Введите код из СМС';
-// "SMS" in Latin letters, as the recovery, password and account screens write it.
-export const SMS_CODE_TITLE_LATIN = 'Введите код из SMS';
-export const CALL_CODE_TITLE = 'Введите 4 последних цифры номера телефона, с которого Вам звонят';
 
-// The label in square brackets with an empty target is the resend action.
-export const RESEND_CODE = 'Не получили код? [Отправить код повторно]()';
-export const RESEND_CALL = 'Не получили звонок? [Нажмите здесь]()';
+// The words of registration and card blocking ("СМС" in Cyrillic letters).
+export const CODE_TEXTS: CodeChannelTexts = {
+  smsTitle: 'Введите код из СМС',
+  callTitle: 'Введите 4 последних цифры номера телефона, с которого Вам звонят',
+  resendCode: 'Не получили код? [Отправить код повторно]()',
+  resendCall: 'Не получили звонок? [Нажмите здесь]()',
+  waitCode: 'Отправить код можно повторно будет через {{sec}} сек.',
+  waitCall: 'Повторный вызов можно совершить через {{sec}} сек.',
+};
 
-export const WAIT_CODE = 'Отправить код можно повторно будет через {{sec}} сек.';
-export const WAIT_CALL = 'Повторный вызов можно совершить через {{sec}} сек.';
-export const WAIT_CALL_LATER = 'Повторный вызов можно будет совершить через {{sec}} сек.';
-
-type CodeTexts = { smsTitle: string; waitCall: string };
-
-/** The channel texts of a code group: SMS (2) and flash call (8). */
-export const codeTypes = ({ smsTitle, waitCall }: CodeTexts) => ({
-  2: {
-    inputTitle: smsTitle,
-    resend: { send: RESEND_CODE, wait: WAIT_CODE },
-  },
-  8: {
-    inputTitle: CALL_CODE_TITLE,
-    resend: { send: RESEND_CALL, wait: waitCall },
-  },
-});
-
-/** The same with the phone number line of the groups that show one. */
-export const codeTypesWithTitle = (texts: CodeTexts, title = MOBILE_NUMBER) => {
-  const types = codeTypes(texts);
-  return {
-    2: { title, ...types[2] },
-    8: { title, ...types[8] },
-  };
+// Password recovery, password change and account deletion write "SMS" in Latin letters and
+// word the call wait otherwise.
+export const LATER_CODE_TEXTS: CodeChannelTexts = {
+  ...CODE_TEXTS,
+  smsTitle: 'Введите код из SMS',
+  waitCall: 'Повторный вызов можно будет совершить через {{sec}} сек.',
 };

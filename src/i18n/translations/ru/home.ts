@@ -1,6 +1,7 @@
 import type { Texts } from '../../catalogTypes';
 import type { home as english } from '../../en/home';
-import { codeTypesWithTitle, SMS_CODE_TITLE, WAIT_CALL } from './codes';
+import { codeTypesWithTitle } from '../../catalogParts';
+import { CODE_TEXTS, MOBILE_NUMBER } from './codes';
 
 export const home: Texts<typeof english> = {
   dashboard: {
@@ -146,6 +147,6 @@ export const home: Texts<typeof english> = {
       next: 'Далее',
     },
     successAlert: 'Карта {{card}} заблокирована',
-    types: codeTypesWithTitle({ smsTitle: SMS_CODE_TITLE, waitCall: WAIT_CALL }),
+    types: codeTypesWithTitle(CODE_TEXTS, MOBILE_NUMBER),
   },
 };

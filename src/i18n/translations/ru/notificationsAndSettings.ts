@@ -1,7 +1,8 @@
 import type { Texts } from '../../catalogTypes';
 import type { notificationsAndSettings as english } from '../../en/notificationsAndSettings';
 import { MAKER_SITE_ADDRESS } from '../../links';
-import { codeTypes, SMS_CODE_TITLE_LATIN, WAIT_CALL_LATER } from './codes';
+import { codeTypes, languageNames } from '../../catalogParts';
+import { LATER_CODE_TEXTS } from './codes';
 
 const RATE_VISIT = 'Оцените ваш визит в магазин';
 const CHANGE_PASSWORD = 'Изменение пароля';
@@ -122,7 +123,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
       next: 'Далее',
     },
     successAlert: 'Пароль успешно изменен',
-    types: codeTypes({ smsTitle: SMS_CODE_TITLE_LATIN, waitCall: WAIT_CALL_LATER }),
+    types: codeTypes(LATER_CODE_TEXTS),
   },
   deleteAccount: {
     header: DELETE_ACCOUNT,
@@ -145,19 +146,10 @@ export const notificationsAndSettings: Texts<typeof english> = {
     successAlert: 'Ваш аккаунт успешно удален',
     alert:
       'Нажимая "Подтвердить", вы подтверждаете, что понимаете последствия удаления своего аккаунта.',
-    types: codeTypes({ smsTitle: SMS_CODE_TITLE_LATIN, waitCall: WAIT_CALL_LATER }),
+    types: codeTypes(LATER_CODE_TEXTS),
   },
   changeLanguage: {
     header: 'Язык приложения',
-    languages: {
-      en: 'English',
-      ka: 'ქართული',
-      kk: 'Қазақ',
-      ky: 'Кыргызча',
-      ro: 'Româna',
-      ru: 'Русский',
-      uk: 'Українська',
-      uz: "O'zbekcha",
-    },
+    languages: languageNames(),
   },
 };

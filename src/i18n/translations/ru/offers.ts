@@ -1,27 +1,13 @@
 import type { Texts } from '../../catalogTypes';
 import type { offers as english } from '../../en/offers';
+import { couponUnits } from '../../catalogParts';
 
-// The coupon card and ticket read the same unit texts; a fresh copy for each.
-const couponUnits = () => ({
-  startSum: 'На сумму покупки от {{value}} lei',
-  anySum: 'На любую сумму',
-  0: {
-    name: 'bonus',
-    value: '+{{value}}',
-    unit: 'BON',
-  },
-  1: {
-    0: {
-      value: '-{{value}}',
-      unit: '%',
-    },
-    1: {
-      value: '-{{value}}',
-      unit: 'lei',
-    },
-    name: 'discount',
-  },
-});
+const units = () =>
+  couponUnits({
+    startSum: 'На сумму покупки от {{value}} lei',
+    anySum: 'На любую сумму',
+    money: 'lei',
+  });
 
 const distance = () => ({
   m: '{{distance}} м',
@@ -39,7 +25,7 @@ export const offers: Texts<typeof english> = {
       leftTitle: 'Бонусные',
       rightTitle: 'Скидочные',
     },
-    units: couponUnits(),
+    units: units(),
   },
   couponDetails: {
     header: 'Мои купоны',
@@ -51,7 +37,7 @@ export const offers: Texts<typeof english> = {
     description: 'Покажите QR-код на кассе, чтобы воспользоваться купоном',
     code: 'Код: {{code}}',
     date: 'Купон действует с {{start}} по {{end}}',
-    units: couponUnits(),
+    units: units(),
     successMessage: 'Код скопирован',
   },
   aboutCoupon: {

@@ -1,14 +1,8 @@
 import type { Texts } from '../../catalogTypes';
 import type { signIn as english } from '../../en/signIn';
 import { TERMS_ADDRESS } from '../../links';
-import {
-  codeTypesWithTitle,
-  MOBILE_NUMBER,
-  SMS_CODE_TITLE,
-  SMS_CODE_TITLE_LATIN,
-  WAIT_CALL,
-  WAIT_CALL_LATER,
-} from './codes';
+import { codeTypesWithTitle } from '../../catalogParts';
+import { CODE_TEXTS, LATER_CODE_TEXTS, MOBILE_NUMBER } from './codes';
 
 export const signIn: Texts<typeof english> = {
   detectTypeFlow: {
@@ -41,7 +35,7 @@ export const signIn: Texts<typeof english> = {
     buttons: {
       next: 'Далее',
     },
-    types: codeTypesWithTitle({ smsTitle: SMS_CODE_TITLE, waitCall: WAIT_CALL }),
+    types: codeTypesWithTitle(CODE_TEXTS, MOBILE_NUMBER),
   },
   registrationCreatePassword: {
     title: 'Создать пароль',
@@ -150,10 +144,7 @@ export const signIn: Texts<typeof english> = {
       next: 'Дальше',
     },
     // The number line ends in a blank here, as in English.
-    types: codeTypesWithTitle(
-      { smsTitle: SMS_CODE_TITLE_LATIN, waitCall: WAIT_CALL_LATER },
-      `${MOBILE_NUMBER} `,
-    ),
+    types: codeTypesWithTitle(LATER_CODE_TEXTS, `${MOBILE_NUMBER} `),
   },
   createNewPassword: {
     title: 'Новый пароль',

@@ -1,6 +1,7 @@
 import type { Texts } from '../../catalogTypes';
 import type { home as english } from '../../en/home';
-import { codeTypesWithTitle } from './codes';
+import { codeTypesWithTitle } from '../../catalogParts';
+import { CODE_TEXTS, MOBILE_NUMBER } from './codes';
 
 export const home: Texts<typeof english> = {
   dashboard: {
@@ -147,6 +148,6 @@ export const home: Texts<typeof english> = {
       next: 'Далі',
     },
     successAlert: 'Картку {{card}} заблоковано',
-    types: codeTypesWithTitle(),
+    types: codeTypesWithTitle(CODE_TEXTS, MOBILE_NUMBER),
   },
 };

@@ -1,7 +1,8 @@
 import type { Texts } from '../../catalogTypes';
 import type { notificationsAndSettings as english } from '../../en/notificationsAndSettings';
 import { MAKER_SITE_ADDRESS } from '../../links';
-import { codeTypes } from './codes';
+import { codeTypes, languageNames } from '../../catalogParts';
+import { CODE_TEXTS } from './codes';
 
 const RATE_VISIT = 'Оцініть свій візит до магазину';
 const CHANGE_PASSWORD = 'Зміна пароля';
@@ -122,7 +123,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
       next: 'Далі',
     },
     successAlert: 'Пароль успішно змінено',
-    types: codeTypes(),
+    types: codeTypes(CODE_TEXTS),
   },
   deleteAccount: {
     header: DELETE_ACCOUNT,
@@ -145,19 +146,10 @@ export const notificationsAndSettings: Texts<typeof english> = {
     successAlert: 'Ваш акаунт успішно видалено',
     alert:
       'Натискаючи "Підтвердити", ви підтверджуєте, що розумієте наслідки видалення свого акаунту.',
-    types: codeTypes(),
+    types: codeTypes(CODE_TEXTS),
   },
   changeLanguage: {
     header: 'Мова застосунку',
-    languages: {
-      en: 'English',
-      ka: 'ქართული',
-      kk: 'Қазақ',
-      ky: 'Кыргызча',
-      ro: 'Româna',
-      ru: 'Русский',
-      uk: 'Українська',
-      uz: "O'zbekcha",
-    },
+    languages: languageNames(),
   },
 };

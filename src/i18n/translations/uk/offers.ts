@@ -1,27 +1,13 @@
 import type { Texts } from '../../catalogTypes';
 import type { offers as english } from '../../en/offers';
+import { couponUnits } from '../../catalogParts';
 
-// The coupon card and ticket read the same unit texts; a fresh copy for each.
-const couponUnits = () => ({
-  startSum: 'На суму покупки від {{value}} грн.',
-  anySum: 'На будь-яку суму',
-  0: {
-    name: 'bonus',
-    value: '+{{value}}',
-    unit: 'BON',
-  },
-  1: {
-    0: {
-      value: '-{{value}}',
-      unit: '%',
-    },
-    1: {
-      value: '-{{value}}',
-      unit: 'lei',
-    },
-    name: 'discount',
-  },
-});
+const units = () =>
+  couponUnits({
+    startSum: 'На суму покупки від {{value}} грн.',
+    anySum: 'На будь-яку суму',
+    money: 'lei',
+  });
 
 const distance = () => ({
   m: '{{distance}} м',
@@ -39,7 +25,7 @@ export const offers: Texts<typeof english> = {
       leftTitle: 'Бонусні',
       rightTitle: 'Знижкові',
     },
-    units: couponUnits(),
+    units: units(),
   },
   couponDetails: {
     header: 'Мої купони',
@@ -51,7 +37,7 @@ export const offers: Texts<typeof english> = {
     description: 'Покажіть QR-код на касі, щоб скористатися купоном',
     code: 'Код: {{code}}',
     date: 'Купон діє з {{start}} до {{end}}',
-    units: couponUnits(),
+    units: units(),
     successMessage: 'Код скопійовано',
   },
   aboutCoupon: {

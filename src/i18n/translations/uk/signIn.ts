@@ -1,7 +1,8 @@
 import type { Texts } from '../../catalogTypes';
 import type { signIn as english } from '../../en/signIn';
 import { MAKER_PROGRAM_ADDRESS } from '../../links';
-import { codeTypesWithTitle, MOBILE_NUMBER } from './codes';
+import { codeTypesWithTitle } from '../../catalogParts';
+import { CODE_TEXTS, MOBILE_NUMBER } from './codes';
 
 export const signIn: Texts<typeof english> = {
   detectTypeFlow: {
@@ -34,7 +35,10 @@ export const signIn: Texts<typeof english> = {
     buttons: {
       next: 'Далі',
     },
-    types: codeTypesWithTitle('Відправити код повторно можна буде через {{sec}} сек.'),
+    types: codeTypesWithTitle(
+      { ...CODE_TEXTS, waitCode: 'Відправити код повторно можна буде через {{sec}} сек.' },
+      MOBILE_NUMBER,
+    ),
   },
   registrationCreatePassword: {
     // The first letter is a Latin "C", as the catalog has always written it.
@@ -142,7 +146,7 @@ export const signIn: Texts<typeof english> = {
     buttons: {
       next: 'Далі',
     },
-    types: codeTypesWithTitle(),
+    types: codeTypesWithTitle(CODE_TEXTS, MOBILE_NUMBER),
   },
   createNewPassword: {
     title: 'Новий пароль',
