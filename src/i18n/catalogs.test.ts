@@ -28,15 +28,16 @@ const english = { local: flatten(englishTranslations), errors: flatten(englishEr
 describe('catalog walk', () => {
   it('registers both catalogs of every language', () => {
     expect(Object.keys(catalogsByLanguage).sort()).toEqual([...LANGUAGES].sort());
-    expect(Object.keys(catalogs)).toHaveLength(16);
+    const registered = LANGUAGES.flatMap((code) => [
+      catalogsByLanguage[code].local,
+      catalogsByLanguage[code].errors,
+    ]);
+    expect(new Set(Object.values(catalogs))).toEqual(new Set(registered));
   });
 
-  it('has the English key tree of 59 groups and 490 texts, and 20 error texts', () => {
-    expect(Object.keys(englishTranslations)).toHaveLength(59);
-    expect(Object.keys(english.local)).toHaveLength(490);
-    expect(Object.keys(englishErrors)).toHaveLength(5);
-    expect(Object.keys(english.errors)).toHaveLength(20);
-    expect(english.local['statusMain.buttons.ok']).toBeDefined();
+  it.each(['local', 'errors'] as const)('English %s: every leaf is a text to show', (namespace) => {
+    const blank = Object.entries(english[namespace]).filter(([, text]) => text.trim() === '');
+    expect(blank).toEqual([]);
   });
 
   describe.each(LANGUAGES.filter((code) => code !== ELanguages.en))('%s', (code) => {
@@ -86,6 +87,7 @@ describe('English texts', () => {
       `I accept the [terms](${TERMS_ADDRESS}) of the Dalvette loyalty program`,
     ],
     ['modals.welcomeReferralProgram.buttons.cancel', 'Reject'],
+    ['statusMain.buttons.ok', 'Ok'],
   ])('%s', (path, text) => {
     expect(english.local[path]).toBe(text);
   });

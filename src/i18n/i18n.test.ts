@@ -2,27 +2,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
 import type * as I18nModule from './index';
-import sharedI18n, { initI18n, switchLanguage as switchSharedLanguage } from './index';
+import sharedI18n, { initI18n } from './index';
 import { ELanguages } from './languages';
 
-type Loaded = typeof I18nModule & Pick<typeof import('@/store'), 'useAppStore'>;
-
-// Each test gets a fresh instance and store: the fallback is fixed once per process.
-const load = (): Loaded => {
-  let loaded: Loaded | undefined;
+// Each test gets a fresh instance: the fallback is fixed once per process.
+const load = (): typeof I18nModule => {
+  let loaded: typeof I18nModule | undefined;
   jest.isolateModules(() => {
-    loaded = {
-      ...jest.requireActual<typeof I18nModule>('./index'),
-      useAppStore: jest.requireActual<typeof import('@/store')>('@/store').useAppStore,
-    };
+    loaded = jest.requireActual<typeof I18nModule>('./index');
   });
   return loaded!;
 };
 
 const started = (language: ELanguages) => {
   const module = load();
-  module.useAppStore.getState().setLanguage(language);
-  const i18n = module.initI18n(module.useAppStore.getState().language);
+  const i18n = module.initI18n(language);
   return { ...module, i18n };
 };
 
@@ -108,41 +102,25 @@ describe('start and fallback', () => {
   });
 
   it('takes a key the current language lacks from the start language', async () => {
-    const { i18n, switchLanguage } = started(ELanguages.ro);
+    const { i18n } = started(ELanguages.ro);
     i18n.addResource(ELanguages.ro, 'local', 'onlyRomanian', 'Doar în română');
     // Found in the fallback's `local` before any `errors` catalog is searched.
     i18n.addResource(ELanguages.ro, 'local', 'INVALID_EMAIL', 'Format de e-mail invalid');
-    await switchLanguage(ELanguages.en);
+    await i18n.changeLanguage(ELanguages.en);
     expect(i18n.t('onlyRomanian')).toBe('Doar în română');
     expect(i18n.t('INVALID_EMAIL')).toBe('Format de e-mail invalid');
   });
 
   it('shows the key path when the start language lacks the key as well', async () => {
-    const { i18n, switchLanguage } = started(ELanguages.en);
+    const { i18n } = started(ELanguages.en);
     i18n.addResource(ELanguages.ro, 'local', 'onlyRomanian', 'Doar în română');
-    await switchLanguage(ELanguages.ro);
-    await switchLanguage(ELanguages.en);
+    await i18n.changeLanguage(ELanguages.ro);
+    await i18n.changeLanguage(ELanguages.en);
     expect(i18n.t('onlyRomanian')).toBe('onlyRomanian');
   });
 });
 
-describe('switchLanguage', () => {
-  it('stores the language before the texts switch', async () => {
-    const { i18n, switchLanguage, useAppStore } = started(ELanguages.en);
-    const seen: string[] = [];
-    const unsubscribe = useAppStore.subscribe((state) =>
-      seen.push(`store ${state.language}, texts ${i18n.language}`),
-    );
-    i18n.on('languageChanged', (language) => seen.push(`switched ${language}`));
-
-    await switchLanguage(ELanguages.uk);
-    unsubscribe();
-
-    expect(seen).toEqual(['store uk, texts en', 'switched uk']);
-    expect(useAppStore.getState().language).toBe(ELanguages.uk);
-    expect(i18n.language).toBe(ELanguages.uk);
-  });
-
+describe('language switch', () => {
   it('redraws views in the new language', async () => {
     // The view binding shares React with the renderer, so this one runs outside isolation.
     const i18n = initI18n(ELanguages.en);
@@ -151,7 +129,7 @@ describe('switchLanguage', () => {
     const { result } = renderHook(() => useTranslation());
     expect(result.current.t('tabs.home')).toBe('Main');
 
-    await act(() => switchSharedLanguage(ELanguages.ro));
+    await act(() => i18n.changeLanguage(ELanguages.ro));
 
     expect(result.current.t('tabs.home')).toBe('Principal');
   });

@@ -12,7 +12,7 @@ import type {
   UserStatus,
 } from '@/api/records';
 import i18n from '@/i18n';
-import type { ProfileFormField, ProfilePages, ProfilePayload } from '@/store/types';
+import type { ProfileFormField, ProfilePages, ProfilePayload } from '@/types';
 import { Env } from '@/utils/Env';
 import { makeValidRegExp, regExp } from '@/utils/validation';
 

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs, type OpUnitType } from 'dayjs';
 import { randomUUID } from 'expo-crypto';
 
 import i18n, { ELanguages, isLanguage } from '@/i18n';
-import { EDayTypes, type CalendarDayCell } from '@/store/types';
+import { EDayTypes, type CalendarDayCell } from '@/types';
 
 import { Config, parseTimeUnit } from './config';
 
