@@ -14,6 +14,10 @@ const load = (): typeof I18nModule => {
   return loaded!;
 };
 
+// These cases look up keys no catalog holds, which the typed lookup refuses to compile.
+type AnyKeyLookup = { t: (key: string, options?: object) => string };
+const anyKey = (i18n: unknown) => i18n as AnyKeyLookup;
+
 const started = (language: ELanguages) => {
   const module = load();
   const i18n = module.initI18n(language);
@@ -53,7 +57,7 @@ describe('lookup', () => {
     ['no options', 'bonusLabel', undefined, '+  BON'],
     ['a different name only', 'bonusLabel', { amount: 15 }, '+  BON'],
   ])('%s', (_case, key, values, expected) => {
-    expect(i18n.t(key, values)).toBe(expected);
+    expect(anyKey(i18n).t(key, values)).toBe(expected);
   });
 
   it.each([
@@ -92,6 +96,15 @@ describe('lookup', () => {
   });
 });
 
+describe('typed keys', () => {
+  it('compiles only keys the English catalogs hold', () => {
+    const { i18n } = started(ELanguages.en);
+    expect(i18n.t('registrationVerifyCode.types.2.title')).toBe('Mobile number');
+    // @ts-expect-error a key no catalog holds fails the typecheck
+    expect(i18n.t('signIn.nothingHere')).toBe('signIn.nothingHere');
+  });
+});
+
 describe('start and fallback', () => {
   it('starts in the stored language and keeps the first fallback', () => {
     const { i18n, initI18n } = started(ELanguages.ro);
@@ -107,7 +120,7 @@ describe('start and fallback', () => {
     // Found in the fallback's `local` before any `errors` catalog is searched.
     i18n.addResource(ELanguages.ro, 'local', 'INVALID_EMAIL', 'Format de e-mail invalid');
     await i18n.changeLanguage(ELanguages.en);
-    expect(i18n.t('onlyRomanian')).toBe('Doar în română');
+    expect(anyKey(i18n).t('onlyRomanian')).toBe('Doar în română');
     expect(i18n.t('INVALID_EMAIL')).toBe('Format de e-mail invalid');
   });
 
@@ -116,7 +129,7 @@ describe('start and fallback', () => {
     i18n.addResource(ELanguages.ro, 'local', 'onlyRomanian', 'Doar în română');
     await i18n.changeLanguage(ELanguages.ro);
     await i18n.changeLanguage(ELanguages.en);
-    expect(i18n.t('onlyRomanian')).toBe('onlyRomanian');
+    expect(anyKey(i18n).t('onlyRomanian')).toBe('onlyRomanian');
   });
 });
 

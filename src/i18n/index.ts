@@ -8,7 +8,7 @@ import { ENamespaces, resources } from './translations';
 
 export { DEFAULT_LANGUAGE, ELanguages, isLanguage, LANGUAGES } from './languages';
 export { catalogs, catalogsByLanguage, ENamespaces } from './translations';
-export type { ErrorsCatalog, LocalCatalog } from './catalogTypes';
+export type { ErrorsCatalog, LocalCatalog, TextKey } from './catalogTypes';
 
 const NAMESPACES = [ENamespaces.local, ENamespaces.errors];
 
