@@ -119,6 +119,11 @@ const withPluginOptions = (plugins, name, options) => {
   );
 };
 
+// Expo reads the configuration once before it has loaded .env (an export, to learn its platforms);
+// the values are final only after that, or when .env files are switched off.
+const envIsFinal = (env) =>
+  env.__EXPO_ENV_LOADED !== undefined || /^(1|true)$/i.test(env.EXPO_NO_DOTENV ?? '');
+
 class AppConfigError extends Error {
   constructor(problems) {
     super(`Build configuration:\n${problems.map((line) => `  ${line}`).join('\n')}`);
@@ -173,7 +178,7 @@ const partnerConfig = (config, env, projectRoot) => {
     plugins,
   };
 
-  if (problems.length > 0) throw new AppConfigError(problems);
+  if (problems.length > 0 && envIsFinal(env)) throw new AppConfigError(problems);
   return result;
 };
 

@@ -14,6 +14,8 @@ const ROOT = path.join(__dirname, '..');
 const GOOD = {
   EXPO_PUBLIC_API_URL: 'https://api.partner.example/',
   EXPO_PUBLIC_PARTNER_ID: '7',
+  // Set by Expo once it has read .env.
+  __EXPO_ENV_LOADED: '[]',
 };
 
 const build = (env: Record<string, string | undefined>) =>
@@ -80,6 +82,15 @@ describe('build refusal', () => {
         ),
       }),
     );
+  });
+
+  it('waits for the values when Expo reads the configuration before loading .env', () => {
+    expect(() =>
+      build({ EXPO_PUBLIC_API_URL: undefined, __EXPO_ENV_LOADED: undefined }),
+    ).not.toThrow();
+    expect(() =>
+      build({ EXPO_PUBLIC_API_URL: undefined, __EXPO_ENV_LOADED: undefined, EXPO_NO_DOTENV: '1' }),
+    ).toThrow('EXPO_PUBLIC_API_URL is missing');
   });
 });
 
