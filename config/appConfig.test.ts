@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { APP_OUTPUT, APP_SOURCES, sources } from '../scripts/images/render';
+import { APP_OUTPUT, APP_SOURCES, pngSize, sources, svgSize } from '../scripts/images/render';
 import { expo as developmentConfig } from '../app.json';
 
 import { checkBuildEnv, invitationLinks, partnerConfig } from './appConfig';
@@ -178,15 +177,6 @@ describe('native identity', () => {
 });
 
 describe('phone artwork', () => {
-  const pngSize = (file: string) => {
-    const png = readFileSync(file);
-    return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
-  };
-  const svgSize = (file: string) => {
-    const root = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(readFileSync(file, 'utf8'));
-    return { width: Number(root?.[1]), height: Number(root?.[2]) };
-  };
-
   // Store icons are 1024 px squares; Android notification icons 96 px (xxxhdpi).
   it.each([
     ['icon.svg', 1024],

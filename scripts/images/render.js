@@ -26,6 +26,20 @@ const sources = (dir) =>
 const outputName = (relativeSvg, scale) =>
   relativeSvg.replace(/\.svg$/, scale === 1 ? '.png' : `@${scale}x.png`);
 
+/** Pixel size of a PNG, read from its header. */
+const pngSize = (file) => {
+  const png = fs.readFileSync(file);
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+};
+
+/** Size an SVG source is drawn at (its root's width and height). */
+const svgSize = (file) => {
+  const root = /<svg[^>]*\swidth="([\d.]+)"[^>]*\sheight="([\d.]+)"/.exec(
+    fs.readFileSync(file, 'utf8'),
+  );
+  return { width: Number(root?.[1]), height: Number(root?.[2]) };
+};
+
 const renderAll = (sourceDir, outputDir, scales) => {
   for (const file of sources(sourceDir)) {
     const relative = path.relative(sourceDir, file);
@@ -53,4 +67,14 @@ const main = () => {
 
 if (require.main === module) main();
 
-module.exports = { SOURCES, OUTPUT, SCALES, APP_SOURCES, APP_OUTPUT, outputName, sources };
+module.exports = {
+  SOURCES,
+  OUTPUT,
+  SCALES,
+  APP_SOURCES,
+  APP_OUTPUT,
+  outputName,
+  pngSize,
+  sources,
+  svgSize,
+};
