@@ -117,6 +117,19 @@ describe('start and fallback', () => {
     expect(i18n.t('INVALID_EMAIL')).toBe('Format de e-mail invalid');
   });
 
+  it.each([
+    [ELanguages.uk, '3 міс.'],
+    [ELanguages.en, 'months.short'],
+  ])(
+    'after a start in %s, finds a key only the Ukrainian catalog holds through the start language',
+    async (start, expected) => {
+      const { i18n, switchLanguage } = started(start);
+      await switchLanguage(ELanguages.ru);
+      expect(i18n.t('months.short', { months: 3 })).toBe(expected);
+      expect(i18n.t('tabs.home')).toBe('Главная');
+    },
+  );
+
   it('shows the key path when the start language lacks the key as well', async () => {
     const { i18n, switchLanguage } = started(ELanguages.en);
     i18n.addResource(ELanguages.ro, 'local', 'onlyRomanian', 'Doar în română');

@@ -1,6 +1,6 @@
 import { ECardStatus, ECardTypes, EShopPriorityTypes } from '@/api/records';
 import { ELanguages } from '@/i18n/languages';
-import { createMemoryTokenStorage, type MemoryTokenStorage } from '@/platform/secureStore';
+import { createMemoryTokenStorage, type MemoryTokenStorage } from '@/platform/secureStore/testing';
 import { Config } from '@/utils/config';
 
 import { createAppStore, type AppStore, type AppStoreState } from './appStore';

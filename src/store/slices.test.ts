@@ -8,7 +8,7 @@ import {
   type UserProfile,
 } from '@/api/records';
 import { ELanguages } from '@/i18n/languages';
-import { createMemoryTokenStorage } from '@/platform/secureStore';
+import { createMemoryTokenStorage } from '@/platform/secureStore/testing';
 import { Config } from '@/utils/config';
 
 import { createAppStore, type AppStoreState } from './appStore';

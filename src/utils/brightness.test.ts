@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FakeScreenBrightness } from '@/platform/brightness';
+import type { FakeScreenBrightness } from '@/platform/brightness/testing';
 import { setAppState } from '@/store';
 
 import { useBrightnessDevice } from './brightness';

@@ -15,7 +15,7 @@ import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 
 import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
-import { usePendingGuard } from '../shared/usePendingGuard';
+import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { makeStyles } from './styles';
 
 export const useCardScannerFacade = () => {

@@ -10,7 +10,7 @@ import { EAlertTypes, useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 
 import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
-import { usePendingGuard } from '../shared/usePendingGuard';
+import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { makeStyles } from './styles';
 
 /** How long an issued number stays in the field before the app moves on. */
