@@ -184,8 +184,12 @@ const applyProfileUpdate = (account: Account, body: Body, state: ServerContext['
   for (const key of ['sms_subscribe', 'email_subscribe'] as const) {
     if (!has(key)) continue;
     const value = String(body[key]).toLowerCase();
-    if (value === '1' || value === 'true') next[key] = 1;
-    else if (value === '0' || value === 'false') next[key] = 0;
+    if (value === '1' || value === 'true') {
+      // Mail needs an address to go to; one given in the same update counts.
+      if (key === 'email_subscribe' && !next.email && profile.email_subscribe !== 1) {
+        refuse(key, 'Add an e-mail address to your profile to receive e-mails.');
+      } else next[key] = 1;
+    } else if (value === '0' || value === 'false') next[key] = 0;
     else refuse(key, 'Give 1 to subscribe or 0 to unsubscribe.');
   }
 

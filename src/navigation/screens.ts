@@ -15,6 +15,16 @@ import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataSc
 import EditProfileScreen from '@/screens/profile/EditProfileScreen/EditProfileScreen';
 import PersonalDataScreen from '@/screens/profile/PersonalDataScreen/PersonalDataScreen';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
+import AboutAppScreen from '@/screens/settings/AboutAppScreen/AboutAppScreen';
+import ChangeLanguageScreen from '@/screens/settings/ChangeLanguageScreen/ChangeLanguageScreen';
+import ConfirmChangePasswordScreen from '@/screens/settings/ConfirmChangePasswordScreen/ConfirmChangePasswordScreen';
+import ConfirmDeleteAccountScreen from '@/screens/settings/ConfirmDeleteAccountScreen/ConfirmDeleteAccountScreen';
+import DeleteProfileScreen from '@/screens/settings/DeleteProfileScreen/DeleteProfileScreen';
+import FeedbackScreen from '@/screens/settings/FeedbackScreen/FeedbackScreen';
+import SettingsScreen from '@/screens/settings/SettingsScreen/SettingsScreen';
+import SetupNewPasswordScreen from '@/screens/settings/SetupNewPasswordScreen/SetupNewPasswordScreen';
+import SetupNotificationScreen from '@/screens/settings/SetupNotificationScreen/SetupNotificationScreen';
+import WebViewScreen from '@/screens/settings/WebViewScreen/WebViewScreen';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -52,17 +62,17 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
   [EScreens.FullCardScreen]: placeholders.FullCardScreen,
   [EScreens.BlockingCardScreen]: placeholders.BlockingCardScreen,
-  [EScreens.SettingsScreen]: placeholders.SettingsScreen,
+  [EScreens.SettingsScreen]: SettingsScreen,
   [EScreens.EditProfileScreen]: EditProfileScreen,
-  [EScreens.AboutAppScreen]: placeholders.AboutAppScreen,
-  [EScreens.WebViewScreen]: placeholders.WebViewScreen,
-  [EScreens.SetupNotificationScreen]: placeholders.SetupNotificationScreen,
-  [EScreens.FeedbackScreen]: placeholders.FeedbackScreen,
-  [EScreens.DeleteProfileScreen]: placeholders.DeleteProfileScreen,
-  [EScreens.ConfirmDeleteAccountScreen]: placeholders.ConfirmDeleteAccountScreen,
-  [EScreens.SetupNewPasswordScreen]: placeholders.SetupNewPasswordScreen,
-  [EScreens.ConfirmChangePasswordScreen]: placeholders.ConfirmChangePasswordScreen,
-  [EScreens.ChangeLanguageScreen]: placeholders.ChangeLanguageScreen,
+  [EScreens.AboutAppScreen]: AboutAppScreen,
+  [EScreens.WebViewScreen]: WebViewScreen,
+  [EScreens.SetupNotificationScreen]: SetupNotificationScreen,
+  [EScreens.FeedbackScreen]: FeedbackScreen,
+  [EScreens.DeleteProfileScreen]: DeleteProfileScreen,
+  [EScreens.ConfirmDeleteAccountScreen]: ConfirmDeleteAccountScreen,
+  [EScreens.SetupNewPasswordScreen]: SetupNewPasswordScreen,
+  [EScreens.ConfirmChangePasswordScreen]: ConfirmChangePasswordScreen,
+  [EScreens.ChangeLanguageScreen]: ChangeLanguageScreen,
   [EScreens.VerifyBlockingCardScreen]: placeholders.VerifyBlockingCardScreen,
   [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
   [EScreens.ProductListScreen]: placeholders.ProductListScreen,
