@@ -20,6 +20,8 @@ export const makeStyles = ({ Colors }: ThemePalette, insets: EdgeInsets) =>
     header: { marginTop: insets.top + 20 },
     menu: { marginTop: 32, paddingHorizontal: 16, gap: 12 },
     card: {
+      // Rows' lines stop at the rounded corners.
+      overflow: 'hidden',
       borderRadius: metrics.borderRadius.l,
       backgroundColor: Colors.Primary.white,
       boxShadow: '0px 2px 12px rgba(0, 0, 0, 0.06)',
