@@ -1,5 +1,4 @@
 const { createHash } = require('node:crypto');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,13 +6,14 @@ const config = getDefaultConfig(__dirname);
 // The camera's web barcode decoder ships as a bundled .wasm asset rather than from a CDN.
 config.resolver.assetExts.push('wasm');
 
-// EXPO_PUBLIC_* values are inlined into the transformed code, but the transform cache is not keyed
-// on them: key it on them here, or a build ships the configuration of the one before.
+// Release builds inline every EXPO_PUBLIC_* value into the transformed files, which Metro caches
+// by file content alone. Keying the cache on those values (set or not) makes each build carry its
+// own configuration, while a rebuild with the same values stays warm.
 const publicEnv = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
   .sort()
-  .map((name) => `${name}=${process.env[name]}`)
+  .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex')}`;
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(publicEnv).digest('hex')}`;
 
 module.exports = config;

@@ -1,8 +1,4 @@
-import './devFlag';
-
 import { expect, test, type Page } from '@playwright/test';
-
-import { ukrainianTranslations } from '../src/i18n/translations/uk';
 
 import { expectSeen, lastCode, openRoute, resetServer, signInAs, storeField } from './helpers';
 
@@ -293,8 +289,6 @@ test('the language switches every text at once, survives a restart, and switches
   page,
   request,
 }) => {
-  // Until the Ukrainian texts are written they are the English ones; the store and the headers
-  // show the switch all the same.
   await signInAs(page, request, DEMO);
   await openSettings(page);
   await byId(page, 'SettingsScreen.changeLanguage').click();
@@ -309,15 +303,11 @@ test('the language switches every text at once, survives a restart, and switches
   await byId(page, `${screen}.uk`).click();
   await expect(byId(page, `${screen}.uk.selected`)).toBeVisible();
   await expect(byId(page, `${screen}.en.selected`)).toHaveCount(0);
-  await expect(byId(page, `${screen}.head.header.title`)).toHaveText(
-    ukrainianTranslations.changeLanguage.header,
-  );
+  await expect(byId(page, `${screen}.head.header.title`)).toHaveText('Мова застосунку');
   expect(await storeField(page, 'language')).toBe('uk');
 
   await byId(page, `${screen}.head.header.left`).click();
-  await expect(byId(page, 'SettingsScreen.header.title')).toHaveText(
-    ukrainianTranslations.settings.header,
-  );
+  await expect(byId(page, 'SettingsScreen.header.title')).toHaveText('Налаштування');
   const read = page.waitForRequest((req) => req.url().endsWith('/v2/client/profile'));
   await byId(page, 'SettingsScreen.notification').click();
   expect((await read).headers()['accept-language']).toBe('uk');
@@ -327,9 +317,7 @@ test('the language switches every text at once, survives a restart, and switches
   await expect(byId(page, 'DashboardScreen')).toBeVisible();
   await openRoute(page, 'ChangeLanguageScreen');
   await expect(byId(page, `${screen}.uk.selected`)).toBeVisible();
-  await expect(byId(page, `${screen}.head.header.title`)).toHaveText(
-    ukrainianTranslations.changeLanguage.header,
-  );
+  await expect(byId(page, `${screen}.head.header.title`)).toHaveText('Мова застосунку');
 
   await byId(page, `${screen}.en`).click();
   await expect(byId(page, `${screen}.head.header.title`)).toHaveText('Application language');

@@ -3,6 +3,7 @@ export {
   cancelSessionRequests,
   createDefaultHeaders,
   setPushSignOutStep,
+  type ApiAnswer,
   type ApiCall,
 } from './BaseApiInstance';
 export {

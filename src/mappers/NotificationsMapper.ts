@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/api/records';
-import i18n from '@/i18n';
+import i18n, { type LocalCatalog } from '@/i18n';
 
 /** A notification channel: the profile field that holds it. */
 export enum ENotificationSetupItems {
@@ -20,6 +20,11 @@ export const CNotificationSetupItems: readonly NotificationSetupItem[] = [
   { key: ENotificationSetupItems.Email, value: false, title: '' },
 ];
 
+type ChannelName = keyof LocalCatalog['setupNotification']['items'];
+
+// "sms_subscribe" reads the text "sms".
+const channelName = (key: ENotificationSetupItems) => key.split('_')[0] as ChannelName;
+
 /** Screen lists built from server records; stateless. */
 export class NotificationsMapper {
   /** A channel is on when the profile holds 1 for it; 0 and a missing field are off. */
@@ -28,8 +33,7 @@ export class NotificationsMapper {
   ): NotificationSetupItem[] {
     return CNotificationSetupItems.map((item) => ({
       ...item,
-      // "sms_subscribe" reads the text "sms".
-      title: i18n.t(`setupNotification.items.${item.key.split('_')[0]}`),
+      title: i18n.t(`setupNotification.items.${channelName(item.key)}`),
       value: String(profile?.[item.key]) === '1',
     }));
   }

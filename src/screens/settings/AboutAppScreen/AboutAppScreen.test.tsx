@@ -12,7 +12,10 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('@/utils/config', () => {
   const actual = jest.requireActual('@/utils/config');
-  return { ...actual, Config: { ...actual.Config, APP_VERSION: '2.4.1' } };
+  return {
+    ...actual,
+    Config: { ...actual.Config, APP_VERSION: '2.4.1', MAKER_SITE_URL: 'https://maker.test' },
+  };
 });
 
 setUpSettingsTests();
@@ -25,6 +28,6 @@ describe('AboutAppScreen', () => {
     expect(screen.getByTestId('AboutAppScreen.scroll')).not.toContainElement(footer);
     expect(footer).toHaveTextContent('Developed by Korvanev. 2.4.1');
     fireEvent.press(screen.getByText('Korvane'));
-    expect(open).toHaveBeenCalledWith('https://korvane.example');
+    expect(open).toHaveBeenCalledWith('https://maker.test');
   });
 });

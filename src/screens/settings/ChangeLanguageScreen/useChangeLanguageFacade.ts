@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getOfferedLanguages, LANGUAGES, switchLanguage, type ELanguages } from '@/i18n';
+import { getOfferedLanguages, LANGUAGES, type ELanguages } from '@/i18n';
 import { useAuthNavigation } from '@/screens/auth/shared/navigation';
 import { useAppStore } from '@/store';
+import { switchLanguage } from '@/store/language';
 import { usePalette } from '@/theme/usePalette';
 import { Config } from '@/utils/config';
 import { logFailure } from '@/utils/logger';

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Icons, type IconComponent } from '@/assets/icons';
 import { Images } from '@/assets/images';
+import type { LocalCatalog } from '@/i18n';
 import { Header } from '@/components/Header';
 import { LoyaltyAlert } from '@/components/LoyaltyAlert';
 import { MenuButton } from '@/components/MenuButton';
@@ -21,7 +22,7 @@ type Handler =
   | 'onLogout';
 
 type Row = {
-  key: string;
+  key: keyof LocalCatalog['settings']['menuItems'];
   icon: IconComponent;
   onPress: Handler;
   /** A line under the row, inside a card. */
