@@ -130,7 +130,8 @@ test('notification channels: a refused switch goes back and says why', async ({
     'Add an e-mail address to your profile to receive e-mails.',
   );
   await expect(emailSwitch).not.toBeChecked();
-  await expectSeen(byId(page, 'DropDownAlert.message'));
+  // The banner lets touches through, so it is checked for being in view, fully slid in.
+  await expect(byId(page, 'DropDownAlert.message')).toBeInViewport({ ratio: 1 });
   await shot(page, 'SetupNotificationScreen.refused');
 
   const smsOff = put('{"sms_subscribe":0}');
