@@ -32,7 +32,6 @@ export const WebPageView = ({ uri, html, style, testID = 'WebPageView' }: WebPag
       allowUniversalAccessFromFileURLs={false}
       // Links that ask for a new window open in this one, so they pass the same decision.
       setSupportMultipleWindows={false}
-      mixedContentMode="never"
       style={[styles.page, style]}
       testID={testID}
     />

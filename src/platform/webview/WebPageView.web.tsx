@@ -33,7 +33,6 @@ export const WebPageView = ({ uri, html, style, testID = 'WebPageView' }: WebPag
             src: 'uri' in source ? source.uri : undefined,
             srcDoc: 'html' in source ? source.html : undefined,
             sandbox: frameSandbox(source, appOrigin()),
-            referrerPolicy: 'no-referrer',
             style: frameStyle,
             'data-testid': `${testID}.frame`,
           })
