@@ -15,6 +15,7 @@ import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataSc
 import EditProfileScreen from '@/screens/profile/EditProfileScreen/EditProfileScreen';
 import PersonalDataScreen from '@/screens/profile/PersonalDataScreen/PersonalDataScreen';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
+import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -78,5 +79,5 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   [EScreens.DashboardScreen]: placeholders.DashboardScreen,
   [EScreens.TransactionsMainScreen]: placeholders.TransactionsMainScreen,
-  [ENavigators.ProfileNavigator]: placeholders.ProfileMainScreen,
+  [ENavigators.ProfileNavigator]: ProfileMainScreen,
 };
