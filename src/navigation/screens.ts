@@ -15,7 +15,10 @@ import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataSc
 import EditProfileScreen from '@/screens/profile/EditProfileScreen/EditProfileScreen';
 import PersonalDataScreen from '@/screens/profile/PersonalDataScreen/PersonalDataScreen';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
+import AboutRewardScreen from '@/screens/programme/AboutRewardScreen/AboutRewardScreen';
+import AboutStatusScreen from '@/screens/programme/AboutStatusScreen/AboutStatusScreen';
 import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
+import RewardListScreen from '@/screens/programme/RewardListScreen/RewardListScreen';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -24,7 +27,7 @@ import type { TabParamList } from './types';
 // placeholder here when it is built; heavy screens go through `lazyScreen` so that they load on
 // demand, while the first screens of the route sets stay in the entry bundle.
 export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, ComponentType<any>> = {
-  [EScreens.RewardListScreen]: placeholders.RewardListScreen,
+  [EScreens.RewardListScreen]: RewardListScreen,
   [EScreens.DetectFlowTypeScreen]: DetectFlowTypeScreen,
   [EScreens.RegisterVerifyCodeScreen]: RegisterVerifyCodeScreen,
   [EScreens.RegistrationCreatePassword]: RegistrationCreatePassword,
@@ -67,12 +70,12 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.VerifyBlockingCardScreen]: placeholders.VerifyBlockingCardScreen,
   [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
   [EScreens.ProductListScreen]: placeholders.ProductListScreen,
-  [EScreens.AboutRewardScreen]: placeholders.AboutRewardScreen,
+  [EScreens.AboutRewardScreen]: AboutRewardScreen,
   [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
   [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
   [EScreens.AboutReferralProgramScreen]: placeholders.AboutReferralProgramScreen,
   [EScreens.StatusMainScreen]: placeholders.StatusMainScreen,
-  [EScreens.AboutStatusScreen]: placeholders.AboutStatusScreen,
+  [EScreens.AboutStatusScreen]: AboutStatusScreen,
 };
 
 // The tab screens.
