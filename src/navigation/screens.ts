@@ -19,6 +19,7 @@ import AboutRewardScreen from '@/screens/programme/AboutRewardScreen/AboutReward
 import AboutStatusScreen from '@/screens/programme/AboutStatusScreen/AboutStatusScreen';
 import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
 import RewardListScreen from '@/screens/programme/RewardListScreen/RewardListScreen';
+import StatusMainScreen from '@/screens/programme/StatusMainScreen/StatusMainScreen';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -74,7 +75,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
   [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
   [EScreens.AboutReferralProgramScreen]: placeholders.AboutReferralProgramScreen,
-  [EScreens.StatusMainScreen]: placeholders.StatusMainScreen,
+  [EScreens.StatusMainScreen]: StatusMainScreen,
   [EScreens.AboutStatusScreen]: AboutStatusScreen,
 };
 
