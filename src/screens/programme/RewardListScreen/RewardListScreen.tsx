@@ -63,7 +63,7 @@ const RewardListScreen = () => {
       </View>
       {facade.data.length > 0 ? (
         <View style={styles.label} testID="RewardListScreen.label">
-          <Icons.Cup />
+          <Icons.Cup color={Colors.Components.Rewards.headerRewardsCounter} />
           <View style={styles.labelText}>
             <MarkdownText styles={markdownStyles}>
               {t(rewardLabelKey(facade.rewardsCounter), {

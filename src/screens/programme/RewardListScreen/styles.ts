@@ -42,7 +42,7 @@ export const makeMarkdownStyles = ({ Colors }: ThemePalette) => {
 /** The details sheet: nested discs around the reward's picture. */
 export const makeDetailsStyles = ({ Colors }: ThemePalette) =>
   StyleSheet.create({
-    content: { alignItems: 'center', paddingBottom: 24 },
+    content: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
     outer: {
       width: W - 170,
       height: W - 170,

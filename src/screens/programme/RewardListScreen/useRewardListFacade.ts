@@ -55,9 +55,16 @@ export const useRewardListFacade = () => {
   }
   useScreenLoader(isResponseDataUndefined && !firstEnded && !isError);
 
+  // Closing a sheet that was never opened would keep it from opening later.
+  const sheetOpened = useRef(false);
   useEffect(() => {
-    if (selectedRewards) modalRef.current?.open();
-    else modalRef.current?.close();
+    if (selectedRewards) {
+      sheetOpened.current = true;
+      modalRef.current?.open();
+    } else if (sheetOpened.current) {
+      sheetOpened.current = false;
+      modalRef.current?.close();
+    }
   }, [selectedRewards]);
 
   return {

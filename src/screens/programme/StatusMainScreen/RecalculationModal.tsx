@@ -51,74 +51,76 @@ export const RecalculationModal = ({
       scrollViewContainerStyle={styles.sheet}
       testID="RecalculationModal"
     >
-      <View style={styles.summary}>
-        <View style={styles.cell}>
-          <Icons.Status.Star color={Colors.Grayscale[5]} />
-          <View style={styles.cellTexts}>
-            <Text style={styles.cellLabel}>
-              {t('statusMain.modal.smallDetailsBlock.statusLabel')}
-            </Text>
-            <Text style={styles.cellValue} testID="RecalculationModal.status">
-              {currentStatusName}
-            </Text>
+      <View style={styles.body}>
+        <View style={styles.summary}>
+          <View style={styles.cell}>
+            <Icons.Status.Star color={Colors.Grayscale[5]} />
+            <View style={styles.cellTexts}>
+              <Text style={styles.cellLabel}>
+                {t('statusMain.modal.smallDetailsBlock.statusLabel')}
+              </Text>
+              <Text style={styles.cellValue} testID="RecalculationModal.status">
+                {currentStatusName}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.cellDivider} />
+          <View style={styles.cell}>
+            <Icons.Status.Date color={Colors.Primary.cta} />
+            <View style={styles.cellTexts}>
+              <Text style={styles.cellLabel}>
+                {t('statusMain.modal.smallDetailsBlock.recalculation')}
+              </Text>
+              <Text style={styles.cellValue} testID="RecalculationModal.date">
+                {expiredDate}
+              </Text>
+            </View>
           </View>
         </View>
-        <View style={styles.cellDivider} />
-        <View style={styles.cell}>
-          <Icons.Status.Date color={Colors.Primary.cta} />
-          <View style={styles.cellTexts}>
-            <Text style={styles.cellLabel}>
-              {t('statusMain.modal.smallDetailsBlock.recalculation')}
-            </Text>
-            <Text style={styles.cellValue} testID="RecalculationModal.date">
-              {expiredDate}
-            </Text>
+        {recalculationDetails ? (
+          <View style={[styles.box, styles.detailsBox]} testID="RecalculationModal.details">
+            <Icons.Status.Lamp />
+            <View style={styles.boxText}>
+              <MarkdownText styles={markdownStyles}>{recalculationDetails}</MarkdownText>
+            </View>
           </View>
-        </View>
-      </View>
-      {recalculationDetails ? (
-        <View style={[styles.box, styles.detailsBox]} testID="RecalculationModal.details">
-          <Icons.Status.Lamp />
+        ) : null}
+        <View style={[styles.box, styles.warnBox]} testID="RecalculationModal.warn">
           <View style={styles.boxText}>
-            <MarkdownText styles={markdownStyles}>{recalculationDetails}</MarkdownText>
+            <MarkdownText styles={markdownStyles}>
+              {t('statusMain.modal.warnResetStatus')}
+            </MarkdownText>
           </View>
+          <Icons.Status.Smile />
         </View>
-      ) : null}
-      <View style={[styles.box, styles.warnBox]} testID="RecalculationModal.warn">
-        <View style={styles.boxText}>
-          <MarkdownText styles={markdownStyles}>
-            {t('statusMain.modal.warnResetStatus')}
-          </MarkdownText>
-        </View>
-        <Icons.Status.Smile />
-      </View>
-      {modalStatusRows.length > 0 ? (
-        <>
-          <Text style={styles.confirmationLabel}>
-            {t('statusMain.modal.labelStatusConfirmation')}
-          </Text>
-          <View style={styles.levels} testID="RecalculationModal.levels">
-            {modalStatusRows.map(({ level, shortage, showDivider }) => (
-              <View
-                key={level.id}
-                style={[styles.level, showDivider ? styles.levelDivider : null]}
-                testID={`RecalculationModal.level.${level.id}`}
-              >
-                <Icons.Status.Cart color={Colors.Primary.cta} />
-                <View style={styles.levelText}>
-                  <MarkdownText styles={markdownStyles}>
-                    {t('statusMain.modal.statusShortDetails', {
-                      name: escapeMarkdown(level.name),
-                      cashback: escapeMarkdown(level.rewardValue),
-                    })}
-                  </MarkdownText>
+        {modalStatusRows.length > 0 ? (
+          <>
+            <Text style={styles.confirmationLabel}>
+              {t('statusMain.modal.labelStatusConfirmation')}
+            </Text>
+            <View style={styles.levels} testID="RecalculationModal.levels">
+              {modalStatusRows.map(({ level, shortage, showDivider }) => (
+                <View
+                  key={level.id}
+                  style={[styles.level, showDivider ? styles.levelDivider : null]}
+                  testID={`RecalculationModal.level.${level.id}`}
+                >
+                  <Icons.Status.Cart color={Colors.Primary.cta} />
+                  <View style={styles.levelText}>
+                    <MarkdownText styles={markdownStyles}>
+                      {t('statusMain.modal.statusShortDetails', {
+                        name: escapeMarkdown(level.name),
+                        cashback: escapeMarkdown(level.rewardValue),
+                      })}
+                    </MarkdownText>
+                  </View>
+                  <Text style={styles.levelAmount}>{shortage}</Text>
                 </View>
-                <Text style={styles.levelAmount}>{shortage}</Text>
-              </View>
-            ))}
-          </View>
-        </>
-      ) : null}
+              ))}
+            </View>
+          </>
+        ) : null}
+      </View>
     </BaseModal>
   );
 };

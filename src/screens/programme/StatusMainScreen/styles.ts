@@ -115,6 +115,7 @@ export const makeModalStyles = ({ Colors }: ThemePalette) => {
   };
   return StyleSheet.create({
     sheet: { backgroundColor: Colors.Primary.mainBackground },
+    body: { paddingHorizontal: 16 },
     summary: { ...card, flexDirection: 'row', marginTop: 8 },
     cell: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
     cellTexts: { flex: 1 },

@@ -6,7 +6,7 @@ import { EUserStatusType, type UserStatus } from '@/api/records';
 import type { BaseModalHandle } from '@/components/BaseModal';
 import i18n from '@/i18n';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
-import { StatusMapper, type MappedStatus } from '@/mappers/StatusMapper';
+import { StatusMapper, type MappedStatus, type StatusConfig } from '@/mappers/StatusMapper';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useScreenLoader } from '@/store/useScreenLoader';
@@ -62,9 +62,9 @@ export const useStatusMainFacade = () => {
   }, [getUserStatusList]);
   useScreenLoader(isLoading);
 
-  // Each new configuration selects the level the customer is heading for, unless that is the
-  // first one, and scrolls the ladder to it a moment later.
-  const [configSeen, setConfigSeen] = useState(statusConfig);
+  // Each new configuration (the cached one at opening included) selects the level the customer
+  // is heading for, unless that is the first one, and scrolls the ladder to it a moment later.
+  const [configSeen, setConfigSeen] = useState<StatusConfig | undefined>(undefined);
   if (configSeen !== statusConfig) {
     setConfigSeen(statusConfig);
     if (statusConfig && nextStatusPosition !== 0) setSelectedStatusPosition(nextStatusPosition);
@@ -94,9 +94,16 @@ export const useStatusMainFacade = () => {
     return () => move.stop();
   }, [showPopUp, popUpHeight, popUpAnimated]);
 
+  // Closing a sheet that was never opened would keep it from opening later.
+  const sheetOpened = useRef(false);
   useEffect(() => {
-    if (isModalOpen) modalRef.current?.open();
-    else modalRef.current?.close();
+    if (isModalOpen) {
+      sheetOpened.current = true;
+      modalRef.current?.open();
+    } else if (sheetOpened.current) {
+      sheetOpened.current = false;
+      modalRef.current?.close();
+    }
   }, [isModalOpen]);
 
   const statusList = statusConfig?.statusList;
