@@ -28,8 +28,13 @@ describe('status programmes', () => {
     const token = `dev-token-${phone}`;
     const ladder = await call('GET', '/v2/client/7/user-statuses', { token });
     const profile = await call('GET', '/v2/client/profile', { token });
-    const levels: { name: string; current: boolean; type: number; sum_shortage: number }[] =
-      ladder.json().data.items;
+    const levels: {
+      id: number;
+      name: string;
+      current: boolean;
+      type: number;
+      sum_shortage: number;
+    }[] = ladder.json().data.items;
     const [entry] = profile.json().data.user_status;
     return {
       ladder: levels.map((level) => level.name),

@@ -100,7 +100,10 @@ const StatusMainScreen = () => {
           ) : null}
         </ScrollView>
       </View>
-      <Animated.View style={[styles.popUp, { bottom: facade.popUpAnimated }]}>
+      <Animated.View
+        style={[styles.popUp, { bottom: facade.popUpAnimated }]}
+        testID="StatusMainScreen.popUp"
+      >
         <StatusPopUp
           name={facade.popUpName}
           onPress={facade.onPressPopUp}
