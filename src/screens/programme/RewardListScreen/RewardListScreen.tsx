@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
 import type { LoyaltyReward } from '@/api/records';
 import { EmptyList, EEmptyList } from '@/components/EmptyList';
-import { Header } from '@/components/Header';
 import { MarkdownText } from '@/components/MarkdownText';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 
 import { ERewordType, Reward } from '../components/Reward';
+import { InfoHeader } from '../shared/InfoHeader';
 import { RewardDetailsModal } from './RewardDetailsModal';
 import { makeMarkdownStyles, makeStyles } from './styles';
 import { rewardCellSize, rewardLabelKey, useRewardListFacade } from './useRewardListFacade';
@@ -45,20 +45,11 @@ const RewardListScreen = () => {
   return (
     <View style={styles.screen} testID="RewardListScreen">
       <View style={styles.head}>
-        <Header
+        <InfoHeader
           title={t('rewardList.header')}
           onBack={facade.onBack}
-          renderRightSide={
-            <TouchableOpacity
-              onPress={facade.onInfoPress}
-              hitSlop={metrics.hitSlop.l}
-              accessibilityRole="button"
-              testID="RewardListScreen.info"
-            >
-              <Icons.Info color={Colors.Components.Header.InfoButton} />
-            </TouchableOpacity>
-          }
-          testID="RewardListScreen.header"
+          onInfoPress={facade.onInfoPress}
+          screen="RewardListScreen"
         />
       </View>
       {facade.data.length > 0 ? (

@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { profileApi } from '@/api';
 import type { LoyaltyReward } from '@/api/records';
-import type { BaseModalHandle } from '@/components/BaseModal';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePaginationQuery } from '@/queries';
 import { EQueryProfileKeys } from '@/queries/keys';
 import { useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
+
+import { useSheetFollows } from '../shared/useSheetFollows';
 
 const PER_PAGE = 20;
 
@@ -26,7 +27,6 @@ const fetchRewards = ({ page }: { page: number }) =>
 
 export const useRewardListFacade = () => {
   const navigation = useAppNavigation();
-  const modalRef = useRef<BaseModalHandle>(null);
   const [selectedRewards, setSelectedRewards] = useState<LoyaltyReward | null>(null);
   const held = useAppStore((state) => state.profile?.rewards);
 
@@ -55,17 +55,7 @@ export const useRewardListFacade = () => {
   }
   useScreenLoader(isResponseDataUndefined && !firstEnded && !isError);
 
-  // Closing a sheet that was never opened would keep it from opening later.
-  const sheetOpened = useRef(false);
-  useEffect(() => {
-    if (selectedRewards) {
-      sheetOpened.current = true;
-      modalRef.current?.open();
-    } else if (sheetOpened.current) {
-      sheetOpened.current = false;
-      modalRef.current?.close();
-    }
-  }, [selectedRewards]);
+  const modalRef = useSheetFollows(!!selectedRewards);
 
   return {
     data: list.data,

@@ -7,13 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
 import { Images } from '@/assets/images';
-import { Header } from '@/components/Header';
 import { Text } from '@/components/Text';
-import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 
 import { BonusBalanceChart } from '../components/BonusBalanceChart/BonusBalanceChart';
 import { StatusList } from '../components/StatusList/StatusList';
+import { InfoHeader } from '../shared/InfoHeader';
 import { RecalculationModal } from './RecalculationModal';
 import { StatusPopUp } from './StatusPopUp';
 import { makeStyles } from './styles';
@@ -38,20 +37,11 @@ const StatusMainScreen = () => {
       />
       <Image source={Images.statusBackground} style={styles.backgroundPicture} contentFit="fill" />
       <View style={styles.top}>
-        <Header
+        <InfoHeader
           title={t('statusMain.header')}
           onBack={facade.onBack}
-          renderRightSide={
-            <TouchableOpacity
-              onPress={facade.onInfoPress}
-              hitSlop={metrics.hitSlop.l}
-              accessibilityRole="button"
-              testID="StatusMainScreen.info"
-            >
-              <Icons.Info color={Colors.Components.Header.InfoButton} />
-            </TouchableOpacity>
-          }
-          testID="StatusMainScreen.header"
+          onInfoPress={facade.onInfoPress}
+          screen="StatusMainScreen"
         />
         <View style={styles.chart}>
           <BonusBalanceChart

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type ScrollView } from 'react-native';
 
 import { EUserStatusType, type UserStatus } from '@/api/records';
-import type { BaseModalHandle } from '@/components/BaseModal';
 import i18n from '@/i18n';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
 import { StatusMapper, type MappedStatus, type StatusConfig } from '@/mappers/StatusMapper';
@@ -14,6 +13,7 @@ import { getTimeLeftBefore } from '@/utils/date';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { shortageText } from '../shared/amounts';
+import { useSheetFollows } from '../shared/useSheetFollows';
 import { useStatusConfig } from '../shared/useStatusConfig';
 
 /** How far the ladder scrolls per level to bring the next one into view. */
@@ -54,7 +54,6 @@ export const useStatusMainFacade = () => {
   const [popUpHeight, setPopUpHeight] = useState(0);
   const [popUpAnimated] = useState(() => new Animated.Value(POP_UP_START));
   const scrollRef = useRef<ScrollView>(null);
-  const modalRef = useRef<BaseModalHandle>(null);
 
   // Asked at every opening; a ladder already cached shows meanwhile.
   useEffect(() => {
@@ -94,17 +93,7 @@ export const useStatusMainFacade = () => {
     return () => move.stop();
   }, [showPopUp, popUpHeight, popUpAnimated]);
 
-  // Closing a sheet that was never opened would keep it from opening later.
-  const sheetOpened = useRef(false);
-  useEffect(() => {
-    if (isModalOpen) {
-      sheetOpened.current = true;
-      modalRef.current?.open();
-    } else if (sheetOpened.current) {
-      sheetOpened.current = false;
-      modalRef.current?.close();
-    }
-  }, [isModalOpen]);
+  const modalRef = useSheetFollows(isModalOpen);
 
   const statusList = statusConfig?.statusList;
   const selected = statusList?.[selectedStatusPosition];
