@@ -1,4 +1,5 @@
 import { cloneDeep } from 'es-toolkit';
+import type { TOptions } from 'i18next';
 
 import {
   ERewardType,
@@ -9,7 +10,7 @@ import {
   type UnixSeconds,
   type UserStatus,
 } from '@/api/records';
-import i18n from '@/i18n';
+import i18n, { type LocalCatalog } from '@/i18n';
 import { getFormattedAmount } from '@/utils/amount';
 import { getDateWithMonthDeclination } from '@/utils/date';
 import { escapeMarkdown } from '@/utils/markdown';
@@ -52,8 +53,11 @@ export type StatusConfig = {
   statusType: EUserStatusType;
 };
 
-/** The case key and placeholder values of a recalculation text. */
-export type RecalculationCase = { key: string; values: Record<string, string> };
+/** The case of a recalculation text: its last key part and its placeholder values. */
+export type RecalculationCase = {
+  key: keyof LocalCatalog['statusMain']['modal']['recalculationDetails'][1];
+  values: Record<string, string>;
+};
 
 const toAmountText = (amount: Amount | null | undefined): AmountText => {
   if (typeof amount === 'number') return String(amount);
@@ -342,8 +346,17 @@ export class StatusMapper {
 }
 
 // Only the burning programmes have these texts; a programme of another kind gets none.
-const translateCase = (statusType: EUserStatusType, chosen: RecalculationCase | null) => {
+const translateCase = (
+  statusType: EUserStatusType,
+  chosen: RecalculationCase | null,
+): string | undefined => {
   if (!chosen) return undefined;
-  const key = `statusMain.modal.recalculationDetails.${statusType}.${chosen.key}`;
-  return i18n.exists(key) ? i18n.t(key, chosen.values) : undefined;
+  if (
+    statusType !== EUserStatusType.CombustibleWithoutEarlyRecalculation &&
+    statusType !== EUserStatusType.CombustibleWithEarlySettlement
+  ) {
+    return undefined;
+  }
+  const values: TOptions = chosen.values;
+  return i18n.t(`statusMain.modal.recalculationDetails.${statusType}.${chosen.key}`, values);
 };

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type ScrollView } from 'react-native';
 
-import { EUserStatusType, type UserStatus } from '@/api/records';
+import { ERewardType, EUserStatusType, type UserStatus } from '@/api/records';
 import i18n from '@/i18n';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
 import { StatusMapper, type MappedStatus, type StatusConfig } from '@/mappers/StatusMapper';
@@ -99,7 +99,12 @@ export const useStatusMainFacade = () => {
   const selected = statusList?.[selectedStatusPosition];
   const current = statusConfig?.currentStatus.item;
   const moment = ProfileMapper.getExpiredDateFromCurrentStatus(currentUserStatus);
-  const rewardLabelKey = `statusMain.rewardLabel.${current?.rewardType}`;
+  // The reward label of the current level; a reward type the catalog does not know has none.
+  const rewardType = current?.rewardType;
+  const cashBackLabel =
+    rewardType === ERewardType.FixedValue || rewardType === ERewardType.Other
+      ? i18n.t(`statusMain.rewardLabel.${rewardType}`)
+      : '';
   const modalStatusList = useMemo(
     () => (statusList ?? []).filter((level) => level.shortageAmount !== '0'),
     [statusList],
@@ -120,7 +125,7 @@ export const useStatusMainFacade = () => {
     percentageFill: selected?.filledPercentage ?? 0,
     endTo: Number.isFinite(endTo) ? endTo : 0,
     cashBackValue: selected?.rewardValue ?? NO_REWARD,
-    cashBackLabel: current && i18n.exists(rewardLabelKey) ? i18n.t(rewardLabelKey) : '',
+    cashBackLabel,
     currentStatusName: current?.name ?? '--',
     expiredDate: moment ? dayjs.unix(moment).format('DD.MM.YYYY') : '-',
     recalculationTime: moment ? getTimeLeftBefore(moment) : '-',
