@@ -61,17 +61,53 @@ export const storeField = (page: Page, field: string) =>
     field,
   );
 
-/** What the customer sees: the element is drawn on top at its centre, and nothing scrolls sideways. */
+/** What the customer sees: in view, drawn on top at its centre, and nothing scrolls sideways. */
 export const expectSeen = async (locator: Locator) => {
   await expect(locator).toBeInViewport();
-  const onTop = await locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (element === hit || element.contains(hit));
-  });
-  expect(onTop).toBe(true);
-  const sideways = await locator
-    .page()
-    .evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
-  expect(sideways).toBe(false);
+  await expectOnTop(locator);
+  await expectNoSideScroll(locator.page());
 };
+
+/** Calls a setter of the app's store (exposed by the end-to-end build). */
+export const storeAction = (page: Page, action: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, values]) => (window as unknown as HookWindow).__appStore.getState()[name](...values),
+    [action, args] as const,
+  );
+
+/**
+ * Signs a seeded customer in by their token and stores the profile as the home screen does,
+ * then waits for the signed-in app.
+ */
+export const signInSeeded = async (page: Page, request: APIRequestContext, token: string) => {
+  const profile = await request.get('/v2/client/profile', {
+    headers: { Authorization: `Basic ${Buffer.from(token).toString('base64')}` },
+  });
+  if (!profile.ok()) throw new Error(`no profile: ${profile.status()}`);
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await storeAction(page, 'setToken', token);
+  await storeAction(page, 'setIsAuthorized', true);
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await storeAction(page, 'setProfile', (await profile.json()).data);
+};
+
+/** What a customer sees: the element is drawn, and the point at its centre belongs to it. */
+export const expectOnTop = async (locator: Locator) => {
+  await expect(locator).toBeVisible();
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && (element === hit || element.contains(hit));
+      }),
+    )
+    .toBe(true);
+};
+
+/** The page never scrolls sideways. */
+export const expectNoSideScroll = async (page: Page) =>
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );

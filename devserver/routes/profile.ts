@@ -10,8 +10,8 @@ import {
   profileFieldFixtures,
   requiredProfileFields,
   rewardFixtures,
-  statusLevelFixtures,
 } from '../fixtures/programme';
+import { statusProgrammes } from '../fixtures/statuses';
 import { fail, failFields, ok, readBody, type Body } from '../http';
 import { local, localPath } from '../json';
 import type { Customer } from '../model';
@@ -355,16 +355,16 @@ export const registerProfile = (app: Hono<DevEnv>, ctx: ServerContext) => {
 
   app.get('/v2/client/:partnerId/user-statuses', (c) => {
     checkPartner(c);
-    const entry = customerOf(c).statuses.find((s) => sameId(s.partner_id, CHAIN_PARTNER_ID));
+    const customer = customerOf(c);
+    const entry = customer.statuses.find((s) => sameId(s.partner_id, CHAIN_PARTNER_ID));
     const spent = Number(entry?.purchases_amount ?? 0);
-    const items = statusLevelFixtures.map((level, i) => {
-      const next = statusLevelFixtures[i + 1];
-      return {
-        ...level,
-        sum_shortage: Math.max(0, Math.round((level.sum_from - spent) * 100) / 100),
-        current: spent >= level.sum_from && (!next || spent < next.sum_from),
-      };
-    });
+    const { type, heldLevelId } = customer.statusProgramme;
+    // What is still to buy for each level in the period; the level held is the current one.
+    const items = statusProgrammes[type].map((level) => ({
+      ...level,
+      sum_shortage: Math.max(0, Math.round((level.sum_from - spent) * 100) / 100),
+      current: level.id === heldLevelId,
+    }));
     return ok(c, { items });
   });
 };
