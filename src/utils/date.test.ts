@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import i18n, { ELanguages, initI18n } from '@/i18n';
-import { EDayTypes, type CalendarDayCell } from '@/store/types';
+import { EDayTypes, type CalendarDayCell } from '@/types';
 
 import {
   generateMonthMatrix,
