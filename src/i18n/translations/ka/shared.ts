@@ -4,6 +4,23 @@ import type { shared as english } from '../../en/shared';
 // The invitation and the question only, without amounts.
 const invitation = '{{name}} მოგიწვიათ ლოიალობის პროგრამაში. გსურთ მიიღოთ მოწვევა?';
 
+// The month names, standing alone and after a day number alike, January with a leading
+// blank; a fresh copy for each list.
+const monthNames = () => ({
+  0: ' იანვარი',
+  1: 'თებერვალი',
+  2: 'მარტი',
+  3: 'აპრილი',
+  4: 'მაისი',
+  5: 'ივნისი',
+  6: 'ივლისი',
+  7: 'აგვისტო',
+  8: 'სექტემბერი',
+  9: 'ოქტომბერი',
+  10: 'ნოემბერი',
+  11: 'დეკემბერი',
+});
+
 export const shared: Texts<typeof english> = {
   discount: {
     // The hryvnia sign, while the prices carry the lari sign.
@@ -37,35 +54,8 @@ export const shared: Texts<typeof english> = {
       twoFour: '{{months}} თვე',
       other: '{{months}} თვე',
     },
-    // January opens with a blank in both lists.
-    simple: {
-      0: ' იანვარი',
-      1: 'თებერვალი',
-      2: 'მარტი',
-      3: 'აპრილი',
-      4: 'მაისი',
-      5: 'ივნისი',
-      6: 'ივლისი',
-      7: 'აგვისტო',
-      8: 'სექტემბერი',
-      9: 'ოქტომბერი',
-      10: 'ნოემბერი',
-      11: 'დეკემბერი',
-    },
-    declension: {
-      0: ' იანვარი',
-      1: 'თებერვალი',
-      2: 'მარტი',
-      3: 'აპრილი',
-      4: 'მაისი',
-      5: 'ივნისი',
-      6: 'ივლისი',
-      7: 'აგვისტო',
-      8: 'სექტემბერი',
-      9: 'ოქტომბერი',
-      10: 'ნოემბერი',
-      11: 'დეკემბერი',
-    },
+    simple: monthNames(),
+    declension: monthNames(),
   },
   date: {
     today: 'დღეს',

@@ -4,6 +4,22 @@ import type { shared as english } from '../../en/shared';
 // The invitation and the question only, without amounts.
 const invitation = '{{name}} сізді лояльдік бағдарламаға шақырды. Шақыруды қабылдайсыз ба?';
 
+// The month names, standing alone and after a day number alike; a fresh copy for each list.
+const monthNames = () => ({
+  0: 'Қаңтар',
+  1: 'Ақпан',
+  2: 'Наурыз',
+  3: 'Сәуір',
+  4: 'Мамыр',
+  5: 'Маусым',
+  6: 'Шілде',
+  7: 'Тамыз',
+  8: 'Қыркүйек',
+  9: 'Қазан',
+  10: 'Қараша',
+  11: 'Желтоқсан',
+});
+
 export const shared: Texts<typeof english> = {
   discount: {
     // The hryvnia sign, while the prices carry the tenge sign.
@@ -37,34 +53,8 @@ export const shared: Texts<typeof english> = {
       twoFour: '{{months}} ай',
       other: '{{months}} ай',
     },
-    simple: {
-      0: 'Қаңтар',
-      1: 'Ақпан',
-      2: 'Наурыз',
-      3: 'Сәуір',
-      4: 'Мамыр',
-      5: 'Маусым',
-      6: 'Шілде',
-      7: 'Тамыз',
-      8: 'Қыркүйек',
-      9: 'Қазан',
-      10: 'Қараша',
-      11: 'Желтоқсан',
-    },
-    declension: {
-      0: 'Қаңтар',
-      1: 'Ақпан',
-      2: 'Наурыз',
-      3: 'Сәуір',
-      4: 'Мамыр',
-      5: 'Маусым',
-      6: 'Шілде',
-      7: 'Тамыз',
-      8: 'Қыркүйек',
-      9: 'Қазан',
-      10: 'Қараша',
-      11: 'Желтоқсан',
-    },
+    simple: monthNames(),
+    declension: monthNames(),
   },
   date: {
     today: 'Бүгін',

@@ -4,6 +4,22 @@ import type { shared as english } from '../../en/shared';
 // A no-break blank after "te-a"; the invitation and the question only, without amounts.
 const invitation = '{{name}} te-a\u00A0invitat în programul de loialitate. Acceptați invitația?';
 
+// The month names standing alone; a fresh copy for each list.
+const monthNames = () => ({
+  0: 'Ianuarie',
+  1: 'Februarie',
+  2: 'Martie',
+  3: 'Aprilie',
+  4: 'Mai',
+  5: 'Iunie',
+  6: 'Iulie',
+  7: 'August',
+  8: 'Septembrie',
+  9: 'Octombrie',
+  10: 'Noiembrie',
+  11: 'Decembrie',
+});
+
 export const shared: Texts<typeof english> = {
   discount: {
     absolute: '-{{value}}₴',
@@ -36,35 +52,9 @@ export const shared: Texts<typeof english> = {
       twoFour: '{{months}} luni',
       other: '{{months}} luni',
     },
-    simple: {
-      0: 'Ianuarie',
-      1: 'Februarie',
-      2: 'Martie',
-      3: 'Aprilie',
-      4: 'Mai',
-      5: 'Iunie',
-      6: 'Iulie',
-      7: 'August',
-      8: 'Septembrie',
-      9: 'Octombrie',
-      10: 'Noiembrie',
-      11: 'Decembrie',
-    },
+    simple: monthNames(),
     // The plain names after a day number too; March is written "Marie" here.
-    declension: {
-      0: 'Ianuarie',
-      1: 'Februarie',
-      2: 'Marie',
-      3: 'Aprilie',
-      4: 'Mai',
-      5: 'Iunie',
-      6: 'Iulie',
-      7: 'August',
-      8: 'Septembrie',
-      9: 'Octombrie',
-      10: 'Noiembrie',
-      11: 'Decembrie',
-    },
+    declension: { ...monthNames(), 2: 'Marie' },
   },
   date: {
     today: 'Astăzi',

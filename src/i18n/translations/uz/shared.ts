@@ -6,6 +6,22 @@ const invitation = '{{name}} sizni sodiqlik dasturiga taklif qildi. Taklifni qab
 // The month word in Cyrillic letters (о U+043E, у U+0443), as the catalog writes it.
 const MONTHS = '{{months}} \u043E\u0443';
 
+// The month names, standing alone and after a day number alike; a fresh copy for each list.
+const monthNames = () => ({
+  0: 'Yanvar',
+  1: 'Fevral',
+  2: 'Mart',
+  3: 'Aprel',
+  4: 'May',
+  5: 'Iyun',
+  6: 'Iyul',
+  7: 'Avgust',
+  8: 'Sentabr',
+  9: 'Oktyabr',
+  10: 'Noyabr',
+  11: 'Dekabr',
+});
+
 export const shared: Texts<typeof english> = {
   discount: {
     absolute: '-{{value}}₴',
@@ -38,34 +54,8 @@ export const shared: Texts<typeof english> = {
       twoFour: MONTHS,
       other: MONTHS,
     },
-    simple: {
-      0: 'Yanvar',
-      1: 'Fevral',
-      2: 'Mart',
-      3: 'Aprel',
-      4: 'May',
-      5: 'Iyun',
-      6: 'Iyul',
-      7: 'Avgust',
-      8: 'Sentabr',
-      9: 'Oktyabr',
-      10: 'Noyabr',
-      11: 'Dekabr',
-    },
-    declension: {
-      0: 'Yanvar',
-      1: 'Fevral',
-      2: 'Mart',
-      3: 'Aprel',
-      4: 'May',
-      5: 'Iyun',
-      6: 'Iyul',
-      7: 'Avgust',
-      8: 'Sentabr',
-      9: 'Oktyabr',
-      10: 'Noyabr',
-      11: 'Dekabr',
-    },
+    simple: monthNames(),
+    declension: monthNames(),
   },
   date: {
     today: 'Bugun',
