@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { screenBrightness } from '@/platform/brightness';
 import { useAppStore, type AppStateValue } from '@/store';
@@ -38,7 +38,7 @@ export const useBrightnessDevice = () => {
       await screenBrightness.setLevel(level !== null && level > 0 ? level : FALLBACK_LEVEL);
     });
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     mounted.current = true;
     enqueue(async () => {
       try {
@@ -49,22 +49,25 @@ export const useBrightnessDevice = () => {
       }
     });
     if (latestAppState.current !== 'background') setMaxBrightness();
-    return () => {
-      mounted.current = false;
-      restoreBrightness();
-    };
-    // The steps read refs only; this runs once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  const close = useEffectEvent(() => {
+    mounted.current = false;
+    restoreBrightness();
+  });
+  // Once per screen.
+  useEffect(() => {
+    open();
+    return () => close();
   }, []);
 
-  useEffect(() => {
-    latestAppState.current = appState;
-    if (previousAppState.current === appState) return;
-    previousAppState.current = appState;
-    if (appState === 'active') setMaxBrightness();
-    if (appState === 'background') restoreBrightness();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appState]);
+  const follow = useEffectEvent((next: AppStateValue | null) => {
+    latestAppState.current = next;
+    if (previousAppState.current === next) return;
+    previousAppState.current = next;
+    if (next === 'active') setMaxBrightness();
+    if (next === 'background') restoreBrightness();
+  });
+  useEffect(() => follow(appState), [appState]);
 
   return { setMaxBrightness, restoreBrightness };
 };
