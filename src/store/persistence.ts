@@ -3,6 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { isLanguage } from '@/i18n/languages';
 import type { TokenStorage } from '@/platform/secureStore';
 import { Config } from '@/utils/config';
+import { logFailure } from '@/utils/logger';
 
 import type { AppStoreState } from './appStore';
 
@@ -112,7 +113,8 @@ export const decodeDocument = (text: string | null): Partial<PersistedState> | n
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    logFailure('stored document decode', error);
     return null;
   }
   if (!isRecord(parsed)) return null;
@@ -156,7 +158,8 @@ export const createStoreStorage = (
     try {
       await tokenStorage.remove();
       storedToken = '';
-    } catch {
+    } catch (error) {
+      logFailure('token removal', error);
       storedToken = undefined;
     }
   };
@@ -165,7 +168,8 @@ export const createStoreStorage = (
     let fields: Partial<PersistedState> | null;
     try {
       fields = decodeDocument(await keyValue.getItem(name));
-    } catch {
+    } catch (error) {
+      logFailure('stored document read', error);
       fields = null;
     }
 
@@ -180,7 +184,8 @@ export const createStoreStorage = (
     try {
       token = (await tokenStorage.read()) ?? '';
       storedToken = token;
-    } catch {
+    } catch (error) {
+      logFailure('token read', error);
       // An unreadable entry (a keystore that lost its key) is useless: start signed out.
       if (fields.isAuthorized === true) fields.isAuthorized = null;
       await removeToken();
@@ -199,7 +204,8 @@ export const createStoreStorage = (
         try {
           await tokenStorage.write(token);
           storedToken = token;
-        } catch {
+        } catch (error) {
+          logFailure('token write', error);
           // Not reported; the next change tries again.
         }
       }
@@ -207,7 +213,8 @@ export const createStoreStorage = (
         try {
           await keyValue.setItem(name, document);
           storedDocument = document;
-        } catch {
+        } catch (error) {
+          logFailure('stored document write', error);
           storedDocument = undefined;
         }
       }
@@ -219,7 +226,8 @@ export const createStoreStorage = (
     getItem: async (name) => {
       try {
         return await restore(name);
-      } catch {
+      } catch (error) {
+        logFailure('store restore', error);
         return null;
       } finally {
         restored = true;
@@ -231,7 +239,8 @@ export const createStoreStorage = (
       let document: string;
       try {
         document = JSON.stringify({ state: fields, version });
-      } catch {
+      } catch (error) {
+        logFailure('stored document encode', error);
         // A value JSON cannot hold must not make the setter throw; the last good document stays.
         return;
       }

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { screenBrightness } from '@/platform/brightness';
 import { useAppStore, type AppStateValue } from '@/store';
+import { logFailure } from '@/utils/logger';
 
 const FULL = 1;
 const FALLBACK_LEVEL = 0.5;
@@ -23,7 +24,9 @@ export const useBrightnessDevice = () => {
 
   const enqueue = (step: () => Promise<void>) => {
     // A failing platform call must not stop the steps after it.
-    queue.current = queue.current.then(step).catch(() => {});
+    queue.current = queue.current
+      .then(step)
+      .catch((error) => logFailure('screen brightness', error));
   };
 
   const setMaxBrightness = () =>
@@ -44,7 +47,8 @@ export const useBrightnessDevice = () => {
       try {
         const level = await screenBrightness.getLevel();
         storedLevel.current = Number.isFinite(level) ? level : null;
-      } catch {
+      } catch (error) {
+        logFailure('screen brightness read', error);
         storedLevel.current = null;
       }
     });
