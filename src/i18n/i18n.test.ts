@@ -124,6 +124,20 @@ describe('start and fallback', () => {
     expect(i18n.t('INVALID_EMAIL')).toBe('Format de e-mail invalid');
   });
 
+  it.each([
+    [ELanguages.uk, '3 міс.'],
+    [ELanguages.en, 'months.short'],
+  ])(
+    'after a start in %s, finds a key only the Ukrainian catalog holds through the start language',
+    async (start, expected) => {
+      const { i18n } = started(start);
+      await i18n.changeLanguage(ELanguages.ru);
+      // Only the Ukrainian tree holds this key, so the typed lookup does not know it.
+      expect(anyKey(i18n).t('months.short', { months: 3 })).toBe(expected);
+      expect(i18n.t('tabs.home')).toBe('Главная');
+    },
+  );
+
   it('shows the key path when the start language lacks the key as well', async () => {
     const { i18n } = started(ELanguages.en);
     i18n.addResource(ELanguages.ro, 'local', 'onlyRomanian', 'Doar în română');

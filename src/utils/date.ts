@@ -72,7 +72,8 @@ const CPluralRules: Record<ELanguages, PluralRule> = {
   [ELanguages.en]: oneOrOther,
   [ELanguages.ka]: oneOrOther,
   [ELanguages.kk]: oneOrOther,
-  [ELanguages.ky]: oneOrOther,
+  // The Kyrgyz catalog writes its counts in Russian words.
+  [ELanguages.ky]: eastSlavic,
   [ELanguages.uk]: eastSlavic,
   [ELanguages.ro]: romanian,
   [ELanguages.ru]: eastSlavic,
