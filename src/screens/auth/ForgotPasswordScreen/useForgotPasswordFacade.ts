@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useSignIn } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
 import { makeStyles } from './styles';
@@ -29,15 +30,13 @@ export const useForgotPasswordFacade = () => {
   const request = useSignIn({ setError: setRequestError });
 
   const challenge = request.data as CodeChallenge | undefined;
-  useEffect(() => {
-    if (!challenge) return;
+  // Once per answer, with the number it was asked for.
+  useOnAnswer(challenge, (answer) => {
     // Opens nothing by itself: the server honours it once the code is confirmed.
-    if (challenge.token) setToken(challenge.token);
-    setSignInCodeData(challenge);
+    if (answer.token) setToken(answer.token);
+    setSignInCodeData(answer);
     navigation.navigate(EScreens.ConfirmForgotPasswordScreen, { phone });
-    // Runs once per answer, with the number it was asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [challenge]);
+  });
 
   return {
     styles,

@@ -7,6 +7,7 @@ import { useSignIn } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
 import { makeStyles } from './styles';
@@ -51,15 +52,14 @@ export const useSignInFacade = () => {
   }
 
   const token = (signIn.data as { token?: string } | undefined)?.token;
-  useEffect(() => {
-    if (!token) return;
-    setToken(token);
+  // Once per token, with the number it was sent for.
+  useOnAnswer(token, (answered) => {
+    if (!answered) return;
+    setToken(answered);
     setIsAuthorized(true);
     setAuthenticated(true);
     setPhoneNumber(phone);
-    // Runs once per answer, with the number it was sent for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  });
 
   const invalidPhoneText = t('errors:INVALID_PHONE_NUMBER');
   const phoneError = isPhoneInvalid ? invalidPhoneText : (errorList?.phone ?? null);
