@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +16,18 @@ const publicEnv = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(publicEnv).digest('hex')}`;
+
+// `npm run bench` builds its reference apps from this project's dependencies and configuration:
+// BENCH_ENTRY names the file that stands in for the app's entry.
+if (process.env.BENCH_ENTRY) {
+  const entry = path.resolve(__dirname, process.env.BENCH_ENTRY);
+  const appEntry = path.resolve(__dirname, require('./package.json').main);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === appEntry
+      ? { type: 'sourceFile', filePath: entry }
+      : resolved;
+  };
+}
 
 module.exports = config;

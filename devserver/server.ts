@@ -78,7 +78,11 @@ export const createApp = (options: DevServerOptions = {}) => {
   if (options.webDir) {
     const root = path.resolve(options.webDir);
     const indexFile = path.join(root, 'index.html');
-    app.use('*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
+    // A gzip copy beside a file (the benchmark writes them) goes out as a web host sends it.
+    app.use(
+      '*',
+      serveStatic({ root: path.relative(process.cwd(), root) || '.', precompressed: true }),
+    );
     // The app has a single page: every other address gets it and routes itself.
     app.get('*', (c) => {
       if (isApiPath(c.req.path) || !existsSync(indexFile)) return c.notFound();

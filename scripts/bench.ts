@@ -1,55 +1,34 @@
 // Cold loads of the web build in headless Chromium against the stand-in server on loopback:
 //   npm run bench            (BENCH_RUNS=20 npm run bench for more loads; at least ten)
-// Prints the median time from navigation start to the first screen drawn, the JavaScript sent
-// before it (raw and gzip) and the number of requests before it. Then a signed-in cold start
-// against a server that delays every answer by 3 s: the time until the kept balance and main
-// shop are drawn, its ratio to the signed-out first screen, and the requests of one home focus
-// and of a refocus against the fixed list. A benchmark, not a test.
-import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { gzipSync } from 'node:zlib';
-
+//   npm run bench -- --phone (the cold start on a phone profile: CPU 4x slower, slow mobile link)
+// First the cold start of the app beside the bare stack and a blank Expo app, loads of the three
+// interleaved (scripts/benchStart.ts): per build the median first contentful paint, first
+// screen and script time, the JavaScript before the first screen (raw and gzip) and the requests
+// before it, then the app's ratios to the bare stack. Then a signed-in cold start against a
+// server that delays every answer by 3 s: the time until the kept balance and main shop are
+// drawn, its ratio to the signed-out first screen, and the requests of one home focus and of a
+// refocus against the fixed list. A benchmark, not a test.
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 
 import { startServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
+import {
+  coldLoad,
+  describeStart,
+  exportForBench,
+  freePort,
+  median,
+  PHONE_PROFILE,
+  START_BUILDS,
+  summarise,
+  type StartLoad,
+} from './benchStart';
 
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 10);
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 15);
+const PROFILE = process.argv.includes('--phone') ? PHONE_PROFILE : null;
 // Inside node_modules, so that no tool of the repository looks at it.
 const OUT_DIR = 'node_modules/.cache/bench-web';
-// The first screen of a first start: the sign-in route set opens here.
-const FIRST_SCREEN = 'DetectFlowTypeScreen';
 
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-// Runs in the page before any of its scripts: notes when the first screen appears.
-const FIRST_SCREEN_PROBE = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="${FIRST_SCREEN}"]')) {
-      window.__firstScreenAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-type Load = { firstScreenMs: number; requests: number; scripts: string[] };
 type StorageState = Awaited<ReturnType<Awaited<ReturnType<Browser['newContext']>>['storageState']>>;
 
 // What the home draws from the kept copies of the demo customer before any answer.
@@ -169,63 +148,44 @@ const homeFocusRequests = async (browser: Browser, origin: string, state: Storag
 };
 
 const main = async () => {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  console.log(`Building the web app for ${origin} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: origin },
-  });
+  const builds = await Promise.all(
+    START_BUILDS.map(async (build, index) => {
+      const port = await freePort();
+      return { build, outDir: `${OUT_DIR}/${index}`, origin: `http://127.0.0.1:${port}`, port };
+    }),
+  );
+  for (const { build, outDir, origin } of builds) {
+    console.log(`Building ${build.name} for ${origin} ...`);
+    exportForBench(build, outDir, origin);
+  }
+  const [app] = builds;
+  const origin = app.origin;
 
   // The control switches let the signed-in start slow the server down.
-  const server = await startServer({ port, webDir: OUT_DIR, control: true });
+  const servers = await Promise.all(
+    builds.map(({ port, outDir }, index) =>
+      startServer({ port, webDir: outDir, control: index === 0 }),
+    ),
+  );
+  const server = servers[0];
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const loads: Load[] = [];
   try {
+    const loads: StartLoad[][] = builds.map(() => []);
     for (let run = 0; run < RUNS; run += 1) {
-      // A fresh context is a fresh profile: no cache, no storage, no service worker.
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      await context.addInitScript(FIRST_SCREEN_PROBE);
-      const page = await context.newPage();
-      await page.goto(`${origin}/`);
-      await page.waitForFunction(() => '__firstScreenAt' in window, undefined, { timeout: 60_000 });
-      loads.push(
-        await page.evaluate(() => {
-          const at = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
-          const before = performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime <= at) as PerformanceResourceTiming[];
-          return {
-            firstScreenMs: at,
-            // The page itself is a request too.
-            requests: before.length + 1,
-            scripts: before
-              .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-              .map((entry) => entry.name),
-          };
-        }),
-      );
-      await context.close();
+      // Each round starts with another build, so none always follows the same one.
+      for (let step = 0; step < builds.length; step += 1) {
+        const index = (run + step) % builds.length;
+        const { build, origin: at } = builds[index];
+        loads[index].push(await coldLoad(browser, at, build, PROFILE));
+      }
     }
-
-    const scripts = [...new Set(loads.flatMap((load) => load.scripts))];
-    let raw = 0;
-    let gzip = 0;
-    for (const url of scripts) {
-      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-      raw += body.length;
-      gzip += gzipSync(body, { level: 9 }).length;
-    }
-    const times = loads.map((load) => load.firstScreenMs);
-
-    console.log(
-      `first screen drawn (median of ${RUNS} cold loads): ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    const summaries = builds.map(({ build, outDir }, index) =>
+      summarise(build, outDir, loads[index]),
     );
-    console.log(`JavaScript before the first screen, raw: ${kib(raw)} in ${scripts.length} files`);
-    console.log(`JavaScript before the first screen, gzip: ${kib(gzip)}`);
-    console.log(
-      `requests before the first screen (median): ${median(loads.map((l) => l.requests))}`,
-    );
+    console.log(describeStart(summaries, RUNS, PROFILE));
+    // The phone profile times the cold start alone.
+    if (PROFILE) return;
+    const times = loads[0].map((load) => load.firstScreenMs);
 
     const state = await signedInState(browser, origin);
     const { focus, refocus } = await homeFocusRequests(browser, origin, state);
@@ -247,7 +207,7 @@ const main = async () => {
     console.log(describeRequests('a refocus from the card tab', refocus));
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((each) => each.close()));
   }
 };
 
