@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from '@playwright/test';
 
+import { WEB_FONTS_END, WEB_FONTS_START } from './fonts/marks';
+
 export type StartBuild = {
   name: string;
   /** The file that stands in for the app's entry; none for the app itself. */
@@ -83,6 +85,14 @@ export const exportForBench = (build: StartBuild, outDir: string, apiUrl: string
       ...(build.entry ? { BENCH_ENTRY: build.entry } : {}),
     },
   });
+  if (build.entry) {
+    // The references draw in the system font: they ask for none of the app's faces.
+    const index = path.join(outDir, 'index.html');
+    const html = readFileSync(index, 'utf8');
+    const start = html.indexOf(WEB_FONTS_START);
+    const end = html.indexOf(WEB_FONTS_END) + WEB_FONTS_END.length;
+    writeFileSync(index, start < 0 ? html : html.slice(0, start) + html.slice(end));
+  }
   for (const file of filesUnder(outDir)) {
     if (COMPRESSIBLE.test(file)) {
       writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));

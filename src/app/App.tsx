@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/queries/queryClient';
-import { fontAssets } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/fonts';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { bootstrap } from './bootstrap';
@@ -31,15 +30,14 @@ const AppTree = () => {
   );
 };
 
-/** The root view: nothing is drawn until the store is restored and the fonts are in. */
+/** The root view: nothing is drawn until the store is restored and, on phones, the fonts are in. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useAppFonts();
   const [booted, setBooted] = useState(false);
   useEffect(() => {
     bootstrap().then(() => setBooted(true));
   }, []);
-  // A font that fails to load falls back to the system font rather than blocking the app.
-  const ready = booted && (fontsLoaded || fontError !== null);
+  const ready = booted && fontsReady;
   const Catalogue = requestedCataloguePage()?.component;
 
   return (
