@@ -41,6 +41,15 @@ module.exports = defineConfig([
               message:
                 "Use Text and TextInput from '@/components/Text': they turn font scaling off.",
             },
+            // A package root that gathers the whole library puts all of it into the entry.
+            {
+              name: 'es-toolkit',
+              message: "Import each function by its path, such as 'es-toolkit/function/debounce'.",
+            },
+            {
+              name: 'lucide-react-native',
+              message: "Import each icon by its path, such as 'lucide-react-native/icons/x'.",
+            },
           ],
         },
       ],

@@ -92,6 +92,9 @@ describe('PhoneInputNumber', () => {
     expect(onValidateNumber).toHaveBeenLastCalledWith(false, MD_MOBILE);
     fireEvent.changeText(input(), '7400123456');
     expect(onValidateNumber).toHaveBeenLastCalledWith(true, '7400123456');
+    // A London landline is a valid number, but no mobile one.
+    fireEvent.changeText(input(), '2079460000');
+    expect(onValidateNumber).toHaveBeenLastCalledWith(false, '2079460000');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import {
   getCountryCallingCode,
   isValidPhoneNumber,
   type CountryCode,
-} from 'libphonenumber-js/max';
+} from 'libphonenumber-js/mobile';
 
 import { ENGLISH_COUNTRY_NAMES } from './countryNames';
 

@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import {
   Platform,

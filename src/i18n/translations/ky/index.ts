@@ -1,4 +1,5 @@
-import { cloneDeep, toMerged } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
+import { toMerged } from 'es-toolkit/object/toMerged';
 
 import type { ErrorsCatalog, LocalCatalog } from '../../catalogTypes';
 import { russianErrors, russianTranslations } from '../ru';

@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useEffect, useEffectEvent } from 'react';
 
 import type { UserProfile } from '@/api/records';
