@@ -1,43 +1,87 @@
 import type { ComponentType } from 'react';
 
-import ConfirmForgotPasswordScreen from '@/screens/auth/ConfirmForgotPasswordScreen/ConfirmForgotPasswordScreen';
-import CreateNewPasswordScreen from '@/screens/auth/CreateNewPasswordScreen/CreateNewPasswordScreen';
 import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
-import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen';
-import RegisterVerifyCodeScreen from '@/screens/auth/RegisterVerifyCodeScreen/RegisterVerifyCodeScreen';
-import RegistrationCreatePassword from '@/screens/auth/RegistrationCreatePassword/RegistrationCreatePassword';
-import SignInScreen from '@/screens/auth/SignInScreen/SignInScreen';
-import AddCardScreen from '@/screens/cards/AddCardScreen/AddCardScreen';
-import SetCardManualScreen from '@/screens/cards/SetCardManualScreen/SetCardManualScreen';
 import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
-import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
-import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
-import EditProfileScreen from '@/screens/profile/EditProfileScreen/EditProfileScreen';
-import PersonalDataScreen from '@/screens/profile/PersonalDataScreen/PersonalDataScreen';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
-import AboutAppScreen from '@/screens/settings/AboutAppScreen/AboutAppScreen';
-import AboutRewardScreen from '@/screens/programme/AboutRewardScreen/AboutRewardScreen';
-import AboutStatusScreen from '@/screens/programme/AboutStatusScreen/AboutStatusScreen';
-import ChangeLanguageScreen from '@/screens/settings/ChangeLanguageScreen/ChangeLanguageScreen';
-import ConfirmChangePasswordScreen from '@/screens/settings/ConfirmChangePasswordScreen/ConfirmChangePasswordScreen';
-import ConfirmDeleteAccountScreen from '@/screens/settings/ConfirmDeleteAccountScreen/ConfirmDeleteAccountScreen';
-import DeleteProfileScreen from '@/screens/settings/DeleteProfileScreen/DeleteProfileScreen';
-import FeedbackScreen from '@/screens/settings/FeedbackScreen/FeedbackScreen';
 import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
-import RewardListScreen from '@/screens/programme/RewardListScreen/RewardListScreen';
-import SettingsScreen from '@/screens/settings/SettingsScreen/SettingsScreen';
-import SetupNewPasswordScreen from '@/screens/settings/SetupNewPasswordScreen/SetupNewPasswordScreen';
-import SetupNotificationScreen from '@/screens/settings/SetupNotificationScreen/SetupNotificationScreen';
-import StatusMainScreen from '@/screens/programme/StatusMainScreen/StatusMainScreen';
-import WebViewScreen from '@/screens/settings/WebViewScreen/WebViewScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
 
+// Every screen off the first road loads on demand; the first screens of the route sets and the
+// tab screens are in the entry.
+const ConfirmForgotPasswordScreen = lazyScreen(
+  () => import('@/screens/auth/ConfirmForgotPasswordScreen/ConfirmForgotPasswordScreen'),
+);
+const CreateNewPasswordScreen = lazyScreen(
+  () => import('@/screens/auth/CreateNewPasswordScreen/CreateNewPasswordScreen'),
+);
+const ForgotPasswordScreen = lazyScreen(
+  () => import('@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen'),
+);
+const RegisterVerifyCodeScreen = lazyScreen(
+  () => import('@/screens/auth/RegisterVerifyCodeScreen/RegisterVerifyCodeScreen'),
+);
+const RegistrationCreatePassword = lazyScreen(
+  () => import('@/screens/auth/RegistrationCreatePassword/RegistrationCreatePassword'),
+);
+const SignInScreen = lazyScreen(() => import('@/screens/auth/SignInScreen/SignInScreen'));
+const AddCardScreen = lazyScreen(() => import('@/screens/cards/AddCardScreen/AddCardScreen'));
+const SetCardManualScreen = lazyScreen(
+  () => import('@/screens/cards/SetCardManualScreen/SetCardManualScreen'),
+);
+const AddressDataScreen = lazyScreen(
+  () => import('@/screens/profile/AddressDataScreen/AddressDataScreen'),
+);
+const ContactDataScreen = lazyScreen(
+  () => import('@/screens/profile/ContactDataScreen/ContactDataScreen'),
+);
+const EditProfileScreen = lazyScreen(
+  () => import('@/screens/profile/EditProfileScreen/EditProfileScreen'),
+);
+const PersonalDataScreen = lazyScreen(
+  () => import('@/screens/profile/PersonalDataScreen/PersonalDataScreen'),
+);
+const AboutAppScreen = lazyScreen(() => import('@/screens/settings/AboutAppScreen/AboutAppScreen'));
+const AboutRewardScreen = lazyScreen(
+  () => import('@/screens/programme/AboutRewardScreen/AboutRewardScreen'),
+);
+const AboutStatusScreen = lazyScreen(
+  () => import('@/screens/programme/AboutStatusScreen/AboutStatusScreen'),
+);
+const ChangeLanguageScreen = lazyScreen(
+  () => import('@/screens/settings/ChangeLanguageScreen/ChangeLanguageScreen'),
+);
+const ConfirmChangePasswordScreen = lazyScreen(
+  () => import('@/screens/settings/ConfirmChangePasswordScreen/ConfirmChangePasswordScreen'),
+);
+const ConfirmDeleteAccountScreen = lazyScreen(
+  () => import('@/screens/settings/ConfirmDeleteAccountScreen/ConfirmDeleteAccountScreen'),
+);
+const DeleteProfileScreen = lazyScreen(
+  () => import('@/screens/settings/DeleteProfileScreen/DeleteProfileScreen'),
+);
+const FeedbackScreen = lazyScreen(() => import('@/screens/settings/FeedbackScreen/FeedbackScreen'));
+const RewardListScreen = lazyScreen(
+  () => import('@/screens/programme/RewardListScreen/RewardListScreen'),
+);
+const SettingsScreen = lazyScreen(() => import('@/screens/settings/SettingsScreen/SettingsScreen'));
+const SetupNewPasswordScreen = lazyScreen(
+  () => import('@/screens/settings/SetupNewPasswordScreen/SetupNewPasswordScreen'),
+);
+const SetupNotificationScreen = lazyScreen(
+  () => import('@/screens/settings/SetupNotificationScreen/SetupNotificationScreen'),
+);
+const StatusMainScreen = lazyScreen(
+  () => import('@/screens/programme/StatusMainScreen/StatusMainScreen'),
+);
+const WebViewScreen = lazyScreen(() => import('@/screens/settings/WebViewScreen/WebViewScreen'));
+
 // What each route of the root stack shows, besides `TabNavigator`. A screen replaces its
-// placeholder here when it is built; heavy screens go through `lazyScreen` so that they load on
-// demand, while the first screens of the route sets stay in the entry bundle.
+// placeholder here when it is built, through `lazyScreen` above unless it opens a route set or a
+// tab.
 export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, ComponentType<any>> = {
   [EScreens.RewardListScreen]: RewardListScreen,
   [EScreens.DetectFlowTypeScreen]: DetectFlowTypeScreen,
