@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { initI18n } from '@/i18n';
+import { initI18n, loadCatalogs } from '@/i18n';
 import { hydrateStore, useAppStore } from '@/store';
 import { logFailure } from '@/utils/logger';
 
@@ -8,8 +8,8 @@ let started: Promise<void> | null = null;
 
 /**
  * One-time steps before the first view, in order: the launch screen is held, the store restores
- * its persisted fields and token, then the translations start with the stored language as their
- * fallback. The root view draws nothing until this has settled; it never rejects.
+ * its persisted fields and token, then the translations start with the stored language (its
+ * catalogs loaded) as their fallback. The root view draws nothing until this has settled; it never rejects.
  */
 export const bootstrap = (): Promise<void> => {
   if (!started) {
@@ -18,7 +18,13 @@ export const bootstrap = (): Promise<void> => {
         logFailure('launch screen hold', error),
       );
       await hydrateStore().catch((error) => logFailure('store restore', error));
-      initI18n(useAppStore.getState().language);
+      const { language } = useAppStore.getState();
+      // The stored language's texts are in before the first view draws.
+      const catalogs = await loadCatalogs(language).catch((error) => {
+        logFailure('catalog load', error);
+        return undefined;
+      });
+      initI18n(language, catalogs);
     })();
   }
   return started;

@@ -5,7 +5,8 @@ import i18n, { initI18n } from '.';
 import { englishErrors, englishTranslations } from './en';
 import { ELanguages, LANGUAGES } from './languages';
 import { TERMS_ADDRESS } from './links';
-import { catalogs, catalogsByLanguage } from './translations';
+import { loadCatalogs } from './translations';
+import { catalogs, catalogsByLanguage } from './translations/all';
 
 // Distinct addresses, so that every link can be told by where it points.
 jest.mock('@/utils/config', () => {
@@ -510,9 +511,13 @@ const RULES: Record<ELanguages, LanguageRules> = {
 };
 
 describe('catalog form', () => {
-  it('registers both catalogs of every language', () => {
+  it('gathers both catalogs of every language, and the app loads those same catalogs', async () => {
     expect(Object.keys(catalogsByLanguage).sort()).toEqual([...LANGUAGES].sort());
     expect(Object.keys(catalogs)).toHaveLength(16);
+    for (const code of LANGUAGES) {
+      const loaded = await loadCatalogs(code);
+      expect(loaded).toEqual(catalogsByLanguage[code]);
+    }
   });
 
   it('has the English key tree of 60 groups and 492 texts, and 20 error texts', () => {

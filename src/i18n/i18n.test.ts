@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type * as I18nModule from './index';
 import sharedI18n, { initI18n } from './index';
 import { ELanguages } from './languages';
+import { catalogsByLanguage } from './translations/all';
 
 // Each test gets a fresh instance: the fallback is fixed once per process.
 const load = (): typeof I18nModule => {
@@ -18,9 +19,10 @@ const load = (): typeof I18nModule => {
 type AnyKeyLookup = { t: (key: string, options?: object) => string };
 const anyKey = (i18n: unknown) => i18n as AnyKeyLookup;
 
+// As at start: the stored language's catalogs are loaded before the set-up.
 const started = (language: ELanguages) => {
   const module = load();
-  const i18n = module.initI18n(language);
+  const i18n = module.initI18n(language, catalogsByLanguage[language]);
   return { ...module, i18n };
 };
 
@@ -144,6 +146,16 @@ describe('start and fallback', () => {
     await i18n.changeLanguage(ELanguages.ro);
     await i18n.changeLanguage(ELanguages.en);
     expect(anyKey(i18n).t('onlyRomanian')).toBe('onlyRomanian');
+  });
+});
+
+describe('catalogs on demand', () => {
+  it('holds English and the start language at start, and a switch loads the new one first', async () => {
+    const { i18n } = started(ELanguages.ro);
+    expect(i18n.hasResourceBundle(ELanguages.en, 'local')).toBe(true);
+    expect(i18n.hasResourceBundle(ELanguages.uk, 'local')).toBe(false);
+    await i18n.changeLanguage(ELanguages.uk);
+    expect(i18n.t('tabs.home')).toBe('Головна');
   });
 });
 

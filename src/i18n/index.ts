@@ -1,13 +1,18 @@
-import { createInstance, type LanguageDetectorModule } from 'i18next';
+import {
+  createInstance,
+  type BackendModule,
+  type LanguageDetectorModule,
+  type Resource,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Config } from '@/utils/config';
 
-import { LANGUAGES, type ELanguages } from './languages';
-import { ENamespaces, resources } from './translations';
+import { ELanguages, LANGUAGES } from './languages';
+import { englishCatalogs, ENamespaces, loadCatalogs, type LanguageCatalogs } from './translations';
 
 export { DEFAULT_LANGUAGE, ELanguages, isLanguage, LANGUAGES } from './languages';
-export { catalogs, catalogsByLanguage, ENamespaces } from './translations';
+export { ENamespaces, loadCatalogs } from './translations';
 export type { ErrorsCatalog, LocalCatalog, TextKey } from './catalogTypes';
 
 const NAMESPACES = [ENamespaces.local, ENamespaces.errors];
@@ -21,17 +26,38 @@ const translationPlugin = (language: ELanguages): LanguageDetectorModule => ({
   detect: () => language,
 });
 
+// A language switch asks for the catalogs of a language not loaded yet, and waits for them.
+const catalogLoader: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, namespace, done) => {
+    loadCatalogs(language as ELanguages).then(
+      (catalogs) => done(null, catalogs[namespace as ENamespaces]),
+      (error: Error) => done(error, false),
+    );
+  },
+};
+
 /**
  * Sets the instance up once, after the store is restored, with the stored language as the
- * fallback for the rest of the process. Catalogs are built in, so texts resolve on return.
+ * fallback for the rest of the process. English and the stored language's catalogs (loaded
+ * before, see `loadCatalogs`) are in at once, so texts resolve on return.
  */
-export const initI18n = (fallbackLanguage: ELanguages): typeof i18n => {
+export const initI18n = (
+  fallbackLanguage: ELanguages,
+  fallbackCatalogs?: LanguageCatalogs,
+): typeof i18n => {
   if (i18n.isInitialized) return i18n;
+  const resources: Resource = { [ELanguages.en]: englishCatalogs };
+  if (fallbackCatalogs) resources[fallbackLanguage] = fallbackCatalogs;
   i18n
     .use(translationPlugin(fallbackLanguage))
+    .use(catalogLoader)
     .use(initReactI18next)
     .init({
       resources,
+      // Languages not among the resources come through the loader.
+      partialBundledLanguages: true,
       fallbackLng: fallbackLanguage,
       ns: NAMESPACES,
       defaultNS: NAMESPACES,
@@ -53,5 +79,13 @@ export const initI18n = (fallbackLanguage: ELanguages): typeof i18n => {
 export const getOfferedLanguages = (
   listOfLanguage: string = Config.LIST_OF_LANGUAGE,
 ): ELanguages[] => LANGUAGES.filter((code) => listOfLanguage.includes(code));
+
+/** Loads a language's catalogs into the instance; rejects when they cannot be had. */
+export const loadLanguage = async (language: ELanguages): Promise<void> => {
+  await i18n.loadLanguages(language);
+  if (!i18n.hasResourceBundle(language, ENamespaces.local)) {
+    throw new Error(`the ${language} catalogs did not load`);
+  }
+};
 
 export default i18n;

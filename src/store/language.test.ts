@@ -1,4 +1,5 @@
 import i18n, { ELanguages, initI18n } from '@/i18n';
+import * as translations from '@/i18n/translations';
 
 import { useAppStore } from './index';
 import { switchLanguage } from './language';
@@ -22,5 +23,19 @@ describe('switchLanguage', () => {
     expect(seen).toEqual(['store uk, texts en', 'switched uk']);
     expect(useAppStore.getState().language).toBe(ELanguages.uk);
     expect(i18n.language).toBe(ELanguages.uk);
+  });
+
+  it('changes nothing when the catalogs of the language cannot be had', async () => {
+    initI18n(ELanguages.en);
+    const before = useAppStore.getState().language;
+    const load = jest
+      .spyOn(translations, 'loadCatalogs')
+      .mockRejectedValueOnce(new Error('no connection'));
+
+    await expect(switchLanguage(ELanguages.ka)).rejects.toThrow('the ka catalogs did not load');
+    load.mockRestore();
+
+    expect(useAppStore.getState().language).toBe(before);
+    expect(i18n.language).toBe(ELanguages.en);
   });
 });

@@ -1,52 +1,58 @@
-import type { Resource } from 'i18next';
-
 import type { ErrorsCatalog, LocalCatalog } from '../catalogTypes';
 import { englishErrors, englishTranslations } from '../en';
 import { ELanguages } from '../languages';
-import { georgianErrors, georgianTranslations } from './ka';
-import { kazakhErrors, kazakhTranslations } from './kk';
-import { kyrgyzErrors, kyrgyzTranslations } from './ky';
-import { romanianErrors, romanianTranslations } from './ro';
-import { russianErrors, russianTranslations } from './ru';
-import { ukrainianErrors, ukrainianTranslations } from './uk';
-import { uzbekErrors, uzbekTranslations } from './uz';
 
 export enum ENamespaces {
   local = 'local',
   errors = 'errors',
 }
 
-// Every catalog of the app, built in; nothing is loaded from a file or the network.
-export const catalogs = {
-  englishTranslations,
-  ukrainianTranslations,
-  russianTranslations,
-  romanianTranslations,
-  uzbekTranslations,
-  kazakhTranslations,
-  georgianTranslations,
-  kyrgyzTranslations,
-  englishErrors,
-  ukrainianErrors,
-  russianErrors,
-  romanianErrors,
-  uzbekErrors,
-  kazakhErrors,
-  georgianErrors,
-  kyrgyzErrors,
+export type LanguageCatalogs = {
+  [ENamespaces.local]: LocalCatalog;
+  [ENamespaces.errors]: ErrorsCatalog;
 };
 
-type LanguageCatalogs = { [ENamespaces.local]: LocalCatalog; [ENamespaces.errors]: ErrorsCatalog };
+// The catalogs are built into the app. English sits in the entry, since its key tree is the
+// reference of all; each other language is a part of its own that the web build fetches the
+// first time it is needed (phones have every part at hand).
+const ENGLISH: LanguageCatalogs = { local: englishTranslations, errors: englishErrors };
 
-export const catalogsByLanguage: Record<ELanguages, LanguageCatalogs> = {
-  [ELanguages.en]: { local: catalogs.englishTranslations, errors: catalogs.englishErrors },
-  [ELanguages.uk]: { local: catalogs.ukrainianTranslations, errors: catalogs.ukrainianErrors },
-  [ELanguages.ru]: { local: catalogs.russianTranslations, errors: catalogs.russianErrors },
-  [ELanguages.ro]: { local: catalogs.romanianTranslations, errors: catalogs.romanianErrors },
-  [ELanguages.uz]: { local: catalogs.uzbekTranslations, errors: catalogs.uzbekErrors },
-  [ELanguages.kk]: { local: catalogs.kazakhTranslations, errors: catalogs.kazakhErrors },
-  [ELanguages.ka]: { local: catalogs.georgianTranslations, errors: catalogs.georgianErrors },
-  [ELanguages.ky]: { local: catalogs.kyrgyzTranslations, errors: catalogs.kyrgyzErrors },
+const LOADERS: Record<Exclude<ELanguages, ELanguages.en>, () => Promise<LanguageCatalogs>> = {
+  [ELanguages.uk]: () =>
+    import('./uk').then((m) => ({ local: m.ukrainianTranslations, errors: m.ukrainianErrors })),
+  [ELanguages.ru]: () =>
+    import('./ru').then((m) => ({ local: m.russianTranslations, errors: m.russianErrors })),
+  [ELanguages.ro]: () =>
+    import('./ro').then((m) => ({ local: m.romanianTranslations, errors: m.romanianErrors })),
+  [ELanguages.uz]: () =>
+    import('./uz').then((m) => ({ local: m.uzbekTranslations, errors: m.uzbekErrors })),
+  [ELanguages.kk]: () =>
+    import('./kk').then((m) => ({ local: m.kazakhTranslations, errors: m.kazakhErrors })),
+  [ELanguages.ka]: () =>
+    import('./ka').then((m) => ({ local: m.georgianTranslations, errors: m.georgianErrors })),
+  // Kyrgyz is built on Russian.
+  [ELanguages.ky]: () =>
+    Promise.all([loadCatalogs(ELanguages.ru), import('./ky')]).then(([russian, m]) => {
+      const { kyrgyzTranslations, kyrgyzErrors } = m.kyrgyzCatalogs(russian);
+      return { local: kyrgyzTranslations, errors: kyrgyzErrors };
+    }),
 };
 
-export const resources: Resource = catalogsByLanguage;
+const loading = new Map<ELanguages, Promise<LanguageCatalogs>>();
+
+/** Both catalogs of a language, built once; rejects when its part cannot be fetched. */
+export const loadCatalogs = (language: ELanguages): Promise<LanguageCatalogs> => {
+  if (language === ELanguages.en) return Promise.resolve(ENGLISH);
+  let pending = loading.get(language);
+  if (!pending) {
+    // A failed fetch may succeed later, so it is not kept.
+    pending = LOADERS[language]().catch((error: unknown) => {
+      loading.delete(language);
+      throw error;
+    });
+    loading.set(language, pending);
+  }
+  return pending;
+};
+
+export const englishCatalogs = ENGLISH;
