@@ -113,4 +113,4 @@ export {
   type CashedDataState,
 } from './slices/cashedDataSlice';
 export { cacheOwnerMark, watchCachedDataOwner } from './cachedDataOwner';
-export * from './types';
+export * from '@/types';
