@@ -46,7 +46,10 @@ export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
   }
 };
 
-export type TriggerOptions = { onSettled?: () => void };
+export type TriggerOptions = {
+  /** After this call, whatever its outcome; `succeeded` tells which it was. */
+  onSettled?: (succeeded: boolean) => void;
+};
 
 type WriteOptions<V, B> = {
   run: (variables: V) => Promise<ApiAnswer<B>>;
@@ -72,7 +75,9 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
     (variables: V, options?: TriggerOptions) =>
       mutate(
         variables,
-        options?.onSettled ? { onSettled: () => options.onSettled?.() } : undefined,
+        options?.onSettled
+          ? { onSettled: (_data, error) => options.onSettled?.(error === null) }
+          : undefined,
       ),
     [mutate],
   );

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { registerModal } from '@/components/TopLevelContainers';
+
 import ConfirmForgotPasswordScreen from '@/screens/auth/ConfirmForgotPasswordScreen/ConfirmForgotPasswordScreen';
 import CreateNewPasswordScreen from '@/screens/auth/CreateNewPasswordScreen/CreateNewPasswordScreen';
 import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
@@ -16,6 +18,12 @@ import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataSc
 import EditProfileScreen from '@/screens/profile/EditProfileScreen/EditProfileScreen';
 import PersonalDataScreen from '@/screens/profile/PersonalDataScreen/PersonalDataScreen';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
+import ProductDetailsScreen from '@/screens/shops/ProductDetailsScreen/ProductDetailsScreen';
+import ProductListScreen from '@/screens/shops/ProductListScreen/ProductListScreen';
+import { SelectShopModal } from '@/screens/shops/SelectShopModal/SelectShopModal';
+import ShopDetailsScreen from '@/screens/shops/ShopDetailsScreen/ShopDetailsScreen';
+import ShopListScreen from '@/screens/shops/ShopListScreen/ShopListScreen';
+import { EModalsType } from '@/store';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -38,8 +46,8 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.ForgotPasswordScreen]: ForgotPasswordScreen,
   [EScreens.ConfirmForgotPasswordScreen]: ConfirmForgotPasswordScreen,
   [EScreens.CreateNewPasswordScreen]: CreateNewPasswordScreen,
-  [EScreens.ShopListScreen]: placeholders.ShopListScreen,
-  [EScreens.ShopDetailsScreen]: placeholders.ShopDetailsScreen,
+  [EScreens.ShopListScreen]: ShopListScreen,
+  [EScreens.ShopDetailsScreen]: ShopDetailsScreen,
   [EScreens.PromotionDetailsScreen]: placeholders.PromotionDetailsScreen,
   [EScreens.PromotionListScreen]: placeholders.PromotionListScreen,
   [EScreens.CouponListScreen]: placeholders.CouponListScreen,
@@ -65,8 +73,8 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.ConfirmChangePasswordScreen]: placeholders.ConfirmChangePasswordScreen,
   [EScreens.ChangeLanguageScreen]: placeholders.ChangeLanguageScreen,
   [EScreens.VerifyBlockingCardScreen]: placeholders.VerifyBlockingCardScreen,
-  [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
-  [EScreens.ProductListScreen]: placeholders.ProductListScreen,
+  [EScreens.ProductDetailsScreen]: ProductDetailsScreen,
+  [EScreens.ProductListScreen]: ProductListScreen,
   [EScreens.AboutRewardScreen]: placeholders.AboutRewardScreen,
   [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
   [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
@@ -81,3 +89,6 @@ export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   [EScreens.TransactionsMainScreen]: placeholders.TransactionsMainScreen,
   [ENavigators.ProfileNavigator]: placeholders.ProfileMainScreen,
 };
+
+// Global sheets built on the screens' facades, in place of their stand-ins.
+registerModal(EModalsType.SelectShopModal, SelectShopModal);

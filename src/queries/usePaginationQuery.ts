@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ApiAnswer } from '@/api';
 import type { ApiResponse, PageMeta, PagedList } from '@/api/records/common';
 
-import { queryKeys, type QueryKeyValue } from './keys';
+import { queryKeys, type KeySlot, type QueryKeyValue } from './keys';
 import { fetchBody } from './read';
 
 const DEFAULT_FETCH_NEXT_COUNTER = 10;
@@ -15,6 +15,8 @@ type PageFetch = { kind: PageFetchKind; page: number; replace: boolean };
 
 export type PaginationOptions<T, R = T> = {
   queryKey: QueryKeyValue;
+  /** Key slots between the key and the page, for lists that share one key. */
+  keyScope?: readonly KeySlot[];
   callback: (params: { page: number }) => Promise<ApiAnswer<ApiResponse<PagedList<T>>>>;
   enabled?: boolean;
   fetchNextCounter?: number;
@@ -35,6 +37,7 @@ const isPagedPayload = (payload: unknown): payload is PagedList<unknown> => {
 /** A growing list over a paged request; each page is its own cache entry [key, page]. */
 export function usePaginationQuery<T, R = T>({
   queryKey,
+  keyScope,
   callback,
   enabled,
   fetchNextCounter,
@@ -48,7 +51,7 @@ export function usePaginationQuery<T, R = T>({
   const [fetchTick, setFetchTick] = useState(0);
 
   const query = useQuery({
-    queryKey: queryKeys.page(queryKey, page),
+    queryKey: queryKeys.page(queryKey, page, keyScope),
     queryFn: fetchBody(() => callback({ page })),
     enabled: enabled === true,
   });
@@ -144,6 +147,8 @@ export function usePaginationQuery<T, R = T>({
     data,
     metaData,
     isLoading: query.isFetching,
+    /** The last request of the current page failed. */
+    isError: query.isError,
     isRefreshing,
     isFetchingNext,
     isResponseDataUndefined:

@@ -1,4 +1,4 @@
 export { ModalsComponent } from './ModalsComponent';
-export { getRegisteredModal, modalRegistry } from './modalRegistry';
+export { getRegisteredModal, modalRegistry, registerModal } from './modalRegistry';
 export { OverlayLayer } from './OverlayLayer';
 export { TopLevelContainers } from './TopLevelContainers';
