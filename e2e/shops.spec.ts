@@ -15,24 +15,32 @@ test.use({
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('explore', async ({ page }) => {
+test('explore products', async ({ page }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await signIn(page);
   await expect(page.getByTestId('DashboardScreen.shopAddress')).toHaveText('12 Amber Street, Kyiv');
-  await page.getByTestId('DashboardScreen.shopButton').click();
-  await expect(page.getByTestId('SelectShopModal.tip')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await shot(page, 'sheet');
-  await page.getByTestId('SelectShopModal.add').click();
-  await expect(page.getByTestId('ShopListScreen')).toBeVisible();
+  await page.getByTestId('DashboardScreen.products.heading').getByText('All').click();
+  await expect(page.getByTestId('ProductListScreen')).toBeVisible();
   await page.waitForTimeout(1500);
-  await shot(page, 'map');
-  await page.getByTestId('ShopListScreen.map.marker.103').click();
+  await shot(page, 'grid');
+  await page.getByTestId('ProductListScreen.search.input').click();
   await page.waitForTimeout(300);
-  await shot(page, 'callout');
-  await page.getByTestId('ShopListScreen.search.input').click();
-  await page.waitForTimeout(500);
-  await shot(page, 'list');
+  await shot(page, 'overlay-empty');
+  await page.getByTestId('ProductListScreen.search.input').pressSequentially('er');
+  await page.waitForTimeout(800);
+  await shot(page, 'overlay');
+  await page.getByTestId('ProductListScreen.showAll').click();
+  await page.waitForTimeout(800);
+  await shot(page, 'filtered');
+  await page.getByTestId('ProductListScreen.product.4002').click();
+  await page.waitForTimeout(1000);
+  await shot(page, 'details');
+  await page.getByTestId('ProductDetailsScreen.header.left').click();
+  await page.getByTestId('ProductListScreen.search.clear').click();
+  await page.waitForTimeout(800);
+  await page.getByTestId('ProductListScreen.product.4015').click();
+  await page.waitForTimeout(1000);
+  await shot(page, 'details-out');
   expect(errors).toEqual([]);
 });
