@@ -4,11 +4,17 @@ import type { Hono } from 'hono';
 import { fail, ok, readBody, requireText, text } from './http';
 import type { DevEnv, ServerContext } from './types';
 
+const isWebAppFile = (path: string) =>
+  path === '/' ||
+  path === '/index.html' ||
+  path === '/metadata.json' ||
+  /^\/(_expo|assets)\//.test(path);
+
 type Fault = { status?: number; drop?: boolean; method?: string; times: number };
 
 /** Test-only knobs: latency, forced statuses and dropped connections per path. */
 export class Faults {
-  /** Before every answer of the loyalty interface (not the web app's own files). */
+  /** Before every answer, except the web app's own files. */
   latencyMs = 0;
   /** Before the answers of one path, on top of the latency of all. */
   latencyByPath = new Map<string, number>();
@@ -21,7 +27,8 @@ export class Faults {
   }
 
   delayFor(path: string): number {
-    if (!/^\/v\d/.test(path)) return 0;
+    // The web export is not the loyalty server: a slow server still ships the app at once.
+    if (isWebAppFile(path)) return 0;
     return this.latencyMs + (this.latencyByPath.get(path) ?? 0);
   }
 

@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { callStore, isOnTop, resetServer, scrollsSideways, signIn, storeField } from './helpers';
+import {
+  expectNoSideScroll,
+  expectOnTop,
+  resetServer,
+  signIn,
+  storeAction,
+  storeField,
+} from './helpers';
 
 const HOME = 'DashboardScreen';
 
@@ -50,13 +57,18 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-e2
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ request }) => resetServer(request));
+// Every page error of a test, checked when it ends.
+let pageErrors: Error[] = [];
+test.beforeEach(async ({ page, request }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await resetServer(request);
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('after signing in, the home shows the customer data, asked in the fixed order', async ({
   page,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   const requests = recordRequests(page);
   await signIn(page);
   const home = page.getByTestId(HOME);
@@ -66,7 +78,7 @@ test('after signing in, the home shows the customer data, asked in the fixed ord
   await expect(balance).toContainText('My balance');
   await expect(page.getByTestId(`${HOME}.balance.amount`)).toHaveText('1 130.75 BNS');
   await expect(page.getByTestId(`${HOME}.shopAddress`)).toHaveText('12 Amber Street, Kyiv');
-  expect(await isOnTop(balance)).toBe(true);
+  await expectOnTop(balance);
 
   // Promotions and news together, seven slides at most.
   await expect(page.getByTestId(`${HOME}.promotions.heading`)).toHaveText(/^PromotionsAll$/);
@@ -121,7 +133,7 @@ test('after signing in, the home shows the customer data, asked in the fixed ord
   expectRequests(requests.sent, [...LOAD, ...COUPON_PAGES, ...MAIN_SHOP_PAIR]);
   requests.stop();
 
-  expect(await scrollsSideways(page)).toBe(false);
+  await expectNoSideScroll(page);
   await shot(page, 'top');
   await page.getByTestId(`${HOME}.scroll`).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -131,7 +143,6 @@ test('after signing in, the home shows the customer data, asked in the fixed ord
 
   await page.getByTestId(`${HOME}.bell`).click();
   await expect(page.getByTestId('NotificationAndSurveyMainScreen')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a restart draws the kept balance and main shop at once, and each focus loads again', async ({
@@ -186,7 +197,7 @@ test('a linked shop is removed after confirming; the main shop is refused with i
   };
 
   // What the select-shop sheet does when the customer asks to remove a shop.
-  await callStore(page, 'setShopToRemove', secondary);
+  await storeAction(page, 'setShopToRemove', secondary);
   await expect(alert.getByTestId(`${HOME}.deleteShopAlert.title`)).toHaveText('Delete store?');
   await expect(alert.getByTestId(`${HOME}.deleteShopAlert.message`)).toHaveText(
     'Are you sure you want to remove the store 101 Riverside Embankment, Kyiv from your favorites?',
@@ -207,7 +218,8 @@ test('a linked shop is removed after confirming; the main shop is refused with i
   await expect(alert).toBeHidden();
   expect(requests.sent).toEqual([]);
 
-  await callStore(page, 'setShopToRemove', secondary);
+  await storeAction(page, 'setShopToRemove', secondary);
+  await expectOnTop(alert.getByTestId(`${HOME}.deleteShopAlert.link`));
   const removal = page.waitForRequest((r) => r.method() === 'DELETE');
   await alert.getByTestId(`${HOME}.deleteShopAlert.link`).click();
   expect((await removal).postDataJSON()).toEqual({ branch_id: 105 });
@@ -218,7 +230,7 @@ test('a linked shop is removed after confirming; the main shop is refused with i
     .poll(async () => ((await storeField(page, 'listConnectedShopsInCache')) as unknown[]).length)
     .toBe(1);
 
-  await callStore(page, 'setShopToRemove', {
+  await storeAction(page, 'setShopToRemove', {
     id: 71,
     branch_id: 101,
     address: '12 Amber Street, Kyiv',

@@ -14,6 +14,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { queryClient } from '@/queries/queryClient';
 import { useAppStore } from '@/store';
 import { Config } from '@/utils/config';
+import { logFailure } from '@/utils/logger';
 
 import { resolveWebFormData } from './helpers';
 import { transformApiResponse } from './json';
@@ -44,6 +45,17 @@ export const setPushSignOutStep = (step: PushSignOutStep) => {
   pushSignOutStep = step;
 };
 
+// Every request of the session in force carries this signal. A sign-out on the device aborts
+// them: a late answer of the customer who left must neither fill the cache again nor, with a 401
+// for a token that is gone, sign out whoever signs in next.
+let sessionRequests = new AbortController();
+
+/** Aborts every request sent so far; requests sent from now on belong to the next session. */
+export const cancelSessionRequests = (): void => {
+  sessionRequests.abort();
+  sessionRequests = new AbortController();
+};
+
 export const createDefaultHeaders = (): Record<string, string> => {
   const device = getDeviceInfo();
   return {
@@ -59,8 +71,9 @@ export const createDefaultHeaders = (): Record<string, string> => {
 const runGuarded = (step: () => unknown) => {
   try {
     const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
+    if (result instanceof Promise) result.catch((error) => logFailure('sign-out step', error));
+  } catch (error) {
+    logFailure('sign-out step', error);
     // The sign-out must always finish; a failed step leaves the others to run.
   }
 };
@@ -91,7 +104,7 @@ export class BaseApiInstance {
     else headers.delete('Authorization');
     if (appState) headers.set('x-mobile-state', appState);
     else headers.delete('x-mobile-state');
-    return { ...config, headers };
+    return { ...config, headers, signal: config.signal ?? sessionRequests.signal };
   };
 
   /** Ends the session after a 401. Each step is guarded, so it always completes. */

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { News, Stock } from '@/api/records';
-import { EPromotionTypes } from '@/components/Promotion';
-import type { PromotionEntry } from '@/navigation/types';
+import { EPromotionTypes, type PromotionEntry } from './promotionModel';
 
 const KIND_LIMIT = 10;
 const SLIDE_LIMIT = 7;

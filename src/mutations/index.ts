@@ -9,6 +9,12 @@ export { useSetupProfile, useUploadAvatar } from './profile';
 export { useSendFmcToken, useSendVote, type SurveyVoteExtra } from './notifications';
 export { useVerifyBlockingCard } from './finance';
 export {
+  useConfirmChangePassword,
+  useConfirmDeleteAccount,
+  useDeleteAccount,
+  useSetNotificationSetup,
+} from './settings';
+export {
   useApplyReferralToken,
   useDeclineInvitation,
   useGenerateStaticReferralLink,
@@ -17,4 +23,4 @@ export {
   useVerifyReferralToken,
 } from './referral';
 export { useAddShop, useRemoveShopFromList, useSetShopAsMain } from './shops';
-export type { ErrorOptions, SetError, SetErrorList, TriggerOptions } from './useWrite';
+export type { ErrorOptions, SetError, SetErrorList } from './useWrite';

@@ -32,8 +32,14 @@ export function useRemoveShopFromList({ setError }: ErrorOptions = {}) {
     run: (branchId: Id) => shopApi.removeShopFromList({ partnerId: Env.partnerId, branchId }),
     onFailure: (error) => reportFirstError(error, setError),
   });
+  const { send } = write;
   return {
-    removeShopFromList: write.trigger,
+    /** Settles once the removal has ended, either way; a refusal is reported through `setError`. */
+    removeShopFromList: (branchId: Id): Promise<void> =>
+      send(branchId).then(
+        () => undefined,
+        () => undefined,
+      ),
     isLoading: write.isLoading,
     isSuccess: write.isSuccess,
     isError: write.isError,
@@ -64,8 +70,14 @@ export function useSetShopAsMain({ setError }: ErrorOptions = {}) {
       }),
     onFailure: (error) => reportSetMainError(error, setError),
   });
+  const { send } = write;
   return {
-    setShopAsMain: write.trigger,
+    /** Settles once the choice has ended: true when it went through; a refusal goes to `setError`. */
+    setShopAsMain: (branchId: Id): Promise<boolean> =>
+      send(branchId).then(
+        () => true,
+        () => false,
+      ),
     isLoading: write.isLoading,
     isSuccess: write.isSuccess,
     isError: write.isError,

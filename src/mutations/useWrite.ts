@@ -46,11 +46,6 @@ export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
   }
 };
 
-export type TriggerOptions = {
-  /** After this call, whatever its outcome; `succeeded` tells which it was. */
-  onSettled?: (succeeded: boolean) => void;
-};
-
 type WriteOptions<V, B> = {
   run: (variables: V) => Promise<ApiAnswer<B>>;
   /** Runs for every failed call, also after the calling screen has closed. */
@@ -69,20 +64,12 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
     onError: onFailure ? (error) => onFailure(error) : undefined,
     retry: false,
   });
-  const { mutate } = mutation;
-  // `onSettled` is for this call alone, whatever its outcome, while the screen is still there.
-  const trigger = useCallback(
-    (variables: V, options?: TriggerOptions) =>
-      mutate(
-        variables,
-        options?.onSettled
-          ? { onSettled: (_data, error) => options.onSettled?.(error === null) }
-          : undefined,
-      ),
-    [mutate],
-  );
+  const { mutate, mutateAsync } = mutation;
+  const trigger = useCallback((variables: V) => mutate(variables), [mutate]);
   return {
     trigger,
+    /** The same call for a caller that needs its own outcome; rejects with the failure. */
+    send: mutateAsync,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

@@ -147,7 +147,7 @@ export function usePaginationQuery<T, R = T>({
     data,
     metaData,
     isLoading: query.isFetching,
-    /** The last request of the current page failed. */
+    /** The latest request of the current page failed. */
     isError: query.isError,
     isRefreshing,
     isFetchingNext,

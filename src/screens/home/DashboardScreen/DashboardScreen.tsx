@@ -146,7 +146,9 @@ const DashboardScreen = () => {
         {Config.SHOW_FEEDBACK_BUTTON ? (
           <View style={styles.feedback}>
             <FeedbackButton onPress={home.onFeedbackPress} testID={`${ID}.feedback`} />
-            {Config.SHOW_BANNER && !showCoupons ? <View style={styles.gapBeforeBanner} /> : null}
+            {Config.SHOW_BANNER && !showCoupons ? (
+              <View style={styles.gapBeforeBanner} testID={`${ID}.bannerGap`} />
+            ) : null}
           </View>
         ) : null}
 

@@ -26,8 +26,9 @@ const MILK = product(1001, {
 const show = async (shown: Product | Error, id = shown instanceof Error ? 1 : shown.art_id) => {
   const get = jest
     .spyOn(shopApi, 'getProductDetails')
-    .mockImplementation(async () =>
-      shown instanceof Error ? Promise.reject(shown) : answer({ data: shown }),
+    .mockImplementation(
+      async () =>
+        (shown instanceof Error ? Promise.reject(shown) : answer({ data: shown })) as never,
     );
   mockShopRoute.params = { id };
   const view = renderScreen(<ProductDetailsScreen />);
@@ -80,7 +81,7 @@ describe('ProductDetailsScreen', () => {
     await show(product(1003, { name: 'Mint tea', ...over }));
     expect(text('newPrice')).toBeNull();
     expect(text('discount')).toBeNull();
-    expect(text('stock')).toHaveTextContent(over.in_stock === false ? 'Out of stock' : 'In stock');
+    expect(text('stock')).toHaveTextContent('in_stock' in over ? 'Out of stock' : 'In stock');
   });
 
   it('says so when there is no description', async () => {

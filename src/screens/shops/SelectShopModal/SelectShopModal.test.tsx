@@ -107,12 +107,12 @@ describe('useSelectShopModalFacade', () => {
     const list = deferred<unknown>();
     jest.spyOn(shopApi, 'setShopAsMain').mockImplementation(async (args) => {
       order.push(`PUT ${args.branchId} ${args.isMain}`);
-      return answer({ success: true });
+      return answer({ success: true }) as never;
     });
     jest.spyOn(shopApi, 'getListConnectedShops').mockImplementation(async () => {
       order.push('GET');
       await list.promise;
-      return answer({ data: { items: [linked(71, 101, 0), linked(72, 105, 1)] } });
+      return answer({ data: { items: [linked(71, 101, 0), linked(72, 105, 1)] } }) as never;
     });
     const { facade, run } = openSheet([MAIN, OTHER]);
     await run(() => facade().onSwitchShop(72));
@@ -135,7 +135,7 @@ describe('useSelectShopModalFacade', () => {
       );
     const get = jest
       .spyOn(shopApi, 'getListConnectedShops')
-      .mockResolvedValue(answer({ data: { items: [MAIN, OTHER] } }));
+      .mockResolvedValue(answer({ data: { items: [MAIN, OTHER] } }) as never);
     const { facade, run } = openSheet([MAIN, OTHER]);
     await run(() => facade().onSwitchShop(72));
     await run(() => facade().onSelectShop());

@@ -57,12 +57,10 @@ export const useSelectShopModalFacade = () => {
   const onSelectShop = () => {
     const main = shopList.find((shop) => shop.is_main === EShopPriorityTypes.Main);
     if (!main) return;
-    setShopAsMain(main.branch_id, {
+    void setShopAsMain(main.branch_id).then(async (succeeded) => {
       // The list is asked again either way; only a choice that went through closes the sheet.
-      onSettled: (succeeded) =>
-        void getListConnectedShops().then(() => {
-          if (succeeded) openModal(null);
-        }),
+      await getListConnectedShops();
+      if (succeeded) openModal(null);
     });
   };
 

@@ -37,11 +37,12 @@ const openDetails = (params: Record<string, unknown>) => {
 
 /** The link the server records: main exactly when asked so. */
 const stubLink = () =>
-  jest
-    .spyOn(shopApi, 'addShop')
-    .mockImplementation(async ({ branchId, isMain }) =>
-      answer({ data: { id: 501, branch_id: branchId, address: NEAR.address, is_main: isMain } }),
-    );
+  jest.spyOn(shopApi, 'addShop').mockImplementation(
+    async ({ branchId, isMain }) =>
+      answer({
+        data: { id: 501, branch_id: branchId, address: NEAR.address, is_main: isMain },
+      }) as never,
+  );
 
 setUpShopTests();
 beforeEach(() => {

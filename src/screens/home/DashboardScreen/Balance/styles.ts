@@ -1,21 +1,19 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ThemePalette } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
+import { dropShadow } from '@/theme/shadow';
 import { scaleSize } from '@/theme/scaling';
 import setFont, { EFontDesign, EFontSize } from '@/theme/typography';
 
 /** The card's height: its two lines and their margins, as the header geometry counts them. */
 export const BALANCE_HEIGHT = scaleSize(EFontSize.px14) + scaleSize(EFontSize.px32) + 40;
 
-const softShadow = Platform.select({
-  android: { elevation: 4 },
-  default: {
-    shadowColor: 'rgba(24, 39, 75, 0.12)',
-    shadowOffset: { width: 0, height: 8 },
-    shadowOpacity: 1,
-    shadowRadius: 18,
-  },
+const softShadow = dropShadow({
+  color: 'rgba(24, 39, 75, 0.12)',
+  offsetY: 8,
+  radius: 18,
+  elevation: 4,
 });
 
 export const makeStyles = ({ Colors }: ThemePalette) =>

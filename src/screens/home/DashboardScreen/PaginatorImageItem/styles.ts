@@ -1,18 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ESlideSizes, ITEM_HEIGHTS, ITEM_WIDTHS } from '@/components/Slider';
 import { Colors } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
+import { dropShadow } from '@/theme/shadow';
 
-const shadow = Platform.select({
-  android: { elevation: 3 },
-  default: {
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 1,
-    shadowRadius: 8,
-  },
-});
+const shadow = dropShadow({ color: 'rgba(0, 0, 0, 0.12)', offsetY: 4, radius: 8, elevation: 3 });
 
 export const makeStyles = (size: ESlideSizes) =>
   StyleSheet.create({

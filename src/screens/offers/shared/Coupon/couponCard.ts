@@ -36,7 +36,9 @@ export const toCouponCardInputs = (coupon: UserCoupon): CouponCardInputs => {
  * The catalog group of the value and unit texts: "0" for a bonus coupon, "1.0" for a discount
  * in percent, "1.1" for one in money. A discount without a known unit counts as percent.
  */
-export const couponUnitKey = (type: ECouponType, discountType?: number | null): string => {
+export type CouponUnitKey = '0' | '1.0' | '1.1';
+
+export const couponUnitKey = (type: ECouponType, discountType?: number | null): CouponUnitKey => {
   if (type === ECouponType.Bonus) return '0';
   return Number(discountType) === 1 ? '1.1' : '1.0';
 };

@@ -1,8 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ITEM_ASPECT_RATIO, ITEM_HEIGHTS, ITEM_WIDTHS } from '@/components/Slider';
 import type { ThemePalette } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
+import { dropShadow } from '@/theme/shadow';
 import { scaleSize } from '@/theme/scaling';
 import setFont, { EFontDesign } from '@/theme/typography';
 
@@ -18,15 +19,7 @@ const ICON_SIZE = 40;
 const SIDE = 16;
 const GAP = 12;
 
-const shadow = Platform.select({
-  android: { elevation: 3 },
-  default: {
-    shadowColor: 'rgba(0, 0, 0, 0.1)',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 1,
-    shadowRadius: 12,
-  },
-});
+const shadow = dropShadow({ color: 'rgba(0, 0, 0, 0.1)', offsetY: 6, radius: 12, elevation: 3 });
 
 export const makeStyles = ({ Colors }: ThemePalette, isFullSize: boolean) => {
   const size = isFullSize ? COUPON_SIZES.full : COUPON_SIZES.short;

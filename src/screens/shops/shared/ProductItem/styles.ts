@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ThemePalette } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
+import { dropShadow } from '@/theme/shadow';
 import { scaleSize } from '@/theme/scaling';
 import setFont, { EFontDesign } from '@/theme/typography';
 
@@ -15,15 +16,7 @@ const { width: W } = metrics.window;
 export const PRODUCT_PICTURE_SIDE = (W - 64) / 2;
 export const PRODUCT_TILE_SIZE = { width: W / 2, height: PRODUCT_PICTURE_SIDE + scaleSize(110) };
 
-const raised = Platform.select({
-  android: { elevation: 2 },
-  default: {
-    shadowColor: 'rgba(0, 0, 0, 0.08)',
-    shadowOffset: { width: 0, height: 8 },
-    shadowOpacity: 1,
-    shadowRadius: 16,
-  },
-});
+const raised = dropShadow({ color: 'rgba(0, 0, 0, 0.08)', offsetY: 8, radius: 16, elevation: 2 });
 
 export const makeStyles = ({ Colors }: ThemePalette, type: EProductTypes, inStock: boolean) =>
   StyleSheet.create({
