@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 // The stand-in server's test control interface.
 export const resetServer = async (request: APIRequestContext) => {
@@ -122,4 +128,19 @@ export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER) =>
   await page.getByTestId('DetectFlowTypeScreen.next').click();
   await page.getByTestId('SignInScreen.password.input').fill(password);
   await page.getByTestId('SignInScreen.next').click();
+};
+
+// Requests of the app shell around signing in, which no screen under test sends.
+const SHELL = /need-password|can-auth|phone-auth|push-params/;
+
+/** The loyalty requests the page sends from now on, as "METHOD path?query". */
+export const recordRequests = (page: Page) => {
+  const sent: string[] = [];
+  const onRequest = (request: Request) => {
+    const url = new URL(request.url());
+    if (!/^\/v\d/.test(url.pathname) || SHELL.test(url.pathname)) return;
+    sent.push(`${request.method()} ${url.pathname.slice(1)}${url.search}`);
+  };
+  page.on('request', onRequest);
+  return { sent, stop: () => page.off('request', onRequest) };
 };

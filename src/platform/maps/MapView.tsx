@@ -78,12 +78,8 @@ export const MapMarker = ({
 );
 
 /** The part of a callout that runs its action (on iOS; Android hears the whole callout). */
-export const MapCalloutAction = ({ children, testID }: MapCalloutActionProps) => {
+export const MapCalloutAction = ({ children }: MapCalloutActionProps) => {
   const onPress = useContext(CalloutPress);
-  if (Platform.OS !== 'ios') return <View testID={testID}>{children}</View>;
-  return (
-    <CalloutSubview onPress={() => onPress?.()} testID={testID}>
-      <View pointerEvents="none">{children}</View>
-    </CalloutSubview>
-  );
+  if (Platform.OS !== 'ios') return <View>{children(undefined)}</View>;
+  return <CalloutSubview onPress={() => onPress?.()}>{children(undefined)}</CalloutSubview>;
 };

@@ -37,8 +37,12 @@ const drawBoard = (props: Partial<Parameters<typeof MapView>[0]> = {}) => {
         coordinate={NEAR}
         onPress={handlers.onMarkerPress}
         callout={
-          <MapCalloutAction testID="details">
-            <Text>More details</Text>
+          <MapCalloutAction>
+            {(onPress) => (
+              <Text onPress={onPress} testID="details">
+                More details
+              </Text>
+            )}
           </MapCalloutAction>
         }
         onCalloutPress={handlers.onCalloutPress}

@@ -156,7 +156,8 @@ export const MapView = ({
     >
       {board ? (
         <BoardContext.Provider value={board}>
-          <GridLines size={board.size} offset={drag} />
+          {/* The lines lie on the ground: they move with every pan, as tiles would. */}
+          <GridLines size={board.size} offset={board.place({ latitude: 0, longitude: 0 })} />
           {dot && isOnBoard(dot, board.size) ? (
             <View
               style={[styles.userDot, { left: dot.x - 8, top: dot.y - 8 }]}
@@ -246,13 +247,9 @@ export const MapMarker = ({
   );
 };
 
-export const MapCalloutAction = ({ children, testID }: MapCalloutActionProps) => {
+export const MapCalloutAction = ({ children }: MapCalloutActionProps) => {
   const onPress = useContext(CalloutPress);
-  return (
-    <Pressable onPress={() => onPress?.()} accessibilityRole="button" testID={testID}>
-      <View pointerEvents="none">{children}</View>
-    </Pressable>
-  );
+  return <>{children(onPress)}</>;
 };
 
 const styles = StyleSheet.create({

@@ -43,6 +43,9 @@ export type MapMarkerProps = {
 };
 
 export type MapCalloutActionProps = {
-  children: ReactNode;
-  testID?: string;
+  /**
+   * Draws the control that runs the callout's action. The press handler is for a control that
+   * hears its own presses (the browser board); phone maps hear the press themselves and pass none.
+   */
+  children: (onPress: (() => void) | undefined) => ReactNode;
 };

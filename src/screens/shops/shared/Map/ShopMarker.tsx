@@ -47,8 +47,16 @@ const ShopCallout = ({
         </Text>
       </View>
       <View style={styles.action}>
-        <MapCalloutAction testID={`${testID}.details`}>
-          <ReusableButton buttonTitle={buttonTitle} buttonType={EButtonTypes.primary} isFullSize />
+        <MapCalloutAction>
+          {(onPress) => (
+            <ReusableButton
+              buttonTitle={buttonTitle}
+              buttonType={EButtonTypes.primary}
+              onPress={onPress}
+              isFullSize
+              testID={`${testID}.details`}
+            />
+          )}
         </MapCalloutAction>
       </View>
     </View>
