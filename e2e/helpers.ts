@@ -144,3 +144,19 @@ export const recordRequests = (page: Page) => {
   page.on('request', onRequest);
   return { sent, stop: () => page.off('request', onRequest) };
 };
+
+type OpenedWindow = Window & { __opened: string[] };
+
+/** From the next page load on, addresses handed to the system are recorded instead of opened. */
+export const recordOpenedAddresses = (page: Page) =>
+  page.addInitScript(() => {
+    (window as unknown as OpenedWindow).__opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as OpenedWindow).__opened.push(String(url));
+      return null;
+    };
+  });
+
+/** The addresses handed to the system so far, oldest first. */
+export const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as OpenedWindow).__opened);

@@ -3,7 +3,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   DEMO_CUSTOMER,
   expectSeen,
+  openedAddresses,
   openRoute,
+  recordOpenedAddresses,
   recordRequests,
   resetServer,
   signInAs,
@@ -23,9 +25,6 @@ const shopsAround = (query: string) => `${BRANCHES}?${query}&operator=or&partner
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shops-e2e-${name}.png` });
 const byId = (page: Page, id: string | RegExp) => page.getByTestId(id);
 
-type OpenedWindow = Window & { __opened: string[] };
-const opened = (page: Page) => page.evaluate(() => (window as unknown as OpenedWindow).__opened);
-
 const pageErrors: string[] = [];
 
 test.use({
@@ -39,13 +38,7 @@ test.beforeEach(async ({ page, request }) => {
   pageErrors.length = 0;
   page.on('pageerror', (error) => pageErrors.push(error.message));
   // Addresses handed to the system (the maps app) are recorded instead of opening tabs.
-  await page.addInitScript(() => {
-    (window as unknown as OpenedWindow).__opened = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as OpenedWindow).__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedAddresses(page);
 });
 
 test.afterEach(() => expect(pageErrors).toEqual([]));
@@ -170,7 +163,7 @@ test('a shop from the profile menu: its details and the route handed to the maps
 
   await route.click();
   await expect
-    .poll(() => opened(page))
+    .poll(() => openedAddresses(page))
     .toEqual(['geo:0,0?q=Lindquay%20Pharmacy%20No.03@50.4621,30.4987']);
 });
 

@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '@/components/Header';
 import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { ServerHtml } from '@/components/ServerHtml';
 import { Text } from '@/components/Text';
@@ -14,11 +12,11 @@ import { getFormattedAmount } from '@/utils/amount';
 import { Config } from '@/utils/config';
 
 import { Discount, EDiscountSize } from '../shared/Discount';
+import { GradientHeader } from '../shared/GradientHeader';
 import { DESCRIPTION_WIDTH, makeHtmlStyles, makeStyles } from './styles';
 import { useProductDetailFacade } from './useProductDetailFacade';
 
 const ID = 'ProductDetailsScreen';
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 const ProductDetailsScreen = () => {
   const { t } = useTranslation();
@@ -108,17 +106,12 @@ const ProductDetailsScreen = () => {
 
   return (
     <View style={styles.root} testID={ID}>
-      <LinearGradient
-        colors={palette.Colors.Primary.gradient.defaultReverse}
-        {...HORIZONTAL}
+      <GradientHeader
+        title={t('productDetails.header')}
+        onBack={details.onBack}
         style={styles.band}
-      >
-        <Header
-          title={t('productDetails.header')}
-          onBack={details.onBack}
-          testID={`${ID}.header`}
-        />
-      </LinearGradient>
+        testID={`${ID}.header`}
+      />
       {body}
     </View>
   );

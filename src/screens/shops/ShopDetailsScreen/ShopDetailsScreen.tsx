@@ -1,21 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
-import { Header } from '@/components/Header';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
+import { GradientHeader } from '../shared/GradientHeader';
 import { Map } from '../shared/Map';
 import { makeStyles } from './styles';
 import { useShopDetailsFacade } from './useShopDetailsFacade';
 
 const ID = 'ShopDetailsScreen';
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 const ShopDetailsScreen = () => {
   const { t } = useTranslation();
@@ -47,13 +45,12 @@ const ShopDetailsScreen = () => {
 
   return (
     <View style={styles.root} testID={ID}>
-      <LinearGradient
-        colors={palette.Colors.Primary.gradient.defaultReverse}
-        {...HORIZONTAL}
+      <GradientHeader
+        title={shop.title}
+        onBack={shop.onBack}
         style={styles.band}
-      >
-        <Header title={shop.title} onBack={shop.onBack} testID={`${ID}.header`} />
-      </LinearGradient>
+        testID={`${ID}.header`}
+      />
       {details ? (
         <>
           <View style={styles.body}>
