@@ -8,13 +8,19 @@ import RegisterVerifyCodeScreen from '@/screens/auth/RegisterVerifyCodeScreen/Re
 import RegistrationCreatePassword from '@/screens/auth/RegistrationCreatePassword/RegistrationCreatePassword';
 import SignInScreen from '@/screens/auth/SignInScreen/SignInScreen';
 import AddCardScreen from '@/screens/cards/AddCardScreen/AddCardScreen';
+import BlockingCardScreen from '@/screens/cards/BlockingCardScreen/BlockingCardScreen';
+import FullCardScreen from '@/screens/cards/FullCardScreen/FullCardScreen';
 import SetCardManualScreen from '@/screens/cards/SetCardManualScreen/SetCardManualScreen';
+import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
+import VerifyBlockingCardScreen from '@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
 import EditProfileScreen from '@/screens/profile/EditProfileScreen/EditProfileScreen';
 import PersonalDataScreen from '@/screens/profile/PersonalDataScreen/PersonalDataScreen';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
+import TransactionDetailsScreen from '@/screens/transactions/TransactionDetailsScreen/TransactionDetailsScreen';
+import TransactionListScreen from '@/screens/transactions/TransactionListScreen/TransactionListScreen';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -44,14 +50,14 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.CouponListScreen]: placeholders.CouponListScreen,
   [EScreens.CouponDetailsScreen]: placeholders.CouponDetailsScreen,
   [EScreens.AboutCouponScreen]: placeholders.AboutCouponScreen,
-  [EScreens.TransactionDetailsScreen]: placeholders.TransactionDetailsScreen,
-  [EScreens.TransactionListScreen]: placeholders.TransactionListScreen,
+  [EScreens.TransactionDetailsScreen]: TransactionDetailsScreen,
+  [EScreens.TransactionListScreen]: TransactionListScreen,
   [EScreens.NotificationAndSurveyMainScreen]: placeholders.NotificationAndSurveyMainScreen,
   [EScreens.NotificationDetailsScreen]: placeholders.NotificationDetailsScreen,
   [EScreens.SurveyDetailsScreen]: placeholders.SurveyDetailsScreen,
   [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
-  [EScreens.FullCardScreen]: placeholders.FullCardScreen,
-  [EScreens.BlockingCardScreen]: placeholders.BlockingCardScreen,
+  [EScreens.FullCardScreen]: FullCardScreen,
+  [EScreens.BlockingCardScreen]: BlockingCardScreen,
   [EScreens.SettingsScreen]: placeholders.SettingsScreen,
   [EScreens.EditProfileScreen]: EditProfileScreen,
   [EScreens.AboutAppScreen]: placeholders.AboutAppScreen,
@@ -63,7 +69,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.SetupNewPasswordScreen]: placeholders.SetupNewPasswordScreen,
   [EScreens.ConfirmChangePasswordScreen]: placeholders.ConfirmChangePasswordScreen,
   [EScreens.ChangeLanguageScreen]: placeholders.ChangeLanguageScreen,
-  [EScreens.VerifyBlockingCardScreen]: placeholders.VerifyBlockingCardScreen,
+  [EScreens.VerifyBlockingCardScreen]: VerifyBlockingCardScreen,
   [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
   [EScreens.ProductListScreen]: placeholders.ProductListScreen,
   [EScreens.AboutRewardScreen]: placeholders.AboutRewardScreen,
@@ -77,6 +83,6 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
 // The tab screens.
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   [EScreens.DashboardScreen]: placeholders.DashboardScreen,
-  [EScreens.TransactionsMainScreen]: placeholders.TransactionsMainScreen,
+  [EScreens.TransactionsMainScreen]: TransactionsMainScreen,
   [ENavigators.ProfileNavigator]: placeholders.ProfileMainScreen,
 };

@@ -1,0 +1,43 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import type { Id, NpsAfterPurchase, TransactionRecord } from '@/api/records';
+import { NpsAfterPurchaseMapper } from '@/mappers/NpsAfterPurchaseMapper';
+
+import { getReceiptParams, toTransactionRow } from '../shared/transactionVocabulary';
+import { TransactionItem } from './TransactionItem';
+
+export type TransactionRecordRowProps = {
+  record: TransactionRecord;
+  npsAfterPurchaseList: readonly NpsAfterPurchase[];
+  onTransactionPress: (record: TransactionRecord) => void;
+  onPressNps: (orderId: Id | null | undefined) => void;
+  /** The room under the row; a hidden record takes none. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A record drawn as its row, filled the same way in every list; hidden kinds draw nothing. */
+export const TransactionRecordRow = ({
+  record,
+  npsAfterPurchaseList,
+  onTransactionPress,
+  onPressNps,
+  style,
+  testID,
+}: TransactionRecordRowProps) => {
+  const row = toTransactionRow(record);
+  if (!row) return null;
+  const orderId = record.data?.order_id;
+  return (
+    <View style={style}>
+      <TransactionItem
+        {...row}
+        showNpsItem={NpsAfterPurchaseMapper.hasNps(npsAfterPurchaseList, orderId)}
+        onPress={getReceiptParams(record) ? () => onTransactionPress(record) : undefined}
+        onPressNps={() => onPressNps(orderId)}
+        testID={testID}
+      />
+    </View>
+  );
+};

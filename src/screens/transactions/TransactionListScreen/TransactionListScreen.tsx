@@ -1,0 +1,111 @@
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, SectionList, TouchableOpacity, View } from 'react-native';
+
+import { Icons } from '@/assets/icons';
+import { EEmptyList, EmptyList } from '@/components/EmptyList';
+import { Header } from '@/components/Header';
+import { HeaderBand } from '@/components/HeaderBand';
+import { LoadErrorFace } from '@/components/LoadErrorFace';
+import { Text } from '@/components/Text';
+import { metrics } from '@/theme/metrics';
+
+import { TransactionRecordRow } from '../TransactionItem';
+import { useTransactionListFacade } from './useTransactionListFacade';
+
+const SCREEN = 'TransactionListScreen';
+
+const TransactionListScreen = () => {
+  const { t } = useTranslation();
+  const { listRef, ...facade } = useTransactionListFacade();
+  const { styles } = facade;
+
+  return (
+    <View style={styles.screen} testID={SCREEN}>
+      <HeaderBand topSpace={8} bottomSpace={16}>
+        <Header
+          title={t('transactionHistory.header')}
+          onBack={facade.onBack}
+          testID={`${SCREEN}.header`}
+          renderRightSide={
+            <TouchableOpacity
+              onPress={facade.onOpenCalendar}
+              hitSlop={metrics.hitSlop.l}
+              accessibilityRole="button"
+              testID={`${SCREEN}.calendar`}
+            >
+              <Icons.Calendar color={styles.calendarIcon.color} />
+            </TouchableOpacity>
+          }
+        />
+      </HeaderBand>
+      {facade.periodText !== null ? (
+        <View style={styles.chip} testID={`${SCREEN}.period`}>
+          <Icons.SelectedDate />
+          <Text style={styles.chipText} numberOfLines={1} testID={`${SCREEN}.period.text`}>
+            {facade.periodText}
+          </Text>
+          <TouchableOpacity
+            onPress={facade.onResetDates}
+            hitSlop={metrics.hitSlop.l}
+            accessibilityRole="button"
+            testID={`${SCREEN}.period.reset`}
+          >
+            <Icons.ModalCross width={20} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {facade.isLoadError ? (
+        <LoadErrorFace onRetry={facade.onRetry} testID={`${SCREEN}.loadError`} />
+      ) : (
+        <EmptyList
+          type={EEmptyList.Transactions}
+          title={t('transactionHistory.emptyList')}
+          isUndefined={facade.isResponseDataUndefined}
+          isEmpty={facade.transactionList.length === 0}
+          testID={`${SCREEN}.empty`}
+        >
+          <SectionList
+            ref={listRef}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            sections={facade.transactionList}
+            keyExtractor={facade.keyExtractor}
+            extraData={facade.npsAfterPurchaseList}
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews={styles.clipRows}
+            onEndReached={facade.fetchNextTransactionList}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              <RefreshControl
+                refreshing={facade.isRefreshingTransactionList}
+                onRefresh={facade.refreshTransactionList}
+              />
+            }
+            renderSectionHeader={({ section }) => (
+              <View style={styles.sectionHeader}>
+                <Text style={styles.sectionTitle} testID={`${SCREEN}.month`}>
+                  {section.title}
+                </Text>
+              </View>
+            )}
+            renderItem={({ item, index, section }) => (
+              <TransactionRecordRow
+                record={item}
+                npsAfterPurchaseList={facade.npsAfterPurchaseList}
+                onTransactionPress={facade.onTransactionPress}
+                onPressNps={facade.onPressNps}
+                style={index < section.data.length - 1 ? styles.rowGap : undefined}
+                testID={`${SCREEN}.row`}
+              />
+            )}
+          />
+        </EmptyList>
+      )}
+    </View>
+  );
+};
+
+export default TransactionListScreen;
