@@ -77,6 +77,7 @@ export const Barcode = ({
     <View style={[{ backgroundColor: background, alignItems: 'center' }, style]} testID={testID}>
       <View
         style={{ paddingHorizontal: QUIET_ZONE_MODULES * moduleWidth, backgroundColor: background }}
+        testID={`${testID}.quietZone`}
       >
         <Svg width={barCodeWidth} height={height} testID={`${testID}.bars`}>
           <Path d={bars.join(' ')} fill={lineColor} />

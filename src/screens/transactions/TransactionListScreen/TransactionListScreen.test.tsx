@@ -75,21 +75,24 @@ describe('TransactionListScreen', () => {
     ['no day', [], { dateFrom: '2025-02-28' }],
     ['one day', ['2025-03-05'], { dateFrom: '2025-03-05', dateTo: '2025-03-05' }],
     ['two days', ['2025-03-01', '2025-03-20'], { dateFrom: '2025-03-01', dateTo: '2025-03-20' }],
-  ])('asks the first page of %s', async (_case, days, period) => {
-    list.mockResolvedValue(page([purchase(1)]));
-    if (days.length) choose(...days);
-    const { client } = await open();
-    expect(list.mock.calls).toEqual([[{ 'per-page': 20, page: 1, ...period }]]);
-    expect(
-      client
-        .getQueryCache()
-        .getAll()
-        .map((query) => query.queryKey),
-    ).toEqual([[EQueryFinanceKeys.TransactionList, 1, period.dateFrom, period.dateTo ?? null]]);
-    // The opening's own read is the only one.
-    await wait(PERIOD_DELAY_MS);
-    expect(list).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'asks the first page of %s',
+    async (_case, days, period: { dateFrom: string; dateTo?: string }) => {
+      list.mockResolvedValue(page([purchase(1)]));
+      if (days.length) choose(...days);
+      const { client } = await open();
+      expect(list.mock.calls).toEqual([[{ 'per-page': 20, page: 1, ...period }]]);
+      expect(
+        client
+          .getQueryCache()
+          .getAll()
+          .map((query) => query.queryKey),
+      ).toEqual([[EQueryFinanceKeys.TransactionList, 1, period.dateFrom, period.dateTo ?? null]]);
+      // The opening's own read is the only one.
+      await wait(PERIOD_DELAY_MS);
+      expect(list).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows no row of the old period while a new one loads, nor when that load fails', async () => {
     list.mockResolvedValueOnce(page([purchase(1, 'June shop')]));
