@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 // The stand-in server's test control interface.
 export const resetServer = async (request: APIRequestContext) => {
@@ -32,3 +32,37 @@ export const openSignedIn = async (page: Page, token: string) => {
   await storeAction(page, 'setIsAuthorized', true);
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
 };
+
+/** The element at the locator's centre is the locator's own: nothing covers it. */
+export const expectOnTop = async (locator: Locator) => {
+  await expect(locator).toBeVisible();
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && (element === hit || element.contains(hit));
+      }),
+    )
+    .toBe(true);
+};
+
+/** The page never scrolls sideways. */
+export const expectNoSidewaysScroll = async (page: Page) =>
+  expect(
+    await page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth),
+  ).toBe(true);
+
+/** Collects uncaught page errors; the test checks the list is empty at its end. */
+export const collectPageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
+
+/** A field of the app's store, read in the page. */
+export const storeField = (page: Page, field: string) =>
+  page.evaluate(
+    (name) => (window as unknown as StoreWindow).__appStore.getState()[name] as unknown,
+    field,
+  );

@@ -66,6 +66,7 @@ const TransactionListScreen = () => {
         >
           <SectionList
             ref={listRef}
+            testID={`${SCREEN}.list`}
             style={styles.list}
             contentContainerStyle={styles.listContent}
             sections={facade.transactionList}
