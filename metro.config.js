@@ -1,5 +1,4 @@
 const { createHash } = require('node:crypto');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,13 +6,14 @@ const config = getDefaultConfig(__dirname);
 // The camera's web barcode decoder ships as a bundled .wasm asset rather than from a CDN.
 config.resolver.assetExts.push('wasm');
 
-// Metro inlines the EXPO_PUBLIC_* values but does not key its transform cache on them, so a warm
-// cache would ship another build's configuration (another server address, test hooks on).
-const buildConfiguration = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+// Release builds inline every EXPO_PUBLIC_* value into the transformed files, which Metro caches
+// by file content alone. Keying the cache on those values (set or not) makes each build carry its
+// own configuration, while a rebuild with the same values stays warm.
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
   .sort()
-  .map((name) => `${name}=${process.env[name]}`)
+  .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-config.cacheVersion = createHash('sha256').update(buildConfiguration).digest('hex');
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(publicEnv).digest('hex')}`;
 
 module.exports = config;

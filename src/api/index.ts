@@ -2,6 +2,7 @@ export {
   BaseApiInstance,
   createDefaultHeaders,
   setPushSignOutStep,
+  type ApiAnswer,
   type ApiCall,
 } from './BaseApiInstance';
 export {

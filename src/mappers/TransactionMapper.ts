@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { TransactionRecord } from '@/api/records';
-import i18n from '@/i18n';
+import { getMonthTitle } from '@/utils/date';
 
 /** Records of one month, in the order received. */
 export type TransactionSection = {
@@ -12,10 +10,8 @@ export type TransactionSection = {
   data: TransactionRecord[];
 };
 
-const monthTitle = (date: number | null | undefined): string => {
-  const moment = dayjs.unix(Number(date) || 0);
-  return `${i18n.t(`months.simple.${moment.month()}`)} ${moment.format('YYYY')}`;
-};
+// A record without a date is filed under the start of Unix time, like a zero date.
+const monthTitle = (date: number | null | undefined): string => getMonthTitle(Number(date) || 0);
 
 /** Groups the history into month sections; stateless. */
 export class TransactionMapper {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import type { GeoCity } from '@/api/records';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
-import type { ProfilePages, ProfilePayload } from '@/store/types';
+import type { ProfilePages, ProfilePayload } from '@/types';
 
 import {
   isCityId,

@@ -11,7 +11,7 @@ import { initialRootState } from './slices/rootSlice';
 import { initialUserState } from './slices/userSlice';
 import { PERSIST_KEY, type PersistedState } from './persistence';
 import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from './testing';
-import { EAlertTypes, EModalsType } from './types';
+import { EAlertTypes, EModalsType } from '@/types';
 
 type Storages = { keyValue: MemoryKeyValueStorage; tokenStorage: MemoryTokenStorage };
 

@@ -18,7 +18,7 @@ import { initialNotificationState } from './slices/notificationSlice';
 import { initialRootState } from './slices/rootSlice';
 import { initialUserState } from './slices/userSlice';
 import { createMemoryKeyValueStorage } from './testing';
-import { EAlertTypes, EDayTypes, EModalsType, type ModalConfig } from './types';
+import { EAlertTypes, EDayTypes, EModalsType, type ModalConfig } from '@/types';
 
 const newStore = () =>
   createAppStore({

@@ -8,7 +8,7 @@ import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
-import { useBrightnessDevice } from '@/utils/brightness';
+import { useBrightnessDevice } from '@/utils/hooks/useBrightnessDevice';
 
 import { makeStyles, type CardSize } from './styles';
 

@@ -5,6 +5,7 @@ import {
   type TransactionRecord,
 } from '@/api/records';
 import { isOpenableLink } from '@/components/MarkdownText';
+import type { LocalCatalog } from '@/i18n';
 import { getFormattedAmount } from '@/utils/amount';
 
 import { amountValue } from '../shared/transactionVocabulary';
@@ -17,9 +18,11 @@ export enum ETotalTone {
   Plain = 'plain',
 }
 
+/** A label's key under `transactionDetails.columnNamesOfTotalForm`. */
+export type TotalLabel = keyof LocalCatalog['transactionDetails']['columnNamesOfTotalForm'];
+
 export type ReceiptTotal = {
-  /** The label's key under `transactionDetails.columnNamesOfTotalForm`. */
-  labelKey: string;
+  labelKey: TotalLabel;
   amount: string;
   tone: ETotalTone;
 };

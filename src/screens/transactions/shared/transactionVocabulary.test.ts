@@ -62,11 +62,20 @@ describe('the vocabulary', () => {
     // The catalogs have no pending-burn name: it reads as the burning, not as a key path.
     [Pending, 'burn', 'Burning bonuses'],
     [Pending, 'unknown', ''],
+    ['constructor', 'triggers', ''],
     [CheckReturn, 'triggers', 'Return'],
     [Gift, 'triggers', 'Gift Bonus'],
     [Check, 'triggers', 'Main St 1'],
   ])('names %s of %s "%s"', (type, category, name) => {
     expect(getTransactionName(type, category, 'Main St 1')).toBe(name);
+  });
+
+  it.each([
+    ['constructor', undefined],
+    [Pending, '__proto__'],
+    ['unknown', 'triggers'],
+  ])('has no icon for the kind %s of %s the tables do not hold', (type, category) => {
+    expect(getTransactionIcon(type, category)).toBeNull();
   });
 });
 

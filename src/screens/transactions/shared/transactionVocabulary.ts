@@ -6,7 +6,7 @@ import {
   type TransactionRecord,
 } from '@/api/records';
 import { Icons, type IconComponent } from '@/assets/icons';
-import i18n from '@/i18n';
+import i18n, { type TextKey } from '@/i18n';
 import { getFormattedAmount } from '@/utils/amount';
 
 export { ETransactionCategories, ETransactionTypes };
@@ -58,11 +58,41 @@ export const isPurchaseLike = (type: string | null | undefined): boolean =>
 export const isEmptyId = (id: Id | null | undefined): id is null | undefined | '' =>
   id === null || id === undefined || id === '';
 
-const BY_TYPE = 'transactionHistory.transactionNameByTypes';
-const BY_CATEGORY = 'transactionHistory.transactionNameByCategories';
+/** The catalog name of a record that is not pending; a purchase shows its own name. */
+const CTransactionNameByType: Record<ETransactionTypes, TextKey | null> = {
+  [ETransactionTypes.Check]: null,
+  [ETransactionTypes.CheckReturn]: 'transactionHistory.transactionNameByTypes.check_return',
+  [ETransactionTypes.Referral]: 'transactionHistory.transactionNameByTypes.referral',
+  [ETransactionTypes.Gift]: 'transactionHistory.transactionNameByTypes.gift',
+  [ETransactionTypes.Burn]: 'transactionHistory.transactionNameByTypes.burn',
+  [ETransactionTypes.Pending]: null,
+  [ETransactionTypes.Other]: null,
+  [ETransactionTypes.Withdraw]: null,
+};
 
-// A kind the catalogs do not name shows no name rather than the key path.
-const textOf = (key: string): string => (i18n.exists(key) ? i18n.t(key) : '');
+/** The catalog name of a pending record. */
+const CTransactionNameByCategory: Record<ETransactionCategories, TextKey | null> = {
+  [ETransactionCategories.Nps]: 'transactionHistory.transactionNameByCategories.nps',
+  [ETransactionCategories.Survey]: 'transactionHistory.transactionNameByCategories.survey',
+  [ETransactionCategories.Profile]: 'transactionHistory.transactionNameByCategories.profile',
+  [ETransactionCategories.Registration]:
+    'transactionHistory.transactionNameByCategories.registration',
+  [ETransactionCategories.Coupon]: 'transactionHistory.transactionNameByCategories.coupon',
+  [ETransactionCategories.Triggers]: 'transactionHistory.transactionNameByCategories.triggers',
+  [ETransactionCategories.Box]: 'transactionHistory.transactionNameByCategories.box',
+  [ETransactionCategories.Manually]: null,
+  // The catalogs have no pending-burn name: it is the burning of bonuses.
+  [ETransactionCategories.Burn]: 'transactionHistory.transactionNameByTypes.burn',
+};
+
+// A kind outside the tables shows no name rather than a key path.
+const nameOf = <K extends string>(
+  table: Record<K, TextKey | null>,
+  kind: string | null | undefined,
+) => {
+  const key = kind && Object.hasOwn(table, kind) ? table[kind as K] : null;
+  return key ? i18n.t(key) : '';
+};
 
 /** The row's name: a purchase its own, a pending record its category's, any other its type's. */
 export const getTransactionName = (
@@ -71,23 +101,23 @@ export const getTransactionName = (
   ownName: string,
 ): string => {
   if (type === ETransactionTypes.Check) return ownName;
-  if (type === ETransactionTypes.Pending) {
-    // The catalogs have no pending-burn name: it is the burning of bonuses.
-    if (category === ETransactionCategories.Burn) return textOf(`${BY_TYPE}.burn`);
-    return category ? textOf(`${BY_CATEGORY}.${category}`) : '';
-  }
-  return type ? textOf(`${BY_TYPE}.${type}`) : '';
+  if (type === ETransactionTypes.Pending) return nameOf(CTransactionNameByCategory, category);
+  return nameOf(CTransactionNameByType, type);
 };
+
+// Kinds come from the server: only a table's own entries count.
+const entryOf = <K extends string, V>(
+  table: Partial<Record<K, V>>,
+  kind: string | null | undefined,
+) => (kind && Object.hasOwn(table, kind) ? (table[kind as K] ?? null) : null);
 
 export const getTransactionIcon = (
   type: string | null | undefined,
   category: string | null | undefined,
-): IconComponent | null => {
-  if (type === ETransactionTypes.Pending) {
-    return (category && CTransactionIconByCategory[category as ETransactionCategories]) || null;
-  }
-  return (type && CTransactionIconByType[type as ETransactionTypes]) || null;
-};
+): IconComponent | null =>
+  type === ETransactionTypes.Pending
+    ? entryOf(CTransactionIconByCategory, category)
+    : entryOf(CTransactionIconByType, type);
 
 /** A finite number of an amount, or null; texts with a decimal comma are read too. */
 export const amountValue = (amount: Amount | null | undefined): number | null => {

@@ -5,14 +5,10 @@ import { Icons } from '@/assets/icons';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
+import { ECardPlaceholderType } from './cardLayout';
 import { makePlaceholderStyles } from './styles';
 
-export enum ECardPlaceholderType {
-  /** A tile in the slider. */
-  Large = 'Large',
-  /** One of the two stacked tiles when there is no card. */
-  Small = 'Small',
-}
+export { ECardPlaceholderType };
 
 export type CardPlaceholderProps = {
   type: ECardPlaceholderType;

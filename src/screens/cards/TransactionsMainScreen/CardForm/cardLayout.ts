@@ -14,3 +14,10 @@ export const BALANCE_MIN_WIDTH = (metrics.window.width - 44) / 2;
 
 export const bandTopPart = (topInset: number) => topInset + 44;
 export const bandHeight = (topInset: number) => topInset + 44 + SLIDE_HEIGHT + 77;
+
+export enum ECardPlaceholderType {
+  /** A tile in the slider. */
+  Large = 'Large',
+  /** One of the two stacked tiles when there is no card. */
+  Small = 'Small',
+}

@@ -12,9 +12,9 @@ import {
   bandTopPart,
   SLIDE_HEIGHT,
   SLIDE_WIDTH,
+  ECardPlaceholderType,
   SMALL_TILE,
 } from './cardLayout';
-import { ECardPlaceholderType } from './CardPlaceholder';
 
 const shadow = (Colors: ThemePalette['Colors']) => ({
   shadowColor: Colors.Primary.black,
