@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { authApi, financeApi } from '@/api';
 import type { NpsAfterPurchase } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { createTestQueryClient } from '@/queries/testing';
 import { EModalsType, resetAllSlices, setNpsAfterPurchaseList, useAppStore } from '@/store';
 import { Colors } from '@/theme/colors';
 
@@ -16,11 +19,14 @@ import { TabNavigator } from './TabNavigator';
 
 const { TabButton } = Colors.Components.BottomTabNavigator;
 
+// The card tab reads from the server-state cache.
 const renderTabs = () =>
   render(
-    <NavigationContainer ref={navigationRef}>
-      <TabNavigator />
-    </NavigationContainer>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <NavigationContainer ref={navigationRef}>
+        <TabNavigator />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 
 const currentTab = () => navigationRef.getCurrentRoute()?.name;
@@ -40,8 +46,16 @@ const order = (orderId: number): NpsAfterPurchase => ({
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(() => initI18n(ELanguages.en));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The card tab asks the server when it is shown; these answers never come.
+  const pending = () => new Promise<never>(() => undefined);
+  jest.spyOn(authApi, 'getCardInfo').mockImplementation(pending);
+  jest.spyOn(financeApi, 'getTransactionList').mockImplementation(pending);
+  jest.spyOn(financeApi, 'getBalanceInfo').mockImplementation(pending);
+});
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   act(() => resetAllSlices());
 });
