@@ -1,7 +1,8 @@
 // Cold loads of the web build in headless Chromium against the stand-in server on loopback:
 //   npm run bench            (BENCH_RUNS=20 npm run bench for more loads; at least ten)
 // Prints the median time from navigation start to the first screen drawn, the JavaScript sent
-// before it (raw and gzip) and the number of requests before it. A benchmark, not a test.
+// before it (raw and gzip) and the number of requests before it; then scrolls an account
+// history of 5,000 records to its end (scripts/benchHistory.ts). A benchmark, not a test.
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../devserver/server';
+import { runHistoryBenchmark } from './benchHistory';
 import { findChromium } from '../e2e/chromium';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 10);
@@ -104,6 +106,16 @@ const main = async () => {
     console.log(`JavaScript before the first screen, gzip: ${kib(gzip)}`);
     console.log(
       `requests before the first screen (median): ${median(loads.map((l) => l.requests))}`,
+    );
+
+    console.log('Scrolling a history of 5,000 records to its end ...');
+    const history = await runHistoryBenchmark(browser, origin, server);
+    console.log(`history rows mounted at most: ${history.maxRowsMounted} (target: under 60)`);
+    console.log(
+      `history longest main-thread task while scrolling: ${history.longestTaskMs.toFixed(0)} ms, ${history.tasksOver50Ms} over 50 ms (target: none)`,
+    );
+    console.log(
+      `history pages asked: ${history.pagesAsked} of ${history.pageCount}, ${history.pagesAskedTwice} asked twice (target: each once)`,
     );
   } finally {
     await browser.close();

@@ -11,7 +11,13 @@ export type TransactionSection = {
 };
 
 // A record without a date is filed under the start of Unix time, like a zero date.
-const monthTitle = (date: number | null | undefined): string => getMonthTitle(Number(date) || 0);
+const secondsOf = (date: number | null | undefined): number => Number(date) || 0;
+
+/** The month of a moment in the device's time zone, as one number. */
+const monthKey = (seconds: number) => {
+  const local = new Date(seconds * 1000);
+  return local.getFullYear() * 12 + local.getMonth();
+};
 
 /** Groups the history into month sections; stateless. */
 export class TransactionMapper {
@@ -21,11 +27,19 @@ export class TransactionMapper {
    */
   static getSectionTransactionList(records: readonly TransactionRecord[]): TransactionSection[] {
     const sections: TransactionSection[] = [];
+    // Titles are looked up once per section: long histories are grouped again on every page.
+    let lastMonth: number | null = null;
     for (const record of records) {
-      const title = monthTitle(record.data?.date);
+      const seconds = secondsOf(record.data?.date);
+      const month = monthKey(seconds);
       const last = sections[sections.length - 1];
-      if (last && last.title === title) last.data.push(record);
-      else sections.push({ title, key: `${sections.length}:${title}`, data: [record] });
+      if (last && month === lastMonth) {
+        last.data.push(record);
+      } else {
+        const title = getMonthTitle(seconds);
+        sections.push({ title, key: `${sections.length}:${title}`, data: [record] });
+        lastMonth = month;
+      }
     }
     return sections;
   }

@@ -1,5 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id, NpsAfterPurchase, TransactionRecord } from '@/api/records';
 import { NpsAfterPurchaseMapper } from '@/mappers/NpsAfterPurchaseMapper';
@@ -17,15 +17,18 @@ export type TransactionRecordRowProps = {
   testID?: string;
 };
 
-/** A record drawn as its row, filled the same way in every list; hidden kinds draw nothing. */
-export const TransactionRecordRow = ({
+/**
+ * A record drawn as its row, filled the same way in every list; hidden kinds draw nothing. A
+ * list that grows draws again only the rows whose record or rating list changed.
+ */
+export const TransactionRecordRow = memo(function TransactionRecordRow({
   record,
   npsAfterPurchaseList,
   onTransactionPress,
   onPressNps,
   style,
   testID,
-}: TransactionRecordRowProps) => {
+}: TransactionRecordRowProps) {
   const row = toTransactionRow(record);
   if (!row) return null;
   const orderId = record.data?.order_id;
@@ -40,4 +43,4 @@ export const TransactionRecordRow = ({
       />
     </View>
   );
-};
+});

@@ -73,9 +73,10 @@ const TransactionListScreen = () => {
             keyExtractor={facade.keyExtractor}
             extraData={facade.npsAfterPurchaseList}
             stickySectionHeadersEnabled={false}
+            // About four screens of rows stay mounted, added a few at a time.
             initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            windowSize={5}
+            maxToRenderPerBatch={5}
+            windowSize={4}
             removeClippedSubviews={styles.clipRows}
             onEndReached={facade.fetchNextTransactionList}
             onEndReachedThreshold={0.5}
