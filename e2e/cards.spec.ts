@@ -4,10 +4,10 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import {
   collectPageErrors,
-  expectNoSidewaysScroll,
+  expectNoSideScroll,
   expectOnTop,
   lastCode,
-  openSignedIn,
+  signInSeeded,
   resetServer,
   storeAction,
 } from './helpers';
@@ -70,7 +70,7 @@ for (const ratio of [1, 2, 3]) {
       page,
       request,
     }) => {
-      await openSignedIn(page, CARDS.token);
+      await signInSeeded(page, request, CARDS.token);
       await copyCardsAndBalance(page, request, CARDS.token);
       await storeAction(page, 'setProfile', { first_name: 'Ana', last_name: 'Popescu' });
       await page.getByTestId('TabBar.card').click();
@@ -95,7 +95,7 @@ for (const ratio of [1, 2, 3]) {
       await swipeToPlastic(page);
       await expectOnTop(page.getByTestId('CardForm.blockButton'));
       expect(await scan(slide(page, 'physical'))).toBe(PLASTIC);
-      await expectNoSidewaysScroll(page);
+      await expectNoSideScroll(page);
 
       await slide(page, 'physical').click();
       await expect(page.getByTestId('FullCardScreen.number')).toHaveText(PLASTIC);
@@ -113,7 +113,7 @@ test.describe('blocking and issuing', () => {
 
   test('a plastic card blocked with a code sent again', async ({ page, request }) => {
     await page.clock.install();
-    await openSignedIn(page, CARDS.token);
+    await signInSeeded(page, request, CARDS.token);
     await copyCardsAndBalance(page, request, CARDS.token);
     await page.getByTestId('TabBar.card').click();
     await swipeToPlastic(page);
@@ -165,7 +165,7 @@ test.describe('blocking and issuing', () => {
   });
 
   test('a virtual card taken from its tile', async ({ page, request }) => {
-    await openSignedIn(page, PLASTIC_ONLY);
+    await signInSeeded(page, request, PLASTIC_ONLY);
     await copyCardsAndBalance(page, request, PLASTIC_ONLY);
     await page.getByTestId('TabBar.card').click();
     // The plastic card is the first slide, so the block icon shows at once.

@@ -12,28 +12,87 @@ export const lastCode = async (request: APIRequestContext, phone: string): Promi
   return (await res.json()).data.code;
 };
 
-type StoreWindow = Window & { __appStore: { getState: () => Record<string, unknown> } };
+type HookWindow = Window & {
+  __appStore: { getState: () => Record<string, (...args: unknown[]) => unknown> };
+  __navigation: { navigate: (name: string, params?: object) => void };
+};
 
-/** Runs an action of the app's store in the page (test builds expose the store). */
+/**
+ * Signs a known customer in without the sign-in screens: the server's token goes into the store
+ * as a finished sign-in leaves it, and the signed-in screens open.
+ */
+export const signInAs = async (
+  page: Page,
+  request: APIRequestContext,
+  { phone, password }: { phone: string; password: string },
+) => {
+  const res = await request.post('/v2.1/client/phone-auth', {
+    data: { phone: `380${phone}`, password, use_password: true },
+  });
+  if (!res.ok()) throw new Error(`sign-in failed: ${res.status()}`);
+  const { token } = (await res.json()).data;
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await page.evaluate(
+    ([accessToken, national]) => {
+      const store = (window as unknown as HookWindow).__appStore.getState();
+      store.setToken(accessToken);
+      store.setPhoneCode('380', 'UA');
+      store.setPhoneNumber(national);
+      store.setIsAuthorized(true);
+    },
+    [token, phone] as const,
+  );
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  return token as string;
+};
+
+/** Opens a route through the end-to-end build's navigation hook, for entries not built yet. */
+export const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, values]) => (window as unknown as HookWindow).__navigation.navigate(route, values),
+    [name, params] as const,
+  );
+
+/** A field of the app's store. */
+export const storeField = (page: Page, field: string) =>
+  page.evaluate(
+    (name) => (window as unknown as HookWindow).__appStore.getState()[name] as unknown,
+    field,
+  );
+
+/** What the customer sees: in view, drawn on top at its centre, and nothing scrolls sideways. */
+export const expectSeen = async (locator: Locator) => {
+  await expect(locator).toBeInViewport();
+  await expectOnTop(locator);
+  await expectNoSideScroll(locator.page());
+};
+
+/** Calls a setter of the app's store (exposed by the end-to-end build). */
 export const storeAction = (page: Page, action: string, ...args: unknown[]) =>
   page.evaluate(
-    ([name, values]) =>
-      ((window as unknown as StoreWindow).__appStore.getState()[name] as (...a: unknown[]) => void)(
-        ...values,
-      ),
+    ([name, values]) => (window as unknown as HookWindow).__appStore.getState()[name](...values),
     [action, args] as const,
   );
 
-/** Opens the app signed in with a seeded customer's token, as a finished sign-in leaves it. */
-export const openSignedIn = async (page: Page, token: string) => {
+/**
+ * Signs a seeded customer in by their token and stores the profile as the home screen does,
+ * then waits for the signed-in app.
+ */
+export const signInSeeded = async (page: Page, request: APIRequestContext, token: string) => {
+  const profile = await request.get('/v2/client/profile', {
+    headers: { Authorization: `Basic ${Buffer.from(token).toString('base64')}` },
+  });
+  if (!profile.ok()) throw new Error(`no profile: ${profile.status()}`);
   await page.goto('/');
   await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
   await storeAction(page, 'setToken', token);
   await storeAction(page, 'setIsAuthorized', true);
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await storeAction(page, 'setProfile', (await profile.json()).data);
 };
 
-/** The element at the locator's centre is the locator's own: nothing covers it. */
+/** What a customer sees: the element is drawn, and the point at its centre belongs to it. */
 export const expectOnTop = async (locator: Locator) => {
   await expect(locator).toBeVisible();
   await expect
@@ -48,21 +107,14 @@ export const expectOnTop = async (locator: Locator) => {
 };
 
 /** The page never scrolls sideways. */
-export const expectNoSidewaysScroll = async (page: Page) =>
-  expect(
-    await page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth),
-  ).toBe(true);
+export const expectNoSideScroll = async (page: Page) =>
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );
 
-/** Collects uncaught page errors; the test checks the list is empty at its end. */
+/** Collects uncaught page errors; a test checks at its end that there were none. */
 export const collectPageErrors = (page: Page) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 };
-
-/** A field of the app's store, read in the page. */
-export const storeField = (page: Page, field: string) =>
-  page.evaluate(
-    (name) => (window as unknown as StoreWindow).__appStore.getState()[name] as unknown,
-    field,
-  );

@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   collectPageErrors,
-  expectNoSidewaysScroll,
+  expectNoSideScroll,
   expectOnTop,
-  openSignedIn,
+  signInSeeded,
   resetServer,
   storeAction,
   storeField,
@@ -32,7 +32,7 @@ test.beforeEach(async ({ page, request }) => {
     }
   });
   await page.clock.install({ time: NOW });
-  await openSignedIn(page, TOKEN);
+  await signInSeeded(page, request, TOKEN);
   await page.getByTestId('TabBar.card').click();
 });
 
@@ -61,7 +61,7 @@ test('the history by months, page by page, and a chosen period', async ({ page }
   await expect(page.getByTestId(HISTORY).getByText('Burning bonuses').first()).toBeVisible();
   expect((await monthTitles(page)).slice(0, 2)).toEqual(['June 2025', 'May 2025']);
   await expectOnTop(first);
-  await expectNoSidewaysScroll(page);
+  await expectNoSideScroll(page);
   await page.screenshot({ path: '/tmp/e2e-history.png' });
 
   // Scrolling down asks the next pages, each once, down to the oldest month of the period.
@@ -145,7 +145,7 @@ test('a purchase and a return as receipts, the fiscal receipt in the browser', a
   await expect(total('accruedBonus')).toHaveText('Accrued, BON+ 12.50');
   await expect(total('accruedBox')).toHaveCount(0);
   await expectOnTop(page.getByTestId(`${RECEIPT}.viewCheck`));
-  await expectNoSidewaysScroll(page);
+  await expectNoSideScroll(page);
   await page.screenshot({ path: '/tmp/e2e-receipt-purchase.png', fullPage: true });
 
   const [fiscal] = await Promise.all([

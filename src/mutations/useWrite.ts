@@ -64,10 +64,12 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
     onError: onFailure ? (error) => onFailure(error) : undefined,
     retry: false,
   });
-  const { mutate } = mutation;
+  const { mutate, mutateAsync } = mutation;
   const trigger = useCallback((variables: V) => mutate(variables), [mutate]);
   return {
     trigger,
+    /** The same call for a caller that needs its own outcome; rejects with the failure. */
+    send: mutateAsync,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

@@ -174,12 +174,12 @@ export function usePaginationQuery<T, R = T>({
     data,
     metaData,
     isLoading: query.isFetching,
+    /** The latest request of the current page failed. */
+    isError: query.isError,
     isRefreshing,
     isFetchingNext,
     isResponseDataUndefined:
       data.length === 0 && !Array.isArray((payload as Partial<PagedList<T>> | undefined)?.items),
-    /** The latest request of the current page failed. */
-    isError: query.isError,
     getPage,
     refreshPage,
     fetchNextPage,

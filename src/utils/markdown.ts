@@ -1,5 +1,6 @@
-// Markdown's punctuation that can start or end a styled span, a link or a block.
-const MARKDOWN_SPECIAL = /[\\`*_{}[\]()<>#+\-.!|~]/g;
+// Every ASCII punctuation mark markdown gives a meaning to; a backslash makes each one literal.
+const MARKDOWN_PUNCTUATION = /[\\`*_{}[\]()#+\-.!|<>~]/g;
 
-/** A value put into a markdown text reads as itself: its punctuation is escaped. */
-export const escapeMarkdown = (value: string): string => value.replace(MARKDOWN_SPECIAL, '\\$&');
+/** A value from the server, made safe to put inside a markdown text: it reads exactly as given. */
+export const escapeMarkdown = (value: string | null | undefined): string =>
+  (value ?? '').replace(MARKDOWN_PUNCTUATION, (mark) => `\\${mark}`);

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { authApi, financeApi } from '@/api';
+import { authApi, financeApi, profileApi } from '@/api';
 import type { NpsAfterPurchase } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
-import { createTestQueryClient } from '@/queries/testing';
+import { answer, createTestQueryClient } from '@/queries/testing';
 import { EModalsType, resetAllSlices, setNpsAfterPurchaseList, useAppStore } from '@/store';
 import { Colors } from '@/theme/colors';
 
@@ -19,15 +19,19 @@ import { TabNavigator } from './TabNavigator';
 
 const { TabButton } = Colors.Components.BottomTabNavigator;
 
-// The card tab reads from the server-state cache.
-const renderTabs = () =>
-  render(
+// The tab screens read the server through the cache; the profile tab asks for the status ladder.
+const renderTabs = () => {
+  jest
+    .spyOn(profileApi, 'getUserStatusList')
+    .mockResolvedValue(answer({ data: { items: [] } }) as never);
+  return render(
     <QueryClientProvider client={createTestQueryClient()}>
       <NavigationContainer ref={navigationRef}>
         <TabNavigator />
       </NavigationContainer>
     </QueryClientProvider>,
   );
+};
 
 const currentTab = () => navigationRef.getCurrentRoute()?.name;
 const labelColour = (tab: string) =>
@@ -55,8 +59,8 @@ beforeEach(() => {
   jest.spyOn(financeApi, 'getBalanceInfo').mockImplementation(pending);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
+  jest.restoreAllMocks();
   act(() => resetAllSlices());
 });
 
