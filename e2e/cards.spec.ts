@@ -34,6 +34,13 @@ const copyCardsAndBalance = async (page: Page, request: APIRequestContext, token
   await storeAction(page, 'setBalanceInfoInCache', await get('/v2/client/account/BNS/balance'));
 };
 
+/** The drop-down banner lets touches through: it is checked for being fully in view. */
+const expectAlert = async (page: Page, message: string) => {
+  const banner = page.getByTestId('DropDownAlert.message');
+  await expect(banner).toHaveText(message);
+  await expect(banner).toBeInViewport({ ratio: 1 });
+};
+
 let shotCount = 0;
 /** What a scanner at the till reads off the screen, on its first look. */
 const scan = async (target: Page | Locator) => {
@@ -119,7 +126,7 @@ test.describe('blocking and issuing', () => {
     await swipeToPlastic(page);
     await page.getByTestId('CardForm.blockButton').click();
 
-    await expect(page.getByTestId('BlockingCardScreen.header.title')).toHaveText('Block card');
+    await expect(page.getByTestId('BlockingCardScreen.head.header.title')).toHaveText('Block card');
     await expect(
       page.getByText(
         'To block the card, press the button below. After blocking, the card will be hidden from the menu of your cards. To unblock the card, contact the hotline.',
@@ -153,8 +160,8 @@ test.describe('blocking and issuing', () => {
 
     await page.getByTestId(`${step}.form.code.input`).fill(await lastCode(request, CARDS.phone));
     await page.getByTestId(`${step}.next`).click();
-    const blocked = page.getByText(`Card ${PLASTIC} has been blocked`);
-    await expectOnTop(blocked);
+    await expectAlert(page, `Card ${PLASTIC} has been blocked`);
+    await page.screenshot({ path: '/tmp/e2e-blocked.png' });
     await expect(page.getByTestId('TransactionsMainScreen')).toBeVisible();
 
     await copyCardsAndBalance(page, request, CARDS.token);
@@ -175,7 +182,7 @@ test.describe('blocking and issuing', () => {
     const issued = page.waitForResponse('**/v2/client/card/generate-card');
     await tile.click({ force: true });
     await issued;
-    await expectOnTop(page.getByText('Card added successfully'));
+    await expectAlert(page, 'Card added successfully');
 
     await copyCardsAndBalance(page, request, PLASTIC_ONLY);
     await expect(page.getByTestId('CardForm.tile.placeholderVirtual')).toHaveCount(0);

@@ -52,7 +52,7 @@ test('the history by months, page by page, and a chosen period', async ({ page }
   expect(historyRequests[1]).toBe(
     '/v2/client/client-history?per-page=20&page=1&dateFrom=2024-12-15',
   );
-  await expect(page.getByTestId(`${HISTORY}.header.title`)).toHaveText('Transactions');
+  await expect(page.getByTestId(`${HISTORY}.head.header.title`)).toHaveText('Transactions');
   const first = page.getByTestId(`${HISTORY}.row`).first();
   await expect(first.getByTestId(`${HISTORY}.row.name`)).toHaveText('Main St 1');
   await expect(first.getByTestId(`${HISTORY}.row.date`)).toHaveText('14.06, 18:05');
@@ -110,7 +110,7 @@ test('the history by months, page by page, and a chosen period', async ({ page }
   await page.getByTestId('CalendarDay.2025-06-12').click();
   await page.getByTestId('CalendarList.show').click();
   await expect(page.getByTestId(`${HISTORY}.period.text`)).toHaveText('12 june 2025');
-  await page.getByTestId(`${HISTORY}.header.left`).click();
+  await page.getByTestId(`${HISTORY}.head.header.left`).click();
   // Half a second after the history has gone, the period is dropped.
   await expect.poll(() => storeField(page, 'selectedDates')).toEqual([]);
   await openHistory(page);

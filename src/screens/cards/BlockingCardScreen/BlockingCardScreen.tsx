@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { Header } from '@/components/Header';
-import { HeaderBand } from '@/components/HeaderBand';
+import { HeadBand } from '@/components/HeadBand';
 import { LoyaltyAlert } from '@/components/LoyaltyAlert';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
@@ -20,13 +19,7 @@ const BlockingCardScreen = () => {
 
   return (
     <View style={styles.screen} testID={SCREEN}>
-      <HeaderBand topSpace={20} bottomSpace={20}>
-        <Header
-          title={t('blockingCard.header')}
-          onBack={facade.onBack}
-          testID={`${SCREEN}.header`}
-        />
-      </HeaderBand>
+      <HeadBand title={t('blockingCard.header')} onBack={facade.onBack} testID={`${SCREEN}.head`} />
       <View style={styles.body}>
         <View style={styles.message}>
           <View style={styles.lockCircle}>

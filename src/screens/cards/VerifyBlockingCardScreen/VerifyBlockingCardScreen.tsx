@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { ConfirmationCodeForm } from '@/components/ConfirmationCodeForm';
-import { Header } from '@/components/Header';
-import { HeaderBand } from '@/components/HeaderBand';
+import { HeadBand } from '@/components/HeadBand';
 import { KeyboardAvoidSpacer } from '@/components/KeyboardAvoidSpacer';
 import { EResendMode, ResendButton } from '@/components/ResendButton';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
@@ -19,13 +18,11 @@ const VerifyBlockingCardScreen = () => {
 
   return (
     <View style={styles.screen} testID={SCREEN}>
-      <HeaderBand topSpace={20} bottomSpace={20}>
-        <Header
-          title={t('verifyBlockingCard.header')}
-          onBack={facade.onBack}
-          testID={`${SCREEN}.header`}
-        />
-      </HeaderBand>
+      <HeadBand
+        title={t('verifyBlockingCard.header')}
+        onBack={facade.onBack}
+        testID={`${SCREEN}.head`}
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

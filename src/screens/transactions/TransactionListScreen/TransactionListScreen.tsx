@@ -3,8 +3,7 @@ import { RefreshControl, SectionList, TouchableOpacity, View } from 'react-nativ
 
 import { Icons } from '@/assets/icons';
 import { EEmptyList, EmptyList } from '@/components/EmptyList';
-import { Header } from '@/components/Header';
-import { HeaderBand } from '@/components/HeaderBand';
+import { HeadBand } from '@/components/HeadBand';
 import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
@@ -21,23 +20,21 @@ const TransactionListScreen = () => {
 
   return (
     <View style={styles.screen} testID={SCREEN}>
-      <HeaderBand topSpace={8} bottomSpace={16}>
-        <Header
-          title={t('transactionHistory.header')}
-          onBack={facade.onBack}
-          testID={`${SCREEN}.header`}
-          renderRightSide={
-            <TouchableOpacity
-              onPress={facade.onOpenCalendar}
-              hitSlop={metrics.hitSlop.l}
-              accessibilityRole="button"
-              testID={`${SCREEN}.calendar`}
-            >
-              <Icons.Calendar color={styles.calendarIcon.color} />
-            </TouchableOpacity>
-          }
-        />
-      </HeaderBand>
+      <HeadBand
+        title={t('transactionHistory.header')}
+        onBack={facade.onBack}
+        testID={`${SCREEN}.head`}
+        renderRightSide={
+          <TouchableOpacity
+            onPress={facade.onOpenCalendar}
+            hitSlop={metrics.hitSlop.l}
+            accessibilityRole="button"
+            testID={`${SCREEN}.calendar`}
+          >
+            <Icons.Calendar color={styles.calendarIcon.color} />
+          </TouchableOpacity>
+        }
+      />
       {facade.periodText !== null ? (
         <View style={styles.chip} testID={`${SCREEN}.period`}>
           <Icons.SelectedDate />

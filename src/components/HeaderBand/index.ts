@@ -1,1 +1,0 @@
-export { HeaderBand, type HeaderBandProps } from './HeaderBand';
