@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { EEmptyList, EmptyList } from '@/components/EmptyList';
 import { HeaderWithAll } from '@/components/HeaderWithAll';
-import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { TransactionRecordRow } from '@/screens/transactions/TransactionItem';
+import { TransactionsArea } from '@/screens/transactions/shared/TransactionsArea';
 
 import { CardForm } from './CardForm';
 import { useTransactionsMainFacade } from './useTransactionsMainFacade';
@@ -34,38 +33,34 @@ const TransactionsMainScreen = () => {
         onExpandCard={facade.onExpandCard}
         onAddCard={facade.onAddCard}
       />
-      {facade.isLoadError ? (
-        <LoadErrorFace onRetry={facade.onRetry} testID={`${SCREEN}.loadError`} />
-      ) : (
-        <EmptyList
-          type={EEmptyList.Transactions}
-          title={t('transactionHistory.emptyList')}
-          isUndefined={facade.isResponseDataUndefined}
-          isEmpty={transactions.length === 0}
-          testID={`${SCREEN}.empty`}
-        >
-          <HeaderWithAll
-            title={t('transactionsMain.transaction')}
-            allTitleButton={t('transactionsMain.buttons.all')}
-            onPress={facade.onOpenAll}
-            styles={styles.heading}
-            testID={`${SCREEN}.heading`}
-          />
-          <View style={styles.rows}>
-            {transactions.map((record, index) => (
-              <TransactionRecordRow
-                key={facade.keyExtractor(record, index)}
-                record={record}
-                npsAfterPurchaseList={facade.npsAfterPurchaseList}
-                onTransactionPress={facade.onTransactionPress}
-                onPressNps={facade.onPressNps}
-                style={index < transactions.length - 1 ? styles.rowGap : undefined}
-                testID={`${SCREEN}.row`}
-              />
-            ))}
-          </View>
-        </EmptyList>
-      )}
+      <TransactionsArea
+        isLoadError={facade.isLoadError}
+        onRetry={facade.onRetry}
+        isUndefined={facade.isResponseDataUndefined}
+        isEmpty={transactions.length === 0}
+        testID={SCREEN}
+      >
+        <HeaderWithAll
+          title={t('transactionsMain.transaction')}
+          allTitleButton={t('transactionsMain.buttons.all')}
+          onPress={facade.onOpenAll}
+          styles={styles.heading}
+          testID={`${SCREEN}.heading`}
+        />
+        <View style={styles.rows}>
+          {transactions.map((record, index) => (
+            <TransactionRecordRow
+              key={facade.keyExtractor(record, index)}
+              record={record}
+              npsAfterPurchaseList={facade.npsAfterPurchaseList}
+              onTransactionPress={facade.onTransactionPress}
+              onPressNps={facade.onPressNps}
+              style={index < transactions.length - 1 ? styles.rowGap : undefined}
+              testID={`${SCREEN}.row`}
+            />
+          ))}
+        </View>
+      </TransactionsArea>
     </ScrollView>
   );
 };

@@ -2,13 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { EEmptyList, EmptyList } from '@/components/EmptyList';
 import { HeadBand } from '@/components/HeadBand';
-import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 
 import { TransactionRecordRow } from '../TransactionItem';
+import { TransactionsArea } from '../shared/TransactionsArea';
 import { useTransactionListFacade } from './useTransactionListFacade';
 
 const SCREEN = 'TransactionListScreen';
@@ -51,58 +50,54 @@ const TransactionListScreen = () => {
           </TouchableOpacity>
         </View>
       ) : null}
-      {facade.isLoadError ? (
-        <LoadErrorFace onRetry={facade.onRetry} testID={`${SCREEN}.loadError`} />
-      ) : (
-        <EmptyList
-          type={EEmptyList.Transactions}
-          title={t('transactionHistory.emptyList')}
-          isUndefined={facade.isResponseDataUndefined}
-          isEmpty={facade.transactionList.length === 0}
-          testID={`${SCREEN}.empty`}
-        >
-          <SectionList
-            ref={listRef}
-            testID={`${SCREEN}.list`}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            sections={facade.transactionList}
-            keyExtractor={facade.keyExtractor}
-            extraData={facade.npsAfterPurchaseList}
-            stickySectionHeadersEnabled={false}
-            // About four screens of rows stay mounted, added a few at a time.
-            initialNumToRender={10}
-            maxToRenderPerBatch={5}
-            windowSize={4}
-            removeClippedSubviews={styles.clipRows}
-            onEndReached={facade.fetchNextTransactionList}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl
-                refreshing={facade.isRefreshingTransactionList}
-                onRefresh={facade.refreshTransactionList}
-              />
-            }
-            renderSectionHeader={({ section }) => (
-              <View style={styles.sectionHeader}>
-                <Text style={styles.sectionTitle} testID={`${SCREEN}.month`}>
-                  {section.title}
-                </Text>
-              </View>
-            )}
-            renderItem={({ item, index, section }) => (
-              <TransactionRecordRow
-                record={item}
-                npsAfterPurchaseList={facade.npsAfterPurchaseList}
-                onTransactionPress={facade.onTransactionPress}
-                onPressNps={facade.onPressNps}
-                style={index < section.data.length - 1 ? styles.rowGap : undefined}
-                testID={`${SCREEN}.row`}
-              />
-            )}
-          />
-        </EmptyList>
-      )}
+      <TransactionsArea
+        isLoadError={facade.isLoadError}
+        onRetry={facade.onRetry}
+        isUndefined={facade.isResponseDataUndefined}
+        isEmpty={facade.transactionList.length === 0}
+        testID={SCREEN}
+      >
+        <SectionList
+          ref={listRef}
+          testID={`${SCREEN}.list`}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          sections={facade.transactionList}
+          keyExtractor={facade.keyExtractor}
+          extraData={facade.npsAfterPurchaseList}
+          stickySectionHeadersEnabled={false}
+          // About four screens of rows stay mounted, added a few at a time.
+          initialNumToRender={10}
+          maxToRenderPerBatch={5}
+          windowSize={4}
+          removeClippedSubviews={styles.clipRows}
+          onEndReached={facade.fetchNextTransactionList}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={facade.isRefreshingTransactionList}
+              onRefresh={facade.refreshTransactionList}
+            />
+          }
+          renderSectionHeader={({ section }) => (
+            <View style={styles.sectionHeader}>
+              <Text style={styles.sectionTitle} testID={`${SCREEN}.month`}>
+                {section.title}
+              </Text>
+            </View>
+          )}
+          renderItem={({ item, index, section }) => (
+            <TransactionRecordRow
+              record={item}
+              npsAfterPurchaseList={facade.npsAfterPurchaseList}
+              onTransactionPress={facade.onTransactionPress}
+              onPressNps={facade.onPressNps}
+              style={index < section.data.length - 1 ? styles.rowGap : undefined}
+              testID={`${SCREEN}.row`}
+            />
+          )}
+        />
+      </TransactionsArea>
     </View>
   );
 };
