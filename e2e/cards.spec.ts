@@ -145,6 +145,7 @@ test.describe('blocking and issuing', () => {
     const step = 'VerifyBlockingCardScreen';
     await expect(page.getByText('Enter code from SMS')).toBeVisible();
     await expect(page.getByText('You can send the code again in 5 seconds.')).toBeVisible();
+    await expect(dialog).toBeHidden();
     await page.screenshot({ path: '/tmp/e2e-block-code.png' });
     const firstCode = await lastCode(request, CARDS.phone);
     await page.clock.fastForward(5000);
