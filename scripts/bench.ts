@@ -111,9 +111,11 @@ const main = async () => {
     console.log('Scrolling a history of 5,000 records to its end ...');
     const history = await runHistoryBenchmark(browser, origin, server);
     console.log(`history rows mounted at most: ${history.maxRowsMounted} (target: under 60)`);
-    console.log(
-      `history longest main-thread task while scrolling: ${history.longestTaskMs.toFixed(0)} ms, ${history.tasksOver50Ms} over 50 ms (target: none)`,
-    );
+    // The browser reports only tasks over 50 ms.
+    const longest = history.tasksOver50Ms
+      ? `${history.longestTaskMs.toFixed(0)} ms, ${history.tasksOver50Ms} over 50 ms`
+      : 'none over 50 ms';
+    console.log(`history longest main-thread task while scrolling: ${longest} (target: none)`);
     console.log(
       `history pages asked: ${history.pagesAsked} of ${history.pageCount}, ${history.pagesAskedTwice} asked twice (target: each once)`,
     );
