@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   collectPageErrors,
@@ -9,7 +9,6 @@ import {
   lastCode,
   signInSeeded,
   resetServer,
-  storeAction,
 } from './helpers';
 
 // A blocked plastic card, the plastic card 2000000012345 and the virtual card 9000…4567.
@@ -18,21 +17,6 @@ const CARDS = { token: 'dev-token-380501110055', phone: '380501110055' };
 const PLASTIC_ONLY = 'dev-token-380509876543';
 const PLASTIC = '2000000012345';
 const VIRTUAL = '90000000000001234567';
-
-const auth = (token: string) => ({
-  Authorization: `Basic ${Buffer.from(token).toString('base64')}`,
-});
-
-/**
- * Copies the server's cards and balance into the store, as the home screen does with every
- * answer; the card tab draws those copies.
- */
-const copyCardsAndBalance = async (page: Page, request: APIRequestContext, token: string) => {
-  const get = async (path: string) =>
-    (await (await request.get(path, { headers: auth(token) })).json()).data;
-  await storeAction(page, 'setCardsInCache', (await get('/v2/client/card/card-info')).cards);
-  await storeAction(page, 'setBalanceInfoInCache', await get('/v2/client/account/BNS/balance'));
-};
 
 /** The drop-down banner lets touches through: it is checked for being fully in view. */
 const expectAlert = async (page: Page, message: string) => {
@@ -78,8 +62,6 @@ for (const ratio of [1, 2, 3]) {
       request,
     }) => {
       await signInSeeded(page, request, CARDS.token);
-      await copyCardsAndBalance(page, request, CARDS.token);
-      await storeAction(page, 'setProfile', { first_name: 'Ana', last_name: 'Popescu' });
       await page.getByTestId('TabBar.card').click();
 
       await expect(slide(page, 'virtual').getByTestId('CardForm.card.virtual.number')).toHaveText(
@@ -121,7 +103,6 @@ test.describe('blocking and issuing', () => {
   test('a plastic card blocked with a code sent again', async ({ page, request }) => {
     await page.clock.install();
     await signInSeeded(page, request, CARDS.token);
-    await copyCardsAndBalance(page, request, CARDS.token);
     await page.getByTestId('TabBar.card').click();
     await swipeToPlastic(page);
     await page.getByTestId('CardForm.blockButton').click();
@@ -165,7 +146,7 @@ test.describe('blocking and issuing', () => {
     await page.screenshot({ path: '/tmp/e2e-blocked.png' });
     await expect(page.getByTestId('TransactionsMainScreen')).toBeVisible();
 
-    await copyCardsAndBalance(page, request, CARDS.token);
+    // The card list asked again after the blocking reaches the tab through the home's copy.
     await expect(page.getByTestId('CardForm.tile.placeholderPhysical')).toHaveText(
       'Add physical card',
     );
@@ -174,7 +155,6 @@ test.describe('blocking and issuing', () => {
 
   test('a virtual card taken from its tile', async ({ page, request }) => {
     await signInSeeded(page, request, PLASTIC_ONLY);
-    await copyCardsAndBalance(page, request, PLASTIC_ONLY);
     await page.getByTestId('TabBar.card').click();
     // The plastic card is the first slide, so the block icon shows at once.
     await expect(page.getByTestId('CardForm.blockButton')).toBeVisible();
@@ -185,7 +165,6 @@ test.describe('blocking and issuing', () => {
     await issued;
     await expectAlert(page, 'Card added successfully');
 
-    await copyCardsAndBalance(page, request, PLASTIC_ONLY);
     await expect(page.getByTestId('CardForm.tile.placeholderVirtual')).toHaveCount(0);
     await expect(slide(page, 'virtual')).toBeVisible();
   });

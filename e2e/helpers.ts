@@ -118,3 +118,15 @@ export const collectPageErrors = (page: Page) => {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 };
+
+/** The demo customer of the stand-in server, with cards, coupons, surveys and linked shops. */
+export const DEMO_CUSTOMER = { phone: '501234567', password: 'Secret123' };
+
+/** Signs in from a fresh start through the phone and password screens. */
+export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER) => {
+  await page.goto('/');
+  await page.getByTestId('DetectFlowTypeScreen.phone.input').fill(phone);
+  await page.getByTestId('DetectFlowTypeScreen.next').click();
+  await page.getByTestId('SignInScreen.password.input').fill(password);
+  await page.getByTestId('SignInScreen.next').click();
+};

@@ -6,7 +6,6 @@ import {
   expectOnTop,
   signInSeeded,
   resetServer,
-  storeAction,
   storeField,
 } from './helpers';
 
@@ -119,9 +118,6 @@ test('the history by months, page by page, and a chosen period', async ({ page }
 });
 
 test('a purchase and a return as receipts, the fiscal receipt in the browser', async ({ page }) => {
-  await storeAction(page, 'setNpsAfterPurchaseList', [
-    { id: 77, image: '', orderId: 5001, questionList: [] },
-  ]);
   const rows = page.getByTestId('TransactionsMainScreen.row');
   await rows.filter({ hasText: 'Main St 1' }).first().click();
   await expect(page.getByTestId(`${RECEIPT}.header.title`)).toHaveText('Transaction Details');

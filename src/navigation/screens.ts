@@ -13,6 +13,7 @@ import FullCardScreen from '@/screens/cards/FullCardScreen/FullCardScreen';
 import SetCardManualScreen from '@/screens/cards/SetCardManualScreen/SetCardManualScreen';
 import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
 import VerifyBlockingCardScreen from '@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen';
+import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
@@ -97,7 +98,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
 
 // The tab screens.
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
-  [EScreens.DashboardScreen]: placeholders.DashboardScreen,
+  [EScreens.DashboardScreen]: DashboardScreen,
   [EScreens.TransactionsMainScreen]: TransactionsMainScreen,
   [ENavigators.ProfileNavigator]: ProfileMainScreen,
 };

@@ -122,8 +122,8 @@ describe('TransactionItem', () => {
     expect(onTransactionPress).toHaveBeenCalledTimes(taps);
   });
 
-  it('offers the rating while the order waits for one, on any row, by the order as text', () => {
-    const waiting = [{ id: 77, image: '', orderId: '5001', questionList: [] }];
+  it('offers the rating while the order waits for one, on any row', () => {
+    const waiting = [{ id: 77, image: '', orderId: 5001, questionList: [] }];
     const { onPressNps, rerender } = drawRow(record('burn', { bonus: -1 }), waiting);
     fireEvent.press(screen.getByText('Rate your visit to the store'));
     expect(onPressNps).toHaveBeenCalledWith(5001);

@@ -9,7 +9,7 @@ import { TransactionItem } from './TransactionItem';
 
 export type TransactionRecordRowProps = {
   record: TransactionRecord;
-  npsAfterPurchaseList: readonly NpsAfterPurchase[];
+  npsAfterPurchaseList: NpsAfterPurchase[];
   onTransactionPress: (record: TransactionRecord) => void;
   onPressNps: (orderId: Id | null | undefined) => void;
   /** The room under the row; a hidden record takes none. */
@@ -36,7 +36,7 @@ export const TransactionRecordRow = memo(function TransactionRecordRow({
     <View style={style}>
       <TransactionItem
         {...row}
-        showNpsItem={NpsAfterPurchaseMapper.hasNps(npsAfterPurchaseList, orderId)}
+        showNpsItem={NpsAfterPurchaseMapper.hasNps(npsAfterPurchaseList, orderId ?? '')}
         onPress={getReceiptParams(record) ? () => onTransactionPress(record) : undefined}
         onPressNps={() => onPressNps(orderId)}
         testID={testID}
