@@ -183,18 +183,18 @@ export const queryKeys = {
   refererList: (): AppQueryKey => [EQueryReferralProgram.RefererList],
   referralStatistic: (): AppQueryKey => [EQueryReferralProgram.ReferralStatistic],
 
-  /** One page of a paged list; `scope` tells apart the lists kept under one key. */
-  page: (value: QueryKeyValue, page: number, scope: readonly KeySlot[] = []): AppQueryKey => [
+  /** One page of a paged list, then what the list is of when it has a filter. */
+  page: (value: QueryKeyValue, page: number, ...filter: KeySlot[]): AppQueryKey => [
     value,
-    ...scope,
     page,
+    ...filter,
   ],
   /**
-   * The scope of the discounted-product grid's pages: the shop and the search text, so a page of
+   * What the discounted-product grid's pages are of: the shop and the search text, so a page of
    * one search never stands for another's. It sits under `ProductDetails`, which the product list
    * resets when it closes, and its marker keeps it apart from a product's own entry.
    */
-  productGridScope: (branchId?: Id, name?: string): KeySlot[] => [
+  productGridFilter: (branchId?: Id, name?: string): KeySlot[] => [
     'grid',
     slot(branchId),
     name ? name : null,

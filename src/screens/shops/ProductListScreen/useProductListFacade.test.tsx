@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { shopApi, type ProductDiscountListArgs } from '@/api';
 import { EQueryShopKeys, queryKeys } from '@/queries/keys';
-import { answer, deferred, settle } from '@/queries/testing';
+import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
 import { linked, product, renderFacade, setUpShopTests } from '../shared/testing';
@@ -75,6 +75,17 @@ describe('useProductListFacade', () => {
     expect('name' in asked[0] && asked[0].name !== undefined).toBe(false);
     expect(view.facade().data).toHaveLength(20);
     expect(useAppStore.getState().showGlobalLoader).toBe(false);
+  });
+
+  it('offers a retry when the first page fails, which asks it again', async () => {
+    const { spy } = stubProducts();
+    spy.mockRejectedValueOnce(httpError(500, { data: [] }));
+    const { facade, run } = await open();
+    expect(facade()).toMatchObject({ hasLoadError: true, isResponseDataUndefined: true });
+    expect(useAppStore.getState().showGlobalLoader).toBe(false);
+    await run(() => facade().onRetry());
+    expect(facade().hasLoadError).toBe(false);
+    expect(facade().data).toHaveLength(20);
   });
 
   it('pages through 45 products: pages 2 and 3, then nothing more', async () => {
@@ -153,7 +164,11 @@ describe('useProductListFacade', () => {
     const total = (name?: string) =>
       (
         client.getQueryData(
-          queryKeys.page(EQueryShopKeys.ProductDetails, 1, queryKeys.productGridScope(11, name)),
+          queryKeys.page(
+            EQueryShopKeys.ProductDetails,
+            1,
+            ...queryKeys.productGridFilter(11, name),
+          ),
         ) as { data: { _meta: { totalCount: number } } }
       ).data._meta.totalCount;
     expect([total(), total('mi')]).toEqual([45, 7]);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { shopApi } from '@/api';
@@ -39,9 +39,11 @@ export const useProductListFacade = () => {
   const [gridName, setGridName] = useState('');
   const searchRef = useRef<SearchInputHandle>(null);
 
+  // Page 1 of each filter is asked as soon as the grid is of it: at opening and after a new text.
   const grid = usePaginationQuery<Product>({
+    enabled: true,
     queryKey: EQueryShopKeys.ProductDetails,
-    keyScope: queryKeys.productGridScope(branchId, gridName),
+    keyArgs: queryKeys.productGridFilter(branchId, gridName),
     callback: ({ page }) =>
       shopApi.getProductDiscountList({
         partnerId: Env.partnerId,
@@ -55,17 +57,13 @@ export const useProductListFacade = () => {
   const found = useSearchProductsQuery({ branchId, name: search });
 
   const askGrid = (name: string) => {
-    setGridName(name);
-    grid.getPage();
+    if (name === gridName) grid.getPage();
+    else setGridName(name);
   };
   const latestAskGrid = useRef(askGrid);
   useEffect(() => {
     latestAskGrid.current = askGrid;
   });
-
-  // Opening: page 1 without a filter.
-  const openGrid = useEffectEvent(() => grid.getPage());
-  useEffect(() => openGrid(), []);
 
   // ---- The global loader ----
   const [hasAnswered, setHasAnswered] = useState(false);
@@ -121,8 +119,8 @@ export const useProductListFacade = () => {
     isLoading: grid.isLoading,
     isRefreshing: grid.isRefreshing,
     isResponseDataUndefined: grid.isResponseDataUndefined,
-    // The first page never came: a retry instead of a blank page.
-    hasLoadError: !hasAnswered && grid.isError && !grid.isLoading,
+    // The grid has nothing because its page failed: a retry instead of a blank page.
+    hasLoadError: grid.isResponseDataUndefined && grid.isError && !grid.isLoading,
     refreshPage: grid.refreshPage,
     fetchNextPage: grid.fetchNextPage,
     onRetry: () => askGrid(gridName),
