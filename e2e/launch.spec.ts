@@ -1,16 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { resetServer } from './helpers';
+import { expect, resetServer, test } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 test('a first start opens the sign-in route set at its first screen', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
   // The navigator must not retitle the page after its routes.
   await expect(page).toHaveTitle('Halvora');
   await page.screenshot({ path: 'test-results/screens/launch.png' });
-  expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { lastCode, resetServer } from './helpers';
+import { expect, lastCode, resetServer, test } from './helpers';
 
 type HookWindow = Window & {
   __cardScannerStandIn: { read(code: string): boolean; setPermission(p: string): void };

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { lastCode, resetServer } from './helpers';
+import { expect, lastCode, resetServer, test } from './helpers';
 
 // Numbers ending in 55 may ask for a new code after five seconds; those ending in 8 are called.
 const QUICK_PHONE = '931112255';
