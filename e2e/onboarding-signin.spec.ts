@@ -131,7 +131,14 @@ test('a known customer signs in with a password, once with a wrong one', async (
   await page.getByTestId(`${signIn}.password.input`).blur();
   await expect(page.getByText('Invalid password')).toBeVisible();
 
+  // Typing the password empties the error list, the number's entry included.
+  await typePhone(page, signIn, '5012');
+  await expect(page.getByText('Invalid phone number.')).toBeVisible();
   await page.getByTestId(`${signIn}.password.input`).fill('wrong');
+  await expect(page.getByText('Invalid phone number.')).toBeHidden();
+  await expect(next(page, signIn)).toBeEnabled();
+  await typePhone(page, signIn, DEMO.phone);
+
   await next(page, signIn).click();
   await expect(page.getByText('Incorrect password.')).toBeVisible();
   await expect(next(page, signIn)).toBeDisabled();

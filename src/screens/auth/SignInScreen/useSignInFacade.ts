@@ -32,8 +32,6 @@ export const useSignInFacade = () => {
   const [country, setCountry] = useState(storedCountry);
   const [password, setPassword] = useState('');
   const [errorList, setErrorList] = useState<ErrorList | null>(null);
-  // The number's own verdict: typing the password leaves it, unlike the server's messages.
-  const [isPhoneInvalid, setIsPhoneInvalid] = useState(false);
 
   const signIn = useSignIn({ setErrorList });
 
@@ -61,8 +59,7 @@ export const useSignInFacade = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
 
-  const invalidPhoneText = t('errors:INVALID_PHONE_NUMBER');
-  const phoneError = isPhoneInvalid ? invalidPhoneText : (errorList?.phone ?? null);
+  const phoneError = errorList?.phone ?? null;
   const passwordError = errorList?.password ?? null;
 
   return {
@@ -81,16 +78,15 @@ export const useSignInFacade = () => {
       setCountry(chosen.cca2);
       setPhoneCode(callingCode, chosen.cca2);
       setErrorList(null);
-      setIsPhoneInvalid(false);
     },
-    onValidateNumber: (isValid: boolean) => {
-      setIsPhoneInvalid(!isValid);
+    // The number's verdict replaces only the phone entry; typing the password empties them all.
+    onValidateNumber: (isValid: boolean) =>
       setErrorList((list) => {
+        if (!isValid) return { ...list, phone: t('errors:INVALID_PHONE_NUMBER') };
         if (!list?.phone) return list;
         const { phone: _phone, ...rest } = list;
         return rest;
-      });
-    },
+      }),
     onChange: (text: string) => {
       setPassword(text);
       setErrorList(null);
