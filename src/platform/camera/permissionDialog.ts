@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 import type { CameraPermissionDialog } from './types';
 
 export const permissionDialog: CameraPermissionDialog = {
+  hasSystemDialog: true,
   confirm: (texts) =>
     new Promise((resolve) => {
       Alert.alert(

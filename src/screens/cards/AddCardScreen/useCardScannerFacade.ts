@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -79,11 +79,26 @@ export const useCardScannerFacade = () => {
     [openManualEntry],
   );
 
+  // "Ok" leads to the settings, "Cancel" to typing the number.
+  const answerCameraAlert = useCallback(
+    async (openSettings: boolean) => {
+      if (openSettings) await permissionDialog.openSettings();
+      else if (navigation.isFocused()) openManualEntry();
+    },
+    [navigation, openManualEntry],
+  );
+  const [showCameraAlert, setShowCameraAlert] = useState(false);
   const onSkipCamera = useCallback(async () => {
-    const openSettings = await permissionDialog.confirm(alertConfig);
-    if (openSettings) await permissionDialog.openSettings();
-    else if (navigation.isFocused()) openManualEntry();
-  }, [alertConfig, navigation, openManualEntry]);
+    if (!permissionDialog.hasSystemDialog) {
+      setShowCameraAlert(true);
+      return;
+    }
+    await answerCameraAlert(await permissionDialog.confirm(alertConfig));
+  }, [alertConfig, answerCameraAlert]);
+  const onCameraAlert = (openSettings: boolean) => {
+    setShowCameraAlert(false);
+    void answerCameraAlert(openSettings);
+  };
 
   return {
     styles,
@@ -96,6 +111,9 @@ export const useCardScannerFacade = () => {
     onPress: openManualEntry,
     onPressLink: () => once(virtualCard.generateCard),
     onSkipCamera: () => void onSkipCamera(),
+    showCameraAlert,
+    onCameraAlertOk: () => onCameraAlert(true),
+    onCameraAlertCancel: () => onCameraAlert(false),
     onBack: () => navigation.goBack(),
   };
 };
