@@ -9,3 +9,21 @@ test('a first start opens the sign-in route set at its first screen', async ({ p
   await expect(page).toHaveTitle('Halvora');
   await page.screenshot({ path: 'test-results/screens/launch.png' });
 });
+
+test('a signed-in document whose token is gone starts signed out', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem(
+      'persist-storage',
+      JSON.stringify({
+        state: { isAuthorized: true, isAuthenticated: true, skipSetupProfile: true },
+        version: 0,
+      }),
+    );
+  });
+  await page.reload();
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await expect(page.getByTestId('DashboardScreen')).toHaveCount(0);
+});

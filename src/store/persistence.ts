@@ -181,10 +181,12 @@ export const createStoreStorage = (
       token = (await tokenStorage.read()) ?? '';
       storedToken = token;
     } catch {
-      // An unreadable entry (a keystore that lost its key) is useless: start signed out.
-      if (fields.isAuthorized === true) fields.isAuthorized = null;
+      // An unreadable entry (a keystore that lost its key) is useless.
       await removeToken();
     }
+    // Without a token no request can end the session: start signed out, whatever the document
+    // says.
+    if (token === '' && fields.isAuthorized === true) fields.isAuthorized = null;
     return { state: { ...fields, token } as PersistedSnapshot, version: PERSIST_VERSION };
   };
 
