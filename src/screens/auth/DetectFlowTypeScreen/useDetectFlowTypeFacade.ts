@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CanAuthResult } from '@/api/records';
 import type { PhoneCountry } from '@/components/PhoneInputNumber';
 import { useCanAuth, useRegistrationCode } from '@/mutations';
 import { fieldErrorsOf } from '@/mutations/useWrite';
@@ -19,6 +20,10 @@ export { EContractBlockType };
 export const CODE_SCREEN_DELAY_MS = 300;
 
 const UNKNOWN = { phoneExist: null, passwordExist: null } as const;
+
+const isCanAuthResult = (payload: unknown): payload is CanAuthResult =>
+  typeof (payload as CanAuthResult | undefined)?.phoneExist === 'boolean' &&
+  typeof (payload as CanAuthResult).passwordExist === 'boolean';
 
 export const useDetectFlowTypeFacade = () => {
   const { t } = useTranslation();
@@ -56,9 +61,11 @@ export const useDetectFlowTypeFacade = () => {
   // The wrapper reports only its latest request, so its answer is about `asked.phone`; it is
   // kept only while that is still the number typed.
   const isAnswerCurrent = asked.phone === fullPhone;
+  // A payload without both flags decides nothing.
+  const canAuthAnswer = isCanAuthResult(canAuthRequest.data) ? canAuthRequest.data : undefined;
   useEffect(() => {
-    if (canAuthRequest.data && isAnswerCurrent) setAuthFlow(canAuthRequest.data);
-  }, [canAuthRequest.data, isAnswerCurrent, setAuthFlow]);
+    if (canAuthAnswer && isAnswerCurrent) setAuthFlow(canAuthAnswer);
+  }, [canAuthAnswer, isAnswerCurrent, setAuthFlow]);
 
   useEffect(() => {
     const challenge = registration.data;
@@ -74,11 +81,20 @@ export const useDetectFlowTypeFacade = () => {
     ? null
     : asked.fromEarlierVisit
       ? storedAnswer
-      : (canAuthRequest.data ?? null);
+      : (canAuthAnswer ?? null);
   const canAuth = answer ?? UNKNOWN;
   const canAuthError = isAnswerCurrent
     ? (fieldErrorsOf(canAuthRequest.error)?.[0]?.message ?? null)
     : null;
+  // The check of the number typed now ended without a message and without an answer to go by
+  // (a failed or malformed answer): Next asks again, rather than staying off without a word or
+  // starting a registration for a number that may have an account.
+  const askAgain =
+    isAnswerCurrent &&
+    !asked.fromEarlierVisit &&
+    !canAuthAnswer &&
+    !canAuthError &&
+    (canAuthRequest.isError || canAuthRequest.isSuccess);
   // An emptied number shows no error; an answer clears the last request's error.
   const shownNumberError = phoneNumber ? (invalidNumberError ?? canAuthError) : null;
   const shownRequestError = registration.data ? null : requestError;
@@ -90,17 +106,21 @@ export const useDetectFlowTypeFacade = () => {
   const disableButton =
     !phoneNumber ||
     !!shownNumberError ||
-    (blockType !== EContractBlockType.OnlyTerms &&
+    (!askAgain &&
+      blockType !== EContractBlockType.OnlyTerms &&
       registrationNeeded &&
       (!isTerms || !isProcessData));
+
+  const askCanAuth = (phone: string) => {
+    setAsked({ phone, fromEarlierVisit: false });
+    canAuthRequest.canAuth(phone);
+  };
 
   const onValidateNumber = (isValid: boolean, digits?: string) => {
     if (!digits) {
       setInvalidNumberError(null);
     } else if (isValid) {
-      const phone = phoneCode + digits;
-      setAsked({ phone, fromEarlierVisit: false });
-      canAuthRequest.canAuth(phone);
+      askCanAuth(phoneCode + digits);
       setInvalidNumberError(null);
     } else {
       setInvalidNumberError(t('errors:INVALID_PHONE_NUMBER'));
@@ -108,6 +128,10 @@ export const useDetectFlowTypeFacade = () => {
   };
 
   const onNext = () => {
+    if (askAgain) {
+      askCanAuth(fullPhone);
+      return;
+    }
     if (!registrationNeeded) {
       navigation.navigate(EScreens.SignInScreen, { goBack: true });
       return;
