@@ -206,4 +206,32 @@ describe('AddCardScreen', () => {
     expect(generate).toHaveBeenCalledTimes(2);
     expect(useAppStore.getState().isAuthorized).toBe(true);
   });
+
+  it.each`
+    found                | cards                                        | issued   | generated
+    ${'the issued card'} | ${{ cards: [{ ...card.card, number: 29 }] }} | ${true}  | ${1}
+    ${'no card'}         | ${{ cards: [] }}                             | ${true}  | ${2}
+    ${'no card list'}    | ${{}}                                        | ${false} | ${1}
+  `(
+    'after an issue whose answer was lost, reads the cards first: $found gives $generated issue(s)',
+    async (row) => {
+      const generate = jest
+        .spyOn(authApi, 'generateCard')
+        .mockRejectedValueOnce(httpError())
+        .mockResolvedValueOnce(answer({ data: card }) as never);
+      const read = jest
+        .spyOn(authApi, 'getCardInfo')
+        .mockResolvedValue(answer({ data: row.cards }) as never);
+      await open();
+      fireEvent.press(screen.getByText("I don't have a card"));
+      await settle();
+      expect(read).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText("I don't have a card"));
+      await settle();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(generate).toHaveBeenCalledTimes(row.generated);
+      expect(useAppStore.getState().isAuthorized === true).toBe(row.issued);
+    },
+  );
 });

@@ -10,12 +10,12 @@ import {
   type BarcodeScannerHandle,
   type CameraPermissionTexts,
 } from '@/platform/camera';
-import { useGenerateCard } from '@/queries/useGenerateCard';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 
 import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
 import { usePendingGuard } from '../shared/usePendingGuard';
+import { useVirtualCard } from '../shared/useVirtualCard';
 import { makeStyles } from './styles';
 
 export const useCardScannerFacade = () => {
@@ -32,7 +32,7 @@ export const useCardScannerFacade = () => {
   );
 
   const scannerRef = useRef<BarcodeScannerHandle>(null);
-  const virtualCard = useGenerateCard();
+  const virtualCard = useVirtualCard();
   // A second issue would fail or give the customer two cards.
   const once = usePendingGuard(virtualCard.isLoading, virtualCard.data, virtualCard.error);
 
@@ -109,7 +109,7 @@ export const useCardScannerFacade = () => {
     isLinkLoading: virtualCard.isLoading,
     setBarcode,
     onPress: openManualEntry,
-    onPressLink: () => once(virtualCard.generateCard),
+    onPressLink: () => once(virtualCard.issue),
     onSkipCamera: () => void onSkipCamera(),
     showCameraAlert,
     onCameraAlertOk: () => onCameraAlert(true),
