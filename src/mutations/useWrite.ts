@@ -71,10 +71,21 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
     onError: onFailure ? (error) => onFailure(error) : undefined,
     retry: false,
   });
-  const { mutate } = mutation;
+  const { mutate, mutateAsync } = mutation;
   const trigger = useCallback((variables: V) => mutate(variables), [mutate]);
+  // The same write, settling once it has ended: with the answer's body, or with nothing after
+  // a failure (which `onFailure` has heard of). It never rejects.
+  const triggerAndWait = useCallback(
+    (variables: V): Promise<B | undefined> =>
+      mutateAsync(variables).then(
+        (answer) => answer?.data,
+        () => undefined,
+      ),
+    [mutateAsync],
+  );
   return {
     trigger,
+    triggerAndWait,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,
