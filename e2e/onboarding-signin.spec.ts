@@ -183,3 +183,37 @@ test('a customer recovers the password with a code and is signed in', async ({ p
   await next(page, fresh).click();
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
 });
+
+test('a sign-out during sign-up returns to the phone entry with the number kept', async ({
+  page,
+  request,
+}) => {
+  const national = '931112266';
+  await page.goto('/');
+  const entry = 'DetectFlowTypeScreen';
+  await typePhone(page, entry, national);
+  await page.getByTestId(`${entry}.contract.processData.box`).click();
+  await page.getByTestId(`${entry}.contract.terms.box`).click();
+  await next(page, entry).click();
+  const codeScreen = 'RegisterVerifyCodeScreen';
+  await typeCode(page, codeScreen, await lastCode(request, `380${national}`));
+  await next(page, codeScreen).click();
+
+  // The server ends the session as the cards are asked for, once the password is saved.
+  const fault = await request.post('/__control/fault', {
+    data: { path: '/v2/client/card/card-info', status: '401' },
+  });
+  expect(fault.ok()).toBe(true);
+  const passwordScreen = 'RegistrationCreatePassword';
+  await page.getByTestId(`${passwordScreen}.password.input`).fill('Fresh2024');
+  await page.getByTestId(`${passwordScreen}.repeatPassword.input`).fill('Fresh2024');
+  await next(page, passwordScreen).click();
+
+  await expect(page.getByTestId(entry)).toContainText('Congratulations!');
+  await expect(page.getByTestId(`${entry}.phone.input`)).toHaveValue(national);
+  await expect(page.getByTestId(passwordScreen)).toHaveCount(0);
+  await shot(page, 'DetectFlowTypeScreen.afterSignOut');
+  // The number now has an account with a password: Next checks it and leads to the sign-in.
+  await next(page, entry).click();
+  await expect(page.getByTestId('SignInScreen.phone.input')).toHaveValue(national);
+});

@@ -41,6 +41,19 @@ export const setPushSignOutStep = (step: PushSignOutStep) => {
   pushSignOutStep = step;
 };
 
+/** Told of a 401 sign-out once its steps have run: whether the customer had been signed in. */
+export type SignOutListener = (signOut: { wasSignedIn: boolean }) => void;
+
+const signOutListeners = new Set<SignOutListener>();
+
+/** Hears every 401 sign-out of every API object; gives back the unsubscribe. */
+export const addSignOutListener = (listener: SignOutListener) => {
+  signOutListeners.add(listener);
+  return () => {
+    signOutListeners.delete(listener);
+  };
+};
+
 export const createDefaultHeaders = (): Record<string, string> => {
   const device = getDeviceInfo();
   return {
@@ -94,6 +107,7 @@ export class BaseApiInstance {
   /** Ends the session after a 401. Each step is guarded, so it always completes. */
   logout = async (): Promise<void> => {
     const store = () => useAppStore.getState();
+    const wasSignedIn = store().isAuthorized === true;
     runGuarded(() => store().setFmcToken(''));
     runGuarded(() => store().resetRootStore());
     runGuarded(() => store().resetAuthStore());
@@ -102,6 +116,7 @@ export class BaseApiInstance {
     runGuarded(() => queryClient.clear());
     // Not awaited: the device token is deleted in the background.
     runGuarded(() => pushSignOutStep());
+    signOutListeners.forEach((listener) => runGuarded(() => listener({ wasSignedIn })));
   };
 
   addInterceptors() {

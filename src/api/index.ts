@@ -1,8 +1,10 @@
 export {
+  addSignOutListener,
   BaseApiInstance,
   createDefaultHeaders,
   setPushSignOutStep,
   type ApiCall,
+  type SignOutListener,
 } from './BaseApiInstance';
 export {
   FORM_HEADERS,

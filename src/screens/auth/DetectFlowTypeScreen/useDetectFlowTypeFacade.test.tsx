@@ -206,11 +206,11 @@ describe('useDetectFlowTypeFacade', () => {
       await settle();
       expect(calls.map((call) => call.phone)).toEqual(['380501234567', '380501234567']);
       expect(facade().isLoading).toBe(true);
+      // That Next goes on by itself once the answer has come.
       await reply(1, KNOWN);
-      act(() => facade().onNext());
-      expect(mockNavigation.navigate).toHaveBeenCalledWith(EScreens.SignInScreen, {
-        goBack: true,
-      });
+      expect(mockNavigation.navigate.mock.calls).toEqual([
+        [EScreens.SignInScreen, { goBack: true }],
+      ]);
       expect(register).not.toHaveBeenCalled();
     },
   );
@@ -234,8 +234,6 @@ describe('useDetectFlowTypeFacade', () => {
         '380931112244',
       ]);
       await reply(2, NEW);
-      act(() => facade().onNext());
-      await settle();
       expect(register).toHaveBeenCalledWith(expect.objectContaining({ phone: '380931112244' }));
     });
 
@@ -270,6 +268,32 @@ describe('useDetectFlowTypeFacade', () => {
     act(() => facade().onNext());
     expect(mockNavigation.navigate).toHaveBeenCalledWith(EScreens.SignInScreen, { goBack: true });
   });
+
+  it.each([
+    ['onlyTerms', KNOWN, 'goes on to the sign-in'],
+    ['form', NEW, 'stops at the consents'],
+  ] as const)(
+    'checks a number shown without an answer (put back after a sign-out) first; in %s mode %o it %s',
+    async (mode, result, outcome) => {
+      config.CONTRACT_BLOCK_TYPE = mode;
+      act(() => useAppStore.setState({ phoneNumber: '501234567' }));
+      const { calls, register, facade, reply } = setup();
+      expect(facade().disableButton).toBe(false);
+      act(() => facade().onNext());
+      await settle();
+      expect(calls.map((call) => call.phone)).toEqual(['380501234567']);
+      await reply(0, result);
+      expect(register).not.toHaveBeenCalled();
+      if (outcome === 'goes on to the sign-in') {
+        expect(mockNavigation.navigate).toHaveBeenCalledWith(EScreens.SignInScreen, {
+          goBack: true,
+        });
+      } else {
+        expect(facade()).toMatchObject({ showContractForm: true, disableButton: true });
+        expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('stores the first calling code and the country of a chosen country', () => {
     const { facade } = setup();

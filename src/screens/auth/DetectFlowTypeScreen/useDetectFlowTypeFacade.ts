@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -86,15 +86,20 @@ export const useDetectFlowTypeFacade = () => {
   const canAuthError = isAnswerCurrent
     ? (fieldErrorsOf(canAuthRequest.error)?.[0]?.message ?? null)
     : null;
-  // The check of the number typed now ended without a message and without an answer to go by
-  // (a failed or malformed answer): Next asks again, rather than staying off without a word or
-  // starting a registration for a number that may have an account.
-  const askAgain =
+  // No answer to go by for the number shown and none on its way: its check ended without a
+  // message and without a usable answer, or the number was never checked here (one put back
+  // after a sign-out). Next asks, rather than staying off without a word or starting a
+  // registration for a number that may have an account.
+  const checkEndedEmpty =
     isAnswerCurrent &&
     !asked.fromEarlierVisit &&
     !canAuthAnswer &&
-    !canAuthError &&
     (canAuthRequest.isError || canAuthRequest.isSuccess);
+  const askAgain =
+    !!phoneNumber &&
+    !canAuthError &&
+    !canAuthRequest.isLoading &&
+    (asked.phone === null || checkEndedEmpty);
   // An emptied number shows no error; an answer clears the last request's error.
   const shownNumberError = phoneNumber ? (invalidNumberError ?? canAuthError) : null;
   const shownRequestError = registration.data ? null : requestError;
@@ -127,11 +132,7 @@ export const useDetectFlowTypeFacade = () => {
     }
   };
 
-  const onNext = () => {
-    if (askAgain) {
-      askCanAuth(fullPhone);
-      return;
-    }
+  const goOn = () => {
     if (!registrationNeeded) {
       navigation.navigate(EScreens.SignInScreen, { goBack: true });
       return;
@@ -142,6 +143,25 @@ export const useDetectFlowTypeFacade = () => {
       useApp: isProcessData ?? true,
       rules: isTerms ?? true,
     });
+  };
+
+  // A Next that had to check the number first goes on by itself once the answer allows it.
+  const nextAfterCheck = useRef(false);
+  useEffect(() => {
+    if (!nextAfterCheck.current || canAuthRequest.isLoading) return;
+    nextAfterCheck.current = false;
+    if (answer && !disableButton) goOn();
+    // Runs as a check ends; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canAuthRequest.isLoading]);
+
+  const onNext = () => {
+    if (askAgain) {
+      nextAfterCheck.current = true;
+      askCanAuth(fullPhone);
+      return;
+    }
+    goOn();
   };
 
   return {
