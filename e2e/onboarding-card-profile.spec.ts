@@ -149,6 +149,8 @@ test('a new customer fills the three profile pages, then edits the profile', asy
   await expect(byId(page, 'DropDownAlert.message')).toHaveText(
     'The field "Date of birth" can only be set once. Please provide valid information',
   );
+  // Seen above the date picker that opens with it.
+  await expectOnTop(page, 'DropDownAlert.banner');
   await page.getByTestId('DateModal.picker').fill('1995-04-12');
   await byId(page, 'DateModal.confirm').click();
   await expect(byId(page, `${first}.form.birth_day.value`)).toHaveText('12.04.1995');
