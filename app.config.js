@@ -1,12 +1,6 @@
-// The store identifiers differ per partner build; app.json holds the development ones.
-module.exports = ({ config }) => ({
-  ...config,
-  ios: {
-    ...config.ios,
-    bundleIdentifier: process.env.APP_IOS_BUNDLE_IDENTIFIER || config.ios.bundleIdentifier,
-  },
-  android: {
-    ...config.android,
-    package: process.env.APP_ANDROID_PACKAGE || config.android.package,
-  },
-});
+/* global __dirname */
+// app.json holds the development partner; a partner build sets its own values in the
+// environment (see the README's configuration table).
+const { partnerConfig } = require('./config/appConfig');
+
+module.exports = ({ config }) => partnerConfig(config, process.env, __dirname);

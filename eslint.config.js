@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layers = require('./lint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -14,6 +16,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'node_modules/*',
+      // Broken on purpose: lint/layers.test.ts shows that lint refuses them.
+      'lint/fixtures/*',
     ],
   },
   {
@@ -40,6 +44,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Imports flow down the layers of docs/architecture.md, and never in a circle. Tests may
+    // reach any layer to set a screen up. The fixtures show what the rules refuse.
+    files: ['src/**/*.{js,jsx,ts,tsx}', 'lint/fixtures/src/**/*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { layers: layers.plugin },
+    rules: {
+      'layers/order': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

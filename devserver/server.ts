@@ -91,11 +91,13 @@ export const createApp = (options: DevServerOptions = {}) => {
 
 export const startServer = async (options: DevServerOptions = {}) => {
   const { app, state, faults } = createApp(options);
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+  const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
     const s = serve(
       { fetch: app.fetch, port: options.port ?? 8787, hostname: options.host ?? '127.0.0.1' },
       () => resolve(s),
     );
+    // A busy port rejects rather than crashing the process.
+    s.once('error', reject);
   });
   const { port } = server.address() as AddressInfo;
   return {

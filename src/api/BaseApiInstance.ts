@@ -29,6 +29,9 @@ declare module 'axios' {
 /** What an API operation resolves to; the body is `data`. */
 export type ApiCall<T> = Promise<AxiosResponse<ApiResponse<T>>>;
 
+/** What the read and write wrappers take from an API operation's answer: the body as `data`. */
+export type ApiAnswer<B> = { data: B; status?: number };
+
 type PushSignOutStep = () => unknown;
 
 let pushSignOutStep: PushSignOutStep = () => undefined;

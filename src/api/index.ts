@@ -3,6 +3,7 @@ export {
   BaseApiInstance,
   createDefaultHeaders,
   setPushSignOutStep,
+  type ApiAnswer,
   type ApiCall,
   type SignOutListener,
 } from './BaseApiInstance';

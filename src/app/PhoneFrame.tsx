@@ -1,10 +1,10 @@
 import type { PropsWithChildren } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { PHONE_FRAME_MAX_WIDTH } from '@/theme/scaling';
+
 // The app is a portrait phone interface: in a wide browser window it draws in a phone-sized
 // column, centred. On a phone this is a plain full-screen view.
-export const PHONE_FRAME_MAX_WIDTH = 430;
-
 export const PhoneFrame = ({ children }: PropsWithChildren) => (
   <View style={styles.outer}>
     <View style={styles.column}>{children}</View>

@@ -1,9 +1,9 @@
 // Development-only catalogue pages; import each kit catalogue module here.
-import '@/components/catalogue/IconCatalogue';
-import '@/components/catalogue/ImageCatalogue';
-import '@/components/catalogue/ButtonsCatalogue';
-import '@/components/catalogue/InputsCatalogue';
-import '@/components/catalogue/OverlaysCatalogue';
-import '@/components/catalogue/DisplayCatalogue';
-import '@/components/catalogue/KitCatalogue';
-import '@/components/catalogue/NavigationCatalogue';
+import './cataloguePages/IconCatalogue';
+import './cataloguePages/ImageCatalogue';
+import './cataloguePages/ButtonsCatalogue';
+import './cataloguePages/InputsCatalogue';
+import './cataloguePages/OverlaysCatalogue';
+import './cataloguePages/DisplayCatalogue';
+import './cataloguePages/KitCatalogue';
+import './cataloguePages/NavigationCatalogue';

@@ -1,59 +1,502 @@
+import { getDaysText, getMonthsText } from '@/utils/date';
+import { Config } from '@/utils/config';
+
+import i18n, { initI18n } from '.';
 import { englishErrors, englishTranslations } from './en';
-import { TERMS_ADDRESS } from './links';
 import { ELanguages, LANGUAGES } from './languages';
+import { TERMS_ADDRESS } from './links';
 import { catalogs, catalogsByLanguage } from './translations';
 
-type Tree = { readonly [key: string]: string | Tree };
-
-const flatten = (tree: Tree, prefix = ''): Record<string, string> =>
-  Object.entries(tree).reduce<Record<string, string>>((texts, [key, node]) => {
-    const path = prefix ? `${prefix}.${key}` : key;
-    return typeof node === 'string'
-      ? { ...texts, [path]: node }
-      : { ...texts, ...flatten(node, path) };
-  }, {});
-
-// What a translation must keep of its English text: the placeholders it fills and the
-// empty-target links that the code screens turn into their resend action.
-const contract = (text: string) => ({
-  placeholders: [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort(),
-  actionLinks: (text.match(/\]\(\)/g) ?? []).length,
+// Distinct addresses, so that every link can be told by where it points.
+jest.mock('@/utils/config', () => {
+  const actual = jest.requireActual<typeof import('@/utils/config')>('@/utils/config');
+  return {
+    ...actual,
+    Config: {
+      ...actual.Config,
+      RULES_URL: 'https://partner.test/terms',
+      MAKER_PROGRAM_URL: 'https://maker.test/uk/programme',
+      MAKER_PROGRAM_RU_URL: 'https://maker.test/ru/programme',
+      MAKER_SITE_URL: 'https://maker.test',
+    },
+  };
 });
 
-const contracts = (texts: Record<string, string>) =>
-  Object.fromEntries(Object.entries(texts).map(([path, text]) => [path, contract(text)]));
+// Languages whose catalogs still hold copies of the English texts. The checks that a catalog
+// is translated skip them; every other check holds for them already. Remove a language from
+// here when its texts land.
+const STILL_ENGLISH: readonly ELanguages[] = [
+  ELanguages.ro,
+  ELanguages.uz,
+  ELanguages.kk,
+  ELanguages.ka,
+];
+
+type Tree = { readonly [key: string]: unknown };
+
+/** Every leaf of a tree by its key path, whatever it holds. */
+const leaves = (tree: Tree, prefix = ''): [string, unknown][] =>
+  Object.entries(tree).flatMap(([key, node]) => {
+    const path = prefix ? `${prefix}.${key}` : key;
+    return node !== null && typeof node === 'object' && !Array.isArray(node)
+      ? leaves(node as Tree, path)
+      : [[path, node] as [string, unknown]];
+  });
+
+const flatten = (tree: Tree): Record<string, string> =>
+  Object.fromEntries(leaves(tree)) as Record<string, string>;
+
+const placeholders = (text: string) => [
+  ...new Set([...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1])),
+];
+
+// A label in square brackets right before "()": an action of the screen, not an address.
+const ACTION_LINK = /\[[^\]\s][^\]]*\]\(\)/g;
+const linkTargets = (text: string) =>
+  [...text.matchAll(/\]\(([^)\s]+)\)/g)].map((match) => match[1]);
 
 const english = { local: flatten(englishTranslations), errors: flatten(englishErrors) };
+const englishPaths = Object.keys(english.local);
 
-describe('catalog walk', () => {
+const CODE_GROUPS = [
+  'registrationVerifyCode',
+  'confirmForgotPassword',
+  'confirmChangePassword',
+  'confirmDeleteAccount',
+  'verifyBlockingCard',
+];
+const CODE_GROUPS_WITH_TITLE = [
+  'registrationVerifyCode',
+  'confirmForgotPassword',
+  'verifyBlockingCard',
+];
+const CHANNELS = ['2', '8'];
+const RESEND_PATHS = CODE_GROUPS.flatMap((group) =>
+  CHANNELS.map((channel) => `${group}.types.${channel}.resend.send`),
+);
+const RECALCULATION_CASES = [
+  'hasStatusWithConfirmedLastStatus',
+  'beginnerWithExpired',
+  'beginnerWithoutExpired',
+  'hasEmptyStatusWithExpired',
+  'hasEmptyStatusWithoutExpired',
+  'hasStatusAndMakesStatusConfirmation',
+  'hasStatusAndStatusHasConfirmed',
+  'hasLastStatusAndMakesLastStatusConfirmation',
+  'hasLastStatusAndLastStatusHasConfirmed',
+  'hasEmptyStatusWithNewStatusDestination',
+  'hasEmptyStatusWithConfirmedLastStatus',
+];
+const COUPON_UNIT_PATHS = ['couponList', 'couponDetails'].flatMap((group) =>
+  ['0.name', '0.value', '0.unit', '1.name', '1.0.value', '1.0.unit', '1.1.value', '1.1.unit'].map(
+    (unit) => `${group}.units.${unit}`,
+  ),
+);
+const LANGUAGE_NAME_PATHS = LANGUAGES.map((code) => `changeLanguage.languages.${code}`);
+const range = (count: number) => Array.from({ length: count }, (_, index) => String(index));
+
+// The key paths that screens build from data; each must hold a text in every catalog.
+const DATA_BUILT_PATHS = [
+  ...range(7).map((day) => `days.short.${day}`),
+  ...range(12).flatMap((month) => [`months.simple.${month}`, `months.declension.${month}`]),
+  ...['one', 'twoFour', 'other'].flatMap((form) => [
+    `days.declension.${form}`,
+    `months.declensionMonths.${form}`,
+  ]),
+  ...CODE_GROUPS.flatMap((group) =>
+    CHANNELS.flatMap((channel) => [
+      `${group}.types.${channel}.inputTitle`,
+      `${group}.types.${channel}.resend.send`,
+      `${group}.types.${channel}.resend.wait`,
+      ...(CODE_GROUPS_WITH_TITLE.includes(group) ? [`${group}.types.${channel}.title`] : []),
+    ]),
+  ),
+  ...COUPON_UNIT_PATHS,
+  ...['couponList', 'couponDetails'].flatMap((group) => [
+    `${group}.units.startSum`,
+    `${group}.units.anySum`,
+  ]),
+  'statusMain.rewardLabel.1',
+  'statusMain.rewardLabel.2',
+  ...['1', '3'].flatMap((kind) =>
+    RECALCULATION_CASES.map((name) => `statusMain.modal.recalculationDetails.${kind}.${name}`),
+  ),
+  ...LANGUAGE_NAME_PATHS,
+];
+
+// Texts that read as in English on purpose: unit words, app and language names, the version,
+// the maker line and the texts that are Ukrainian in English too.
+const KEPT_IN_EVERY_LANGUAGE = [
+  'aboutApp.developedBy',
+  'aboutApp.versionApp',
+  'dashboard.buttons.feedback',
+  'dashboard.alerts.invalidInvitationLink.title',
+  'dashboard.alerts.invalidInvitationLink.buttons.confirm',
+  ...['Mobile', 'Telegram', 'Viber', 'WhatsApp'].map(
+    (app) => `referralProgram.shareButtonsBlock.buttons.${app}`,
+  ),
+  ...LANGUAGE_NAME_PATHS,
+  'discount.percentage',
+  'bonusLabel',
+  'transactionHistory.units.positiveBonus',
+  'transactionHistory.units.negativeBonus',
+  'transactionsMain.unit',
+  'referralProgram.balanceBlock.unit',
+  'statusMain.currency',
+];
+// Where the unit is "lei" as in English.
+const LEI_UNITS = [
+  'discount.absolute',
+  'dashboard.paginator.productDiscountList.unit',
+  'productDetails.unit',
+  'productList.unit',
+  'transactionHistory.units.unit',
+  'transactionDetails.unit',
+];
+const HRYVNIA_COUPON_UNITS = ['couponList.units.1.1.unit', 'couponDetails.units.1.1.unit'];
+
+type LinkTargets = Record<string, string[]>;
+const links = (contractTerms: string, onlyTerms = contractTerms): LinkTargets => ({
+  'detectTypeFlow.contractFrom.terms': [contractTerms],
+  'detectTypeFlow.onlyTerms': [onlyTerms],
+  'aboutApp.developedBy': [Config.MAKER_SITE_URL],
+});
+
+type Pin = [path: string, expected: RegExp];
+
+type LanguageRules = {
+  /** Key paths beyond the English tree. */
+  extraPaths: string[];
+  /** Texts that may leave out a placeholder of their English text. */
+  placeholderOmissions: string[];
+  /** Texts equal to the English ones; every other text is the language's own. */
+  sameAsEnglish: string[];
+  /** Where the linking texts point; no other text links anywhere. */
+  links: LinkTargets;
+  /** Characters that look like slips but are the catalog's: they must survive every edit. */
+  pins: Pin[];
+  /** Day and month counts in words. */
+  counts: { days: [number, string][]; months: [number, string][] };
+};
+
+const EAST_SLAVIC_RUSSIAN_COUNTS: LanguageRules['counts'] = {
+  days: [
+    [1, '1 день'],
+    [2, '2 дня'],
+    [5, '5 дней'],
+    [11, '11 дней'],
+    [12, '12 дней'],
+    [21, '21 день'],
+    [22, '22 дня'],
+  ],
+  months: [
+    [1, '1 месяц'],
+    [3, '3 месяца'],
+    [7, '7 месяцев'],
+  ],
+};
+
+const NOT_YET: Omit<LanguageRules, 'links'> = {
+  extraPaths: [],
+  placeholderOmissions: [],
+  sameAsEnglish: englishPaths,
+  pins: [],
+  counts: { days: [], months: [] },
+};
+
+const RULES: Record<ELanguages, LanguageRules> = {
+  [ELanguages.en]: {
+    ...NOT_YET,
+    links: links(Config.RULES_URL),
+    counts: {
+      days: [
+        [1, '1 day'],
+        [2, '2 days'],
+        [21, '21 days'],
+      ],
+      months: [[1, '1 month']],
+    },
+  },
+  [ELanguages.uk]: {
+    extraPaths: ['months.short'],
+    placeholderOmissions: [],
+    sameAsEnglish: [
+      ...KEPT_IN_EVERY_LANGUAGE,
+      ...LEI_UNITS,
+      ...COUPON_UNIT_PATHS,
+      'referralProgram.shareButtonsBlock.buttons.More',
+      'statusMain.buttons.ok',
+    ],
+    links: links(Config.MAKER_PROGRAM_URL),
+    pins: [
+      // A Latin "C", then Cyrillic.
+      ['registrationCreatePassword.title', /^\u0043\u0442/],
+      // A Latin "e" as the third letter.
+      ['createNewPassword.inputs.password', /^\u0412\u0432\u0065\u0434/],
+      ['months.declension.8', /^Вересеня$/],
+      ['statusMain.buttons.ok', /^\u004F\u006B$/],
+      ['dashboard.alerts.invalidInvitationLink.buttons.confirm', /^\u041E\u043A$/],
+      ['dashboard.alerts.deleteShop.description', /справді {2}хочете/],
+      ['aboutApp.description', /\u201CVelmora\u201D\.$/],
+      ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /бонуси - $/],
+      ['aboutReferralProgram.description', /\n- \*\*Реєстрацію\*\*[^\n]+\n - \*\*Покупки\*\*/],
+      [
+        'statusMain.modal.recalculationDetails.3.hasStatusAndMakesStatusConfirmation',
+        /\*\*\{\{nextSumShortage\}\}\*\* грн\./,
+      ],
+      ['days.short.0', /^Пн$/],
+      ['days.short.6', /^Нд$/],
+    ],
+    counts: {
+      days: [
+        [1, '1 день'],
+        [2, '2 дні'],
+        [5, '5 днів'],
+        [11, '11 днів'],
+        [12, '12 днів'],
+        [21, '21 день'],
+        [22, '22 дні'],
+      ],
+      months: [
+        [1, '1 місяць'],
+        [3, '3 місяці'],
+        [7, '7 місяців'],
+      ],
+    },
+  },
+  [ELanguages.ru]: {
+    extraPaths: [],
+    placeholderOmissions: [],
+    sameAsEnglish: [...KEPT_IN_EVERY_LANGUAGE, ...LEI_UNITS, ...COUPON_UNIT_PATHS],
+    links: links(Config.RULES_URL),
+    pins: [
+      // "SMS" in Latin letters on the recovery screen, "СМС" in Cyrillic on registration.
+      ['confirmForgotPassword.types.2.inputTitle', /\u0053\u004D\u0053$/],
+      ['registrationVerifyCode.types.2.inputTitle', /\u0421\u041C\u0421$/],
+      ['confirmForgotPassword.types.8.title', /мобильного $/],
+      ['referralProgram.message', /друзей \u2013 больше/],
+      ['statusMain.yourHaveNewStatus', /\{\{name\}\} status\.\n/],
+      [
+        'statusMain.modal.recalculationDetails.1.hasStatusAndStatusHasConfirmed',
+        /\*\*\{\{nextSumShortage\}\}грн\*\*\./,
+      ],
+      [
+        'statusMain.modal.recalculationDetails.3.beginnerWithExpired',
+        /\*\*\{\{nextSumShortage\}\} грн\.\*\* до/,
+      ],
+      [
+        'statusMain.modal.recalculationDetails.1.hasStatusWithConfirmedLastStatus',
+        /^[^\n]+\n\n [^\n]+\n\n [^\n]+$/,
+      ],
+      ['aboutStatus.description', /\S $/],
+      ['detectTypeFlow.buttons.next', /^Дальше$/],
+      ['registrationVerifyCode.buttons.next', /^Далее$/],
+      ['days.short.6', /^Вс$/],
+    ],
+    counts: EAST_SLAVIC_RUSSIAN_COUNTS,
+  },
+  [ELanguages.ky]: {
+    extraPaths: [],
+    placeholderOmissions: [],
+    sameAsEnglish: [
+      ...KEPT_IN_EVERY_LANGUAGE,
+      ...COUPON_UNIT_PATHS.filter((path) => !HRYVNIA_COUPON_UNITS.includes(path)),
+    ],
+    links: links(Config.MAKER_PROGRAM_RU_URL, Config.MAKER_PROGRAM_URL),
+    pins: [
+      ['referralProgram.lists.myReferrals.emptyTitle', /жерде \n сиздин/],
+      ['changeLanguage.languages.ro', /^Rom\u00E2na$/],
+      ['transactionDetails.columnNamesOfTotalForm.returned', /^Вернуто, \u20B4$/],
+      ['discount.absolute', /\}\}\u20B4$/],
+      ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /алыңыз - $/],
+    ],
+    counts: EAST_SLAVIC_RUSSIAN_COUNTS,
+  },
+  // As their Parts link them, checked once their texts land.
+  [ELanguages.ro]: { ...NOT_YET, links: links(Config.RULES_URL) },
+  [ELanguages.uz]: { ...NOT_YET, links: links(Config.MAKER_SITE_URL) },
+  [ELanguages.kk]: { ...NOT_YET, links: links(Config.MAKER_SITE_URL) },
+  [ELanguages.ka]: { ...NOT_YET, links: links(Config.MAKER_SITE_URL) },
+};
+
+describe('catalog form', () => {
   it('registers both catalogs of every language', () => {
     expect(Object.keys(catalogsByLanguage).sort()).toEqual([...LANGUAGES].sort());
     expect(Object.keys(catalogs)).toHaveLength(16);
   });
 
-  it('has the English key tree of 59 groups and 490 texts, and 20 error texts', () => {
-    expect(Object.keys(englishTranslations)).toHaveLength(59);
-    expect(Object.keys(english.local)).toHaveLength(490);
+  it('has the English key tree of 60 groups and 492 texts, and 20 error texts', () => {
+    expect(Object.keys(englishTranslations)).toHaveLength(60);
+    expect(englishPaths).toHaveLength(492);
     expect(Object.keys(englishErrors)).toHaveLength(5);
     expect(Object.keys(english.errors)).toHaveLength(20);
     expect(english.local['statusMain.buttons.ok']).toBeDefined();
   });
 
-  describe.each(LANGUAGES.filter((code) => code !== ELanguages.en))('%s', (code) => {
-    it.each(['local', 'errors'] as const)(
-      '%s has the English key paths and placeholders',
-      (namespace) => {
-        // One comparison of whole maps, so a failure lists every path that differs.
-        expect(contracts(flatten(catalogsByLanguage[code][namespace]))).toEqual(
-          contracts(english[namespace]),
-        );
+  describe.each(LANGUAGES)('%s', (code) => {
+    const rules = RULES[code];
+    const translated = code !== ELanguages.en && !STILL_ENGLISH.includes(code);
+    const catalog = catalogsByLanguage[code];
+    const texts = { local: flatten(catalog.local), errors: flatten(catalog.errors) };
+
+    it('has the English key paths and nothing else but its own extras', () => {
+      expect(Object.keys(texts.local).sort()).toEqual(
+        [...englishPaths, ...rules.extraPaths].sort(),
+      );
+      expect(Object.keys(texts.errors).sort()).toEqual(Object.keys(english.errors).sort());
+    });
+
+    it('holds a non-empty text at every leaf, and its own tree', () => {
+      const bad = [...leaves(catalog.local), ...leaves(catalog.errors)].filter(
+        ([, node]) => typeof node !== 'string' || node === '',
+      );
+      expect(bad).toEqual([]);
+      if (code !== ELanguages.en) {
+        expect(catalog.local).not.toBe(englishTranslations);
+        expect(catalog.errors).not.toBe(englishErrors);
+      }
+    });
+
+    it('holds every key path that screens build from data', () => {
+      expect(DATA_BUILT_PATHS.filter((path) => !texts.local[path])).toEqual([]);
+    });
+
+    it('fills only the placeholders of the English text, and all of them where no omission is listed', () => {
+      const differing = (['local', 'errors'] as const).flatMap((namespace) =>
+        Object.entries(english[namespace])
+          .filter(([path, englishText]) => {
+            const own = placeholders(texts[namespace][path]);
+            const wanted = placeholders(englishText);
+            const onlyKnown = own.every((name) => wanted.includes(name));
+            const complete =
+              rules.placeholderOmissions.includes(path) || own.length === wanted.length;
+            return !onlyKnown || !complete;
+          })
+          .map(([path]) => path),
+      );
+      expect(differing).toEqual([]);
+    });
+
+    it('holds one resend action in each resend text and in no other text', () => {
+      const withActions = Object.entries(texts.local)
+        .map(([path, text]) => [path, (text.match(ACTION_LINK) ?? []).length] as const)
+        .filter(([, count]) => count > 0);
+      expect(Object.fromEntries(withActions)).toEqual(
+        Object.fromEntries(RESEND_PATHS.map((path) => [path, 1])),
+      );
+      // Nothing but the label may stand between the brackets and the empty target.
+      expect(Object.values(texts.local).filter((text) => /\]\s+\(\)/.test(text))).toEqual([]);
+    });
+
+    it('closes every bold part it opens', () => {
+      const unbalanced = Object.entries(texts.local).filter(
+        ([, text]) => (text.split('**').length - 1) % 2 !== 0,
+      );
+      expect(unbalanced).toEqual([]);
+    });
+
+    (translated || code === ELanguages.en ? it : it.skip)(
+      'links the terms and the maker line to their configured pages',
+      () => {
+        const linked = Object.entries(texts.local)
+          .map(([path, text]) => [path, linkTargets(text)] as const)
+          .filter(([, targets]) => targets.length > 0);
+        expect(Object.fromEntries(linked)).toEqual(rules.links);
       },
     );
 
-    it('owns its tree rather than sharing the English one', () => {
-      expect(catalogsByLanguage[code].local).not.toBe(englishTranslations);
-      expect(catalogsByLanguage[code].errors).not.toBe(englishErrors);
+    (translated ? it : it.skip)('writes its own text wherever English is not kept', () => {
+      const same = englishPaths.filter((path) => texts.local[path] === english.local[path]);
+      expect(same.sort()).toEqual([...rules.sameAsEnglish].sort());
+      const sameErrors = Object.keys(english.errors).filter(
+        (path) => texts.errors[path] === english.errors[path],
+      );
+      expect(sameErrors).toEqual([]);
     });
+
+    if (rules.pins.length > 0) {
+      it.each(rules.pins)('keeps the exact characters of %s', (path, expected) => {
+        expect(texts.local[path]).toMatch(expected);
+      });
+    }
+
+    if (rules.counts.days.length > 0) {
+      it('writes day and month counts in the language’s plural forms', async () => {
+        initI18n(ELanguages.en);
+        await i18n.changeLanguage(code);
+        try {
+          expect(rules.counts.days.map(([count]) => getDaysText(count))).toEqual(
+            rules.counts.days.map(([, text]) => text),
+          );
+          expect(rules.counts.months.map(([count]) => getMonthsText(count))).toEqual(
+            rules.counts.months.map(([, text]) => text),
+          );
+        } finally {
+          await i18n.changeLanguage(ELanguages.en);
+        }
+      });
+    }
+  });
+});
+
+describe('Kyrgyz catalog', () => {
+  const russian = flatten(catalogsByLanguage[ELanguages.ru].local);
+  const kyrgyz = flatten(catalogsByLanguage[ELanguages.ky].local);
+
+  // The invitation dialog and the referral programme, but for the bonus unit and the share
+  // buttons named after their apps.
+  const kyrgyzPaths = [
+    ...englishPaths.filter(
+      (path) =>
+        (path.startsWith('modals.welcomeReferralProgram.') ||
+          path.startsWith('referralProgram.')) &&
+        path !== 'referralProgram.balanceBlock.unit' &&
+        !/^referralProgram\.shareButtonsBlock\.buttons\.(Mobile|Telegram|Viber|WhatsApp)$/.test(
+          path,
+        ),
+    ),
+    'userReferralProgramList.header',
+    'aboutReferralProgram.header',
+    'aboutReferralProgram.description',
+  ];
+  // Russian texts that are not the Russian catalog's: the maker's consent links, shops, hryvnia.
+  const ownRussianPaths = [
+    'discount.absolute',
+    'detectTypeFlow.contractFrom.terms',
+    'detectTypeFlow.onlyTerms',
+    'shopList.title',
+    'shopDetails.title',
+    'promotionList.emptyList.news',
+    'promotionList.emptyList.stocks',
+    'dashboard.paginator.productDiscountList.unit',
+    'couponList.units.startSum',
+    'couponList.units.1.1.unit',
+    'couponDetails.footer.discount',
+    'couponDetails.units.startSum',
+    'couponDetails.units.1.1.unit',
+    'transactionHistory.units.unit',
+    'transactionDetails.unit',
+    'transactionDetails.columnNames.amount',
+    ...['mainSum', 'writtenOffBox', 'paid', 'accruedBox', 'returned', 'returnedInBox'].map(
+      (column) => `transactionDetails.columnNamesOfTotalForm.${column}`,
+    ),
+    'profileMain.menuItems.stores',
+    'aboutApp.description',
+    'productDetails.unit',
+    'productList.unit',
+  ];
+
+  it('differs from the Russian catalog in exactly its own Kyrgyz and Russian texts', () => {
+    expect(kyrgyzPaths).toHaveLength(41);
+    expect(ownRussianPaths).toHaveLength(26);
+    const differing = Object.keys(russian).filter((path) => kyrgyz[path] !== russian[path]);
+    expect(differing.sort()).toEqual([...kyrgyzPaths, ...ownRussianPaths].sort());
+  });
+
+  it('checks entries with the Russian messages', () => {
+    expect(catalogsByLanguage[ELanguages.ky].errors).toEqual(
+      catalogsByLanguage[ELanguages.ru].errors,
+    );
   });
 });
 

@@ -2,27 +2,25 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
 import type * as I18nModule from './index';
-import sharedI18n, { initI18n, switchLanguage as switchSharedLanguage } from './index';
+import sharedI18n, { initI18n } from './index';
 import { ELanguages } from './languages';
 
-type Loaded = typeof I18nModule & Pick<typeof import('@/store'), 'useAppStore'>;
-
-// Each test gets a fresh instance and store: the fallback is fixed once per process.
-const load = (): Loaded => {
-  let loaded: Loaded | undefined;
+// Each test gets a fresh instance: the fallback is fixed once per process.
+const load = (): typeof I18nModule => {
+  let loaded: typeof I18nModule | undefined;
   jest.isolateModules(() => {
-    loaded = {
-      ...jest.requireActual<typeof I18nModule>('./index'),
-      useAppStore: jest.requireActual<typeof import('@/store')>('@/store').useAppStore,
-    };
+    loaded = jest.requireActual<typeof I18nModule>('./index');
   });
   return loaded!;
 };
 
+// These cases look up keys no catalog holds, which the typed lookup refuses to compile.
+type AnyKeyLookup = { t: (key: string, options?: object) => string };
+const anyKey = (i18n: unknown) => i18n as AnyKeyLookup;
+
 const started = (language: ELanguages) => {
   const module = load();
-  module.useAppStore.getState().setLanguage(language);
-  const i18n = module.initI18n(module.useAppStore.getState().language);
+  const i18n = module.initI18n(language);
   return { ...module, i18n };
 };
 
@@ -59,7 +57,7 @@ describe('lookup', () => {
     ['no options', 'bonusLabel', undefined, '+  BON'],
     ['a different name only', 'bonusLabel', { amount: 15 }, '+  BON'],
   ])('%s', (_case, key, values, expected) => {
-    expect(i18n.t(key, values)).toBe(expected);
+    expect(anyKey(i18n).t(key, values)).toBe(expected);
   });
 
   it.each([
@@ -98,6 +96,15 @@ describe('lookup', () => {
   });
 });
 
+describe('typed keys', () => {
+  it('compiles only keys the English catalogs hold', () => {
+    const { i18n } = started(ELanguages.en);
+    expect(i18n.t('registrationVerifyCode.types.2.title')).toBe('Mobile number');
+    // @ts-expect-error a key no catalog holds fails the typecheck
+    expect(i18n.t('signIn.nothingHere')).toBe('signIn.nothingHere');
+  });
+});
+
 describe('start and fallback', () => {
   it('starts in the stored language and keeps the first fallback', () => {
     const { i18n, initI18n } = started(ELanguages.ro);
@@ -108,41 +115,39 @@ describe('start and fallback', () => {
   });
 
   it('takes a key the current language lacks from the start language', async () => {
-    const { i18n, switchLanguage } = started(ELanguages.ro);
+    const { i18n } = started(ELanguages.ro);
     i18n.addResource(ELanguages.ro, 'local', 'onlyRomanian', 'Doar în română');
     // Found in the fallback's `local` before any `errors` catalog is searched.
     i18n.addResource(ELanguages.ro, 'local', 'INVALID_EMAIL', 'Format de e-mail invalid');
-    await switchLanguage(ELanguages.en);
-    expect(i18n.t('onlyRomanian')).toBe('Doar în română');
+    await i18n.changeLanguage(ELanguages.en);
+    expect(anyKey(i18n).t('onlyRomanian')).toBe('Doar în română');
     expect(i18n.t('INVALID_EMAIL')).toBe('Format de e-mail invalid');
   });
 
+  it.each([
+    [ELanguages.uk, '3 міс.'],
+    [ELanguages.en, 'months.short'],
+  ])(
+    'after a start in %s, finds a key only the Ukrainian catalog holds through the start language',
+    async (start, expected) => {
+      const { i18n } = started(start);
+      await i18n.changeLanguage(ELanguages.ru);
+      // Only the Ukrainian tree holds this key, so the typed lookup does not know it.
+      expect(anyKey(i18n).t('months.short', { months: 3 })).toBe(expected);
+      expect(i18n.t('tabs.home')).toBe('Главная');
+    },
+  );
+
   it('shows the key path when the start language lacks the key as well', async () => {
-    const { i18n, switchLanguage } = started(ELanguages.en);
+    const { i18n } = started(ELanguages.en);
     i18n.addResource(ELanguages.ro, 'local', 'onlyRomanian', 'Doar în română');
-    await switchLanguage(ELanguages.ro);
-    await switchLanguage(ELanguages.en);
-    expect(i18n.t('onlyRomanian')).toBe('onlyRomanian');
+    await i18n.changeLanguage(ELanguages.ro);
+    await i18n.changeLanguage(ELanguages.en);
+    expect(anyKey(i18n).t('onlyRomanian')).toBe('onlyRomanian');
   });
 });
 
-describe('switchLanguage', () => {
-  it('stores the language before the texts switch', async () => {
-    const { i18n, switchLanguage, useAppStore } = started(ELanguages.en);
-    const seen: string[] = [];
-    const unsubscribe = useAppStore.subscribe((state) =>
-      seen.push(`store ${state.language}, texts ${i18n.language}`),
-    );
-    i18n.on('languageChanged', (language) => seen.push(`switched ${language}`));
-
-    await switchLanguage(ELanguages.uk);
-    unsubscribe();
-
-    expect(seen).toEqual(['store uk, texts en', 'switched uk']);
-    expect(useAppStore.getState().language).toBe(ELanguages.uk);
-    expect(i18n.language).toBe(ELanguages.uk);
-  });
-
+describe('language switch', () => {
   it('redraws views in the new language', async () => {
     // The view binding shares React with the renderer, so this one runs outside isolation.
     const i18n = initI18n(ELanguages.en);
@@ -151,7 +156,7 @@ describe('switchLanguage', () => {
     const { result } = renderHook(() => useTranslation());
     expect(result.current.t('tabs.home')).toBe('Main');
 
-    await act(() => switchSharedLanguage(ELanguages.ro));
+    await act(() => i18n.changeLanguage(ELanguages.ro));
 
     expect(result.current.t('tabs.home')).toBe('Principal');
   });

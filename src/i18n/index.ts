@@ -1,7 +1,6 @@
 import { createInstance, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 
 import { LANGUAGES, type ELanguages } from './languages';
@@ -9,7 +8,7 @@ import { ENamespaces, resources } from './translations';
 
 export { DEFAULT_LANGUAGE, ELanguages, isLanguage, LANGUAGES } from './languages';
 export { catalogs, catalogsByLanguage, ENamespaces } from './translations';
-export type { ErrorsCatalog, LocalCatalog } from './catalogTypes';
+export type { ErrorsCatalog, LocalCatalog, TextKey } from './catalogTypes';
 
 const NAMESPACES = [ENamespaces.local, ENamespaces.errors];
 
@@ -48,12 +47,6 @@ export const initI18n = (fallbackLanguage: ELanguages): typeof i18n => {
       returnNull: false,
     });
   return i18n;
-};
-
-/** The language choice: stores the code first, then switches every text to it. */
-export const switchLanguage = (language: ELanguages): Promise<unknown> => {
-  useAppStore.getState().setLanguage(language);
-  return i18n.changeLanguage(language);
 };
 
 /** The languages a build offers: those whose code occurs anywhere in `LIST_OF_LANGUAGE`. */

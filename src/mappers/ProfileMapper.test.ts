@@ -1,6 +1,6 @@
 import type { AdditionalProfileData, UserProfile, UserStatus } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
-import type { ProfileFormField } from '@/store/types';
+import type { ProfileFormField } from '@/types';
 import { diffObjects, EParamType, ProfileMapper } from './ProfileMapper';
 
 jest.mock('@/utils/Env', () => {

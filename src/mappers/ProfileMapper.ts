@@ -11,8 +11,8 @@ import type {
   UserProfile,
   UserStatus,
 } from '@/api/records';
-import i18n from '@/i18n';
-import type { ProfileFormField, ProfilePages, ProfilePayload } from '@/store/types';
+import i18n, { type LocalCatalog } from '@/i18n';
+import type { ProfileFormField, ProfilePages, ProfilePayload } from '@/types';
 import { Env } from '@/utils/Env';
 import { makeValidRegExp, regExp } from '@/utils/validation';
 
@@ -48,7 +48,8 @@ type FieldValue = ProfileFormField['value'];
 
 /** One fixed field of the customer record, as a page shows it. */
 type PageDescriptor = {
-  id: string;
+  /** The field's name on the server, which also keys its label. */
+  id: keyof LocalCatalog['profileScreen']['fields'];
   type: ParamTypeName;
   /** Put before `id` to make the record's key. */
   prefix?: string;

@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
+import type { ApiAnswer } from '@/api';
 import { getListError } from '@/api/helpers';
 import type { ApiFieldError, ApiResponse } from '@/api/records/common';
-import type { ApiAnswer } from '@/queries/read';
 
 export type SetError = (message: string) => void;
 export type SetErrorList = (errors: Record<string, string>) => void;

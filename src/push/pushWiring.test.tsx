@@ -7,7 +7,8 @@ import { ELanguages, initI18n } from '@/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { EScreens } from '@/navigation/routes';
-import { pushService, type FakePushService } from '@/platform/push';
+import { pushService } from '@/platform/push';
+import { type FakePushService } from '@/platform/push/testing';
 import { answer, createTestQueryClient, settle } from '@/queries/testing';
 import { resetAllSlices, useAppStore } from '@/store';
 

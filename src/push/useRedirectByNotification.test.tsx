@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { notificationAndSurveyApi } from '@/api';
 import type { PushPayload } from '@/api/records';
 import { navigationRef } from '@/navigation/navigationRef';
-import { pushService, type FakePushService } from '@/platform/push';
+import { pushService } from '@/platform/push';
+import { type FakePushService } from '@/platform/push/testing';
 import { answer, deferred, renderWithClient, settle } from '@/queries/testing';
 
 import { useRedirectByNotification } from './useRedirectByNotification';

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { notificationAndSurveyApi } from '@/api';
-import { pushService, type FakePushService } from '@/platform/push';
+import { pushService } from '@/platform/push';
+import { type FakePushService } from '@/platform/push/testing';
 import { answer, httpError, renderWithClient, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 import { Config } from '@/utils/config';

@@ -1,10 +1,9 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { AppQueryKey } from './keys';
+import type { ApiAnswer } from '@/api';
 
-/** What an API operation resolves to: the HTTP answer, whose `data` is the body. */
-export type ApiAnswer<B> = { data: B; status?: number };
+import type { AppQueryKey } from './keys';
 
 /** Turns an API call into a fetch whose cache entry holds the answer's body. */
 export const fetchBody =

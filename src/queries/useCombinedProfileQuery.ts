@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 import type { GeoCity } from '@/api/records';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
 import { useAppStore } from '@/store';
-import type { ProfilePages, ProfilePayload } from '@/store/types';
+import type { ProfilePages, ProfilePayload } from '@/types';
 
 import {
   isCityId,

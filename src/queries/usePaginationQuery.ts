@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ApiAnswer } from '@/api';
 import type { ApiResponse, PageMeta, PagedList } from '@/api/records/common';
 
 import { queryKeys, type QueryKeyValue } from './keys';
-import { fetchBody, type ApiAnswer } from './read';
+import { fetchBody } from './read';
 
 const DEFAULT_FETCH_NEXT_COUNTER = 10;
 const INITIAL_META: PageMeta = { pageCount: 1, totalCount: 0 };

@@ -110,4 +110,4 @@ export {
   type CashedDataSlice,
   type CashedDataState,
 } from './slices/cashedDataSlice';
-export * from './types';
+export * from '@/types';

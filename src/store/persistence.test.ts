@@ -1,6 +1,6 @@
 import { ECardStatus, ECardTypes, EShopPriorityTypes } from '@/api/records';
 import { ELanguages } from '@/i18n/languages';
-import { createMemoryTokenStorage, type MemoryTokenStorage } from '@/platform/secureStore';
+import { createMemoryTokenStorage, type MemoryTokenStorage } from '@/platform/secureStore/testing';
 import { Config } from '@/utils/config';
 
 import { createAppStore, type AppStore, type AppStoreState } from './appStore';
@@ -11,7 +11,7 @@ import { initialRootState } from './slices/rootSlice';
 import { initialUserState } from './slices/userSlice';
 import { PERSIST_KEY, type PersistedState } from './persistence';
 import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from './testing';
-import { EAlertTypes, EModalsType } from './types';
+import { EAlertTypes, EModalsType } from '@/types';
 
 type Storages = { keyValue: MemoryKeyValueStorage; tokenStorage: MemoryTokenStorage };
 

@@ -8,7 +8,7 @@ import {
   type UserProfile,
 } from '@/api/records';
 import { ELanguages } from '@/i18n/languages';
-import { createMemoryTokenStorage } from '@/platform/secureStore';
+import { createMemoryTokenStorage } from '@/platform/secureStore/testing';
 import { Config } from '@/utils/config';
 
 import { createAppStore, type AppStoreState } from './appStore';
@@ -18,7 +18,7 @@ import { initialNotificationState } from './slices/notificationSlice';
 import { initialRootState } from './slices/rootSlice';
 import { initialUserState } from './slices/userSlice';
 import { createMemoryKeyValueStorage } from './testing';
-import { EAlertTypes, EDayTypes, EModalsType, type ModalConfig } from './types';
+import { EAlertTypes, EDayTypes, EModalsType, type ModalConfig } from '@/types';
 
 const newStore = () =>
   createAppStore({

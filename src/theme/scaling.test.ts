@@ -1,6 +1,6 @@
 import type { Platform } from 'react-native';
 
-import { PHONE_FRAME_MAX_WIDTH } from '@/app/PhoneFrame';
+import { PHONE_FRAME_MAX_WIDTH } from './scaling';
 
 type Scaling = typeof import('./scaling');
 

@@ -1,10 +1,11 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { PHONE_FRAME_MAX_WIDTH } from '@/app/PhoneFrame';
-
 // Design sizes are given for a 375 × 812 portrait phone.
 export const REFERENCE_WIDTH = 375;
 export const REFERENCE_HEIGHT = 812;
+
+/** In a wide browser window the app draws in a phone-sized column of at most this width. */
+export const PHONE_FRAME_MAX_WIDTH = 430;
 
 /**
  * The size of the area the app draws in, read once at start. In a browser the app draws in a

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import i18n, { ELanguages, initI18n } from '@/i18n';
-import { EDayTypes, type CalendarDayCell } from '@/store/types';
+import { EDayTypes, type CalendarDayCell } from '@/types';
 
 import {
   generateMonthMatrix,
@@ -66,7 +66,6 @@ describe('plural words', () => {
     [ELanguages.en, oneThenOther],
     [ELanguages.ka, oneThenOther],
     [ELanguages.kk, oneThenOther],
-    [ELanguages.ky, oneThenOther],
     [ELanguages.uz, oneThenOther],
     [
       ELanguages.uk,
@@ -74,6 +73,10 @@ describe('plural words', () => {
     ],
     [
       ELanguages.ru,
+      ['one', 'twoFour', 'other', 'other', 'other', 'one', 'twoFour', 'other', 'other'],
+    ],
+    [
+      ELanguages.ky,
       ['one', 'twoFour', 'other', 'other', 'other', 'one', 'twoFour', 'other', 'other'],
     ],
     [

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs, type OpUnitType } from 'dayjs';
 import { randomUUID } from 'expo-crypto';
 
 import i18n, { ELanguages, isLanguage } from '@/i18n';
-import { EDayTypes, type CalendarDayCell } from '@/store/types';
+import { EDayTypes, type CalendarDayCell } from '@/types';
 
 import { Config, parseTimeUnit } from './config';
 
@@ -72,7 +72,8 @@ const CPluralRules: Record<ELanguages, PluralRule> = {
   [ELanguages.en]: oneOrOther,
   [ELanguages.ka]: oneOrOther,
   [ELanguages.kk]: oneOrOther,
-  [ELanguages.ky]: oneOrOther,
+  // The Kyrgyz catalog writes its counts in Russian words.
+  [ELanguages.ky]: eastSlavic,
   [ELanguages.uk]: eastSlavic,
   [ELanguages.ro]: romanian,
   [ELanguages.ru]: eastSlavic,
@@ -108,6 +109,10 @@ export const getMonthsText = (months: number | string): string => {
 
 // ---- Date texts ----
 
+// dayjs counts the months from 0 to 11, as the catalogs key the month names.
+type MonthIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
+const monthOf = (date: Dayjs) => date.month() as MonthIndex;
+
 /** Whole months and days left until the day after the moment: "1 month 16 days", or "". */
 export const getTimeLeftBefore = (unixSeconds: number): string => {
   const end = dayjs.unix(unixSeconds).add(1, 'day');
@@ -133,14 +138,14 @@ export const getDateName = (date: string): string => {
 export const getDateWithMonthDeclination = (moment: Moment, dateOnly = false): string => {
   const date = toDayjs(moment);
   if (!date.isValid()) return '';
-  const dayAndMonth = `${date.format('DD')} ${i18n.t(`months.declension.${date.month()}`)}`;
+  const dayAndMonth = `${date.format('DD')} ${i18n.t(`months.declension.${monthOf(date)}`)}`;
   return dateOnly ? dayAndMonth : `${dayAndMonth} ${date.format('YYYY, HH:mm')}`;
 };
 
 /** "5 march 2000". */
 export const getDateNameOfCalendar = (cell: Pick<CalendarDayCell, 'date'>): string => {
   if (!cell.date) return '';
-  const month = i18n.t(`months.declension.${cell.date.month()}`).toLowerCase();
+  const month = i18n.t(`months.declension.${monthOf(cell.date)}`).toLowerCase();
   return `${cell.date.format('D')} ${month} ${cell.date.format('YYYY')}`;
 };
 
@@ -219,7 +224,7 @@ export const generateMonthMatrix = (year: number, month: number): CalendarDayCel
 export const getCalendarData = (): CalendarMonthSection[] =>
   getMonthDatesForCalendar().map((date) => ({
     month: date.month() + 1,
-    title: `${i18n.t(`months.simple.${date.month()}`)} ${date.format('YYYY')}`,
+    title: `${i18n.t(`months.simple.${monthOf(date)}`)} ${date.format('YYYY')}`,
     data: generateMonthMatrix(date.year(), date.month() + 1),
   }));
 

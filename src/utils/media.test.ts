@@ -1,4 +1,5 @@
-import { createFakePicturePicker, type PickedPicture } from '@/platform/picker';
+import { type PickedPicture } from '@/platform/picker';
+import { createFakePicturePicker } from '@/platform/picker/testing';
 
 import {
   adjustMediaDimensionsToFixedContainer,

@@ -3,7 +3,7 @@ import { picturePicker, type PickedPicture } from '@/platform/picker';
 import { deviceHelper } from './deviceHelper';
 
 // The calendar's day roles live with the store's selection records.
-export { EDayTypes } from '@/store/types';
+export { EDayTypes } from '@/types';
 
 export enum EMediaSource {
   camera = 'camera',

@@ -90,14 +90,19 @@ export const checkIsValidPassword = (
   level: EPasswordStrength = passwordStrength,
 ): string | null => {
   const rules = CPasswordLevels[level];
-  const levelKey = `errors:INVALID_PASSWORD.LEVEL.${level}`;
+  // The test level asks for a length only, so it has no texts for the other rules.
+  const capped = level === EPasswordStrength.test ? null : level;
   // .length counts UTF-16 code units.
-  if (password.length < rules.min) return i18n.t(`${levelKey}.MIN_LENGTH`);
-  if (rules.max !== null && password.length > rules.max) return i18n.t(`${levelKey}.MAX_LENGTH`);
+  if (password.length < rules.min) {
+    return i18n.t(`errors:INVALID_PASSWORD.LEVEL.${level}.MIN_LENGTH`);
+  }
+  if (capped && rules.max !== null && password.length > rules.max) {
+    return i18n.t(`errors:INVALID_PASSWORD.LEVEL.${capped}.MAX_LENGTH`);
+  }
   if (WHITE_SPACE.test(password)) return i18n.t('errors:INVALID_PASSWORD.HAS_SPACE');
   if (NOT_ALLOWED.test(password)) return i18n.t('errors:INVALID_PASSWORD.HAS_CYRILLIC');
-  if (!rules.required.every((rule) => rule.test(password))) {
-    return i18n.t(`${levelKey}.OTHER_CASES`);
+  if (capped && !rules.required.every((rule) => rule.test(password))) {
+    return i18n.t(`errors:INVALID_PASSWORD.LEVEL.${capped}.OTHER_CASES`);
   }
   return null;
 };

@@ -1,7 +1,14 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { OUTPUT, SCALES, SOURCES, outputName, sources } from '../../../scripts/images/render';
+import {
+  OUTPUT,
+  SCALES,
+  SOURCES,
+  outputName,
+  pngSize,
+  sources,
+  svgSize,
+} from '../../../scripts/images/render';
 
 import { Images } from '.';
 
@@ -49,16 +56,6 @@ const countLeaves = (node: unknown): number =>
   node !== null && typeof node === 'object'
     ? Object.values(node).reduce((sum: number, child) => sum + countLeaves(child), 0)
     : 1;
-
-const pngSize = (file: string) => {
-  const png = readFileSync(file);
-  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
-};
-
-const svgSize = (file: string) => {
-  const root = /<svg[^>]*\swidth="([\d.]+)"[^>]*\sheight="([\d.]+)"/.exec(readFileSync(file, 'utf8'));
-  return { width: Number(root?.[1]), height: Number(root?.[2]) };
-};
 
 describe('Images', () => {
   it('holds a picture for every key and nothing else', () => {

@@ -14,7 +14,7 @@ import { getDateNameOfCalendar, type CalendarMonthSection } from '@/utils/date';
 import { CROSS_SIZE, makeStyles } from './styles';
 import { useCalendarListFacade } from './useCalendarListFacade';
 
-const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
+const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 
 const monthKey = (section: CalendarMonthSection) => section.title;
 

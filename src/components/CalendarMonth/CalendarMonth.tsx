@@ -2,7 +2,7 @@ import { chunk } from 'es-toolkit';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { CalendarDayCell } from '@/store/types';
+import type { CalendarDayCell } from '@/types';
 import { usePalette } from '@/theme/usePalette';
 
 import { Day } from './Day';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { EDayTypes, type CalendarDayCell } from '@/store/types';
+import { EDayTypes, type CalendarDayCell } from '@/types';
 import { usePalette } from '@/theme/usePalette';
 import { isCurrentDate, isDayFuture } from '@/utils/date';
 

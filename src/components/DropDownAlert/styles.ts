@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { EAlertTypes } from '@/store/types';
+import { EAlertTypes } from '@/types';
 import type { ThemePalette } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
 import { scaleSize } from '@/theme/scaling';

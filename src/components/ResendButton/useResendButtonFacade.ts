@@ -40,7 +40,7 @@ export const useResendButtonFacade = ({ timeout, channel, mode, onPress }: Optio
     return () => clearTimeout(timer);
   }, [secondsLeft]);
 
-  const group = `${mode}.types.${channel}.resend`;
+  const group = `${mode}.types.${channel}.resend` as const;
 
   return {
     styles,

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type PropsWithChildren } from 'react';
 import { createPortal } from 'react-dom';
 
-import { PHONE_FRAME_MAX_WIDTH } from '@/app/PhoneFrame';
+import { PHONE_FRAME_MAX_WIDTH } from '@/theme/scaling';
 
 // Dialogs and pickers (React Native's Modal) open in layers of their own at the end of the
 // page, at this height; the overlays go above them, over the phone column.

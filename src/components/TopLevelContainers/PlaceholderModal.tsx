@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseModal, type BaseModalHandle } from '@/components/BaseModal';
+import type { TextKey } from '@/i18n';
 import { openModal, type EModalsType } from '@/store';
 
 /**
  * Stands in for a feature's modal until that feature is built: a plain sheet that keeps the
  * registry's contract, opening when drawn and clearing the store's modal once closed.
  */
-export const createPlaceholderModal = (type: EModalsType, titleKey: string) => {
+export const createPlaceholderModal = (type: EModalsType, titleKey: TextKey) => {
   const PlaceholderModal = () => {
     const { t } = useTranslation();
     const modalRef = useRef<BaseModalHandle>(null);

@@ -1,7 +1,7 @@
-// Notifications, surveys, the rating after purchase and the settings screens.
+import { languageNames } from '../catalogParts';
+import { MAKER_SITE_ADDRESS } from '../links';
 
-// Stands in for the maker's site until a partner build names its own.
-const MAKER_SITE = 'https://korvane.example';
+// Notifications, surveys, the rating after purchase and the settings screens.
 
 export const notificationsAndSettings = {
   notificationAndSurvey: {
@@ -83,7 +83,7 @@ export const notificationsAndSettings = {
     header: 'App Information',
     description:
       'The Dalvette application lets you collect and spend bonuses, take part in promotions and keep up with the news of the chain.\n\nThe loyalty program is valid in all outlets of the "Dalvette" chain.',
-    developedBy: `Developed by [Korvane](${MAKER_SITE})`,
+    developedBy: `Developed by [Korvane](${MAKER_SITE_ADDRESS})`,
     versionApp: 'v. {{version}}',
   },
   setupNotification: {
@@ -175,15 +175,6 @@ export const notificationsAndSettings = {
   },
   changeLanguage: {
     header: 'Application language',
-    languages: {
-      en: 'English',
-      ka: 'ქართული',
-      kk: 'Қазақ',
-      ky: 'Кыргызча',
-      ro: 'Româna',
-      ru: 'Русский',
-      uk: 'Українська',
-      uz: "O'zbekcha",
-    },
+    languages: languageNames(),
   },
 };

@@ -1,28 +1,14 @@
+import { couponUnits } from '../catalogParts';
+
 // Coupons, promotions and news, discounted products and shops.
 
-// Card and ticket read the same unit texts: "0" is a bonus coupon, "1.<unit>" a discount coupon
-// in percent (0) or money (1). A fresh copy per group, so that merging one catalog never
-// changes the other.
-const couponUnits = () => ({
-  startSum: 'For the purchase amount from {{value}} lei',
-  anySum: 'For any amount',
-  0: {
-    name: 'bonus',
-    value: '+{{value}}',
-    unit: 'BON',
-  },
-  1: {
-    0: {
-      value: '-{{value}}',
-      unit: '%',
-    },
-    1: {
-      value: '-{{value}}',
-      unit: 'lei',
-    },
-    name: 'discount',
-  },
-});
+// Card and ticket read the same unit texts, a fresh copy for each.
+const units = () =>
+  couponUnits({
+    startSum: 'For the purchase amount from {{value}} lei',
+    anySum: 'For any amount',
+    money: 'lei',
+  });
 
 export const offers = {
   couponList: {
@@ -35,7 +21,7 @@ export const offers = {
       leftTitle: 'Bonus',
       rightTitle: 'Discount',
     },
-    units: couponUnits(),
+    units: units(),
   },
   couponDetails: {
     header: 'My Coupons',
@@ -47,7 +33,7 @@ export const offers = {
     description: 'Show the QR code at the checkout to redeem the coupon',
     code: 'Code: {{code}}',
     date: 'The coupon is valid from {{start}} to {{end}}',
-    units: couponUnits(),
+    units: units(),
     successMessage: 'Code copied',
   },
   aboutCoupon: {

@@ -2,6 +2,12 @@ import { notificationsAndSettings } from './notificationsAndSettings';
 import { offers } from './offers';
 import { programme } from './programme';
 
+// The maker's site comes from the build configuration, which is empty under test.
+jest.mock('@/utils/config', () => {
+  const actual = jest.requireActual<typeof import('@/utils/config')>('@/utils/config');
+  return { ...actual, Config: { ...actual.Config, MAKER_SITE_URL: 'https://maker.test' } };
+});
+
 const catalog = { ...offers, ...programme, ...notificationsAndSettings };
 
 const textAt = (path: string): unknown =>

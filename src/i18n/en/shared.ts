@@ -118,6 +118,12 @@ export const shared = {
       },
     },
   },
+  loadError: {
+    message: 'Could not load this page. Please try again.',
+    buttons: {
+      retry: 'Try again',
+    },
+  },
   networkConnectionError: {
     title: 'You are offline',
     message: 'Please check your internet connection and try again',

@@ -1,5 +1,6 @@
 import { Icons } from '@/assets/icons';
 import type { IconComponent } from '@/assets/icons/types';
+import type { LocalCatalog } from '@/i18n';
 
 import { ENavigators, EScreens } from '../routes';
 import type { TabParamList } from '../types';
@@ -12,7 +13,7 @@ export enum ETabNavigator {
 
 export type TabRow = {
   /** Label key below `tabs.`; "" for the centre button, which has no label. */
-  name: string;
+  name: keyof LocalCatalog['tabs'] | '';
   route: keyof TabParamList;
   icon: IconComponent | null;
   focusedIcon: IconComponent | null;

@@ -6,5 +6,4 @@ export type {
   CameraPermissionDialog,
   CameraPermissionTexts,
 } from './types';
-export { createFakeCamera, type FakeCamera } from './fakeCamera';
 export type { CameraStandIn, StandInPermission } from './cameraStandIn';

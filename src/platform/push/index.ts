@@ -1,3 +1,2 @@
 export { pushService } from './pushService';
-export { createFakePushService, type FakePushService } from './fakePushService';
 export type { PushMessage, PushPermission, PushService, Unsubscribe } from './types';

@@ -5,7 +5,7 @@ import { ELanguages, initI18n } from '@/i18n';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
 import { ENavigators, EScreens } from '@/navigation/routes';
 import { NAVIGATION_DELAY_MS } from '@/navigation/navigationWithDelay';
-import type { FakePicturePicker } from '@/platform/picker';
+import type { FakePicturePicker } from '@/platform/picker/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { EAlertTypes, EModalsType, useAppStore, type ModalConfig } from '@/store';
 

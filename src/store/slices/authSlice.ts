@@ -1,7 +1,7 @@
 import type { CanAuthResult, CodeChallenge, NeedPasswordData } from '@/api/records';
 import { Config } from '@/utils/config';
 
-import type { CodeData } from '../types';
+import type { CodeData } from '@/types';
 import type { SliceCreator } from './sliceCreator';
 
 export type AuthState = {

@@ -2,7 +2,7 @@ import type { PartnerSettings, ProfileOption } from '@/api/records';
 import type { ELanguages } from '@/i18n/languages';
 import { Config } from '@/utils/config';
 
-import type { CalendarDayCell, DropDownAlertConfig, ModalConfig } from '../types';
+import type { CalendarDayCell, DropDownAlertConfig, ModalConfig } from '@/types';
 import type { Resetters, SliceCreator } from './sliceCreator';
 
 export type AppStateValue = 'active' | 'background';

@@ -1,6 +1,6 @@
 import type { ConnectedShop, UserProfile } from '@/api/records';
 
-import type { ProfilePages, ProfilePayload } from '../types';
+import type { ProfilePages, ProfilePayload } from '@/types';
 import type { Resetters, SliceCreator } from './sliceCreator';
 
 export type UserState = {

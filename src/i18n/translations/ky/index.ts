@@ -1,9 +1,16 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep, toMerged } from 'es-toolkit';
 
 import type { ErrorsCatalog, LocalCatalog } from '../../catalogTypes';
-import { englishErrors, englishTranslations } from '../../en';
+import { russianErrors, russianTranslations } from '../ru';
+import { kyrgyzTexts } from './kyrgyzTexts';
+import { russianTexts } from './russianTexts';
 
-// Holds a copy of the English texts until the Kyrgyz texts are written, so every key resolves;
-// a copy, so that each language's tree is its own.
-export const kyrgyzTranslations: LocalCatalog = cloneDeep(englishTranslations);
-export const kyrgyzErrors: ErrorsCatalog = cloneDeep(englishErrors);
+// The Kyrgyz catalog is the Russian one with its own Kyrgyz and Russian texts laid over it;
+// merged into a copy, so that the Russian tree stays as it is.
+export const kyrgyzTranslations: LocalCatalog = toMerged(
+  toMerged(russianTranslations, kyrgyzTexts),
+  russianTexts,
+);
+
+// The check messages are the Russian ones.
+export const kyrgyzErrors: ErrorsCatalog = cloneDeep(russianErrors);

@@ -1,9 +1,20 @@
-import { cloneDeep } from 'es-toolkit';
+import type { LocalCatalog } from '../../catalogTypes';
+import { home } from './home';
+import { notificationsAndSettings } from './notificationsAndSettings';
+import { offers } from './offers';
+import { programme } from './programme';
+import { shared } from './shared';
+import { signIn } from './signIn';
 
-import type { ErrorsCatalog, LocalCatalog } from '../../catalogTypes';
-import { englishErrors, englishTranslations } from '../../en';
+export { ukrainianErrors } from './errors';
 
-// Holds a copy of the English texts until the Ukrainian texts are written, so every key resolves;
-// a copy, so that each language's tree is its own.
-export const ukrainianTranslations: LocalCatalog = cloneDeep(englishTranslations);
-export const ukrainianErrors: ErrorsCatalog = cloneDeep(englishErrors);
+// The Ukrainian `local` catalog, one file per area as in English. Texts are kept exactly as
+// written, odd letters and blanks included; escapes and comments mark the ones that look alike.
+export const ukrainianTranslations: LocalCatalog & Pick<typeof shared, 'months'> = {
+  ...shared,
+  ...signIn,
+  ...home,
+  ...offers,
+  ...programme,
+  ...notificationsAndSettings,
+};

@@ -5,7 +5,7 @@ import { authApi } from '@/api';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
 import * as camera from '@/platform/camera';
-import type { FakeCamera } from '@/platform/camera';
+import type { FakeCamera } from '@/platform/camera/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 

@@ -12,9 +12,9 @@ import {
 } from '@/platform/camera';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
 import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
-import { usePendingGuard } from '../shared/usePendingGuard';
 import { useVirtualCard } from '../shared/useVirtualCard';
 import { makeStyles } from './styles';
 

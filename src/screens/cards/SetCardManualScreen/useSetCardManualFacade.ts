@@ -7,9 +7,9 @@ import { EScreens } from '@/navigation/routes';
 import { useCardInfo } from '@/queries';
 import { EAlertTypes, useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
 import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
-import { usePendingGuard } from '../shared/usePendingGuard';
 import { useVirtualCard } from '../shared/useVirtualCard';
 import { makeStyles } from './styles';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { profileApi } from '@/api';
 import { ELanguages, initI18n } from '@/i18n';
-import type { FakePicturePicker } from '@/platform/picker';
+import type { FakePicturePicker } from '@/platform/picker/testing';
 import { queryKeys } from '@/queries/keys';
 import { answer, createTestQueryClient, deferred, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';

@@ -7,7 +7,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { SimpleInput } from '@/components/SimpleInput';
 import { Text } from '@/components/Text';
 import { EParamType, isEmptyData, ProfileMapper } from '@/mappers/ProfileMapper';
-import type { ProfileFormField } from '@/store/types';
+import type { ProfileFormField } from '@/types';
 import { usePalette } from '@/theme/usePalette';
 
 import { DropdownButton } from './DropdownButton';

@@ -5,7 +5,7 @@ import type { ProfileUpdate } from '@/api/records';
 import { diffObjects, ProfileMapper } from '@/mappers/ProfileMapper';
 import { useSetupProfile } from '@/mutations';
 import { reportErrorList } from '@/mutations/useWrite';
-import { usePendingGuard } from '@/screens/cards/shared/usePendingGuard';
+import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { EAlertTypes, useAppStore } from '@/store';
 
 import { withServerErrors } from './serverErrors';

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FakeScreenBrightness } from '@/platform/brightness';
+import type { FakeScreenBrightness } from '@/platform/brightness/testing';
 import { setAppState } from '@/store';
 
-import { useBrightnessDevice } from './brightness';
+import { useBrightnessDevice } from './useBrightnessDevice';
 
 jest.mock('@/platform/brightness', () => {
   const { createFakeScreenBrightness } = jest.requireActual(

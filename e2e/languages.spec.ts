@@ -1,0 +1,118 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, resetServer, test } from './helpers';
+
+// Asks for a new code after five seconds.
+const QUICK_PHONE = '931112255';
+
+type StoreWindow = Window & {
+  __appStore: { getState: () => { setIsAuthorized: (value: boolean) => void } };
+};
+
+// What a customer reads in each language on the phone entry, the code screen and the tab bar.
+const LANGUAGES = [
+  {
+    code: 'uk',
+    title: 'Вітаємо!',
+    terms: 'Я приймаю умови програми лояльності Korvane',
+    next: 'Далі',
+    codeTitle: 'Підтвердження',
+    smsTitle: 'Введіть код із СМС',
+    wait: /^Відправити код повторно можна буде через \d сек\.$/,
+    question: 'Не отримали код?',
+    resend: 'Відправити код повторно',
+    home: 'Головна',
+    profile: 'Профіль',
+  },
+  {
+    code: 'ru',
+    title: 'Поздравляем!',
+    terms: 'Я принимаю условия программы лояльности Dalvette',
+    next: 'Дальше',
+    codeTitle: 'Подтверждение',
+    smsTitle: 'Введите код из СМС',
+    wait: /^Отправить код можно повторно будет через \d сек\.$/,
+    question: 'Не получили код?',
+    resend: 'Отправить код повторно',
+    home: 'Главная',
+    profile: 'Профиль',
+  },
+];
+
+/** A start as on a device whose stored language is `code`, before anything else is stored. */
+const startIn = (page: Page, code: string) =>
+  page.addInitScript((language) => {
+    if (localStorage.getItem('persist-storage') === null) {
+      localStorage.setItem('persist-storage', JSON.stringify({ state: { language }, version: 0 }));
+    }
+  }, code);
+
+/** The element drawn at the centre of the locator is the locator's own: nothing covers it. */
+const isOnTop = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+
+const lastSmsId = async (page: Page, phone: string): Promise<number> => {
+  const res = await page.request.get(`/__control/code?phone=${phone}`);
+  return (await res.json()).data.sms_id;
+};
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+for (const language of LANGUAGES) {
+  test(`a start in ${language.code} speaks it from phone entry through the code screen to the tabs`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startIn(page, language.code);
+    await page.goto('/');
+
+    const entry = page.getByTestId('DetectFlowTypeScreen');
+    await expect(entry).toContainText(language.title);
+    await page.getByTestId('DetectFlowTypeScreen.phone.input').fill(QUICK_PHONE);
+    await expect(page.getByTestId('DetectFlowTypeScreen.contract.terms')).toContainText(
+      language.terms,
+    );
+    await page.getByTestId('DetectFlowTypeScreen.contract.processData.box').click();
+    await page.getByTestId('DetectFlowTypeScreen.contract.terms.box').click();
+    await expect(page.getByTestId('DetectFlowTypeScreen.next')).toHaveText(language.next);
+    await page.screenshot({ path: `test-results/screens/entry-${language.code}.png` });
+    await page.getByTestId('DetectFlowTypeScreen.next').click();
+
+    const codeScreen = page.getByTestId('RegisterVerifyCodeScreen');
+    await expect(codeScreen).toContainText(language.codeTitle);
+    await expect(codeScreen.getByText(language.smsTitle)).toBeVisible();
+    const resend = page.getByTestId('RegisterVerifyCodeScreen.resend');
+    await expect(resend).toHaveText(language.wait);
+    const firstSmsId = await lastSmsId(page, `380${QUICK_PHONE}`);
+
+    // Once the countdown ends, the question is plain text and only the label asks again.
+    const link = resend.getByText(language.resend, { exact: true });
+    await expect(link).toBeVisible({ timeout: 8000 });
+    await expect(resend).toHaveText(`${language.question} ${language.resend}`);
+    await page.screenshot({ path: `test-results/screens/resend-${language.code}.png` });
+    expect(await isOnTop(link)).toBe(true);
+    await resend.getByText(language.question).click();
+    await expect(resend).toHaveText(`${language.question} ${language.resend}`);
+    await link.click();
+    await expect(resend).toHaveText(language.wait);
+    await expect.poll(() => lastSmsId(page, `380${QUICK_PHONE}`)).not.toBe(firstSmsId);
+
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__appStore.getState().setIsAuthorized(true),
+    );
+    await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+    await expect(page.getByTestId('TabBar.home')).toHaveText(language.home);
+    await expect(page.getByTestId('TabBar.profile')).toHaveText(language.profile);
+    await page.screenshot({ path: `test-results/screens/tabs-${language.code}.png` });
+
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+    ).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}

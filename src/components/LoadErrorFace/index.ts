@@ -1,0 +1,1 @@
+export { LoadErrorFace, type LoadErrorFaceProps } from './LoadErrorFace';

@@ -1,0 +1,1 @@
+export { IGNORED_HTML_TAGS, ServerHtml, type ServerHtmlProps } from './ServerHtml';

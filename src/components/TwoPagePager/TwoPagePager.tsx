@@ -1,0 +1,84 @@
+import { debounce } from 'es-toolkit';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { metrics } from '@/theme/metrics';
+
+export type TwoPagePagerHandle = {
+  /** Moves to page 0 or 1; `onSettle` hears where it comes to rest. */
+  scrollToPage(page: 0 | 1, animated?: boolean): void;
+};
+
+export type TwoPagePagerProps = {
+  first: ReactNode;
+  second: ReactNode;
+  /** The page shown at open, on every platform. */
+  initialPage?: 0 | 1;
+  /** The horizontal offset where each movement came to rest (a swipe or `scrollToPage`). */
+  onSettle: (offsetX: number) => void;
+  /** One page's width; the phone column by default. */
+  width?: number;
+  testID?: string;
+};
+
+// react-native-web fires no momentum end, so there the rest is read from a quiet scroll.
+const WEB_SETTLE_MS = 100;
+
+/** Two full-width pages side by side, moved one whole page at a time. */
+export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(function TwoPagePager(
+  { first, second, initialPage = 0, onSettle, width = metrics.window.width, testID },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const latestSettle = useRef(onSettle);
+  latestSettle.current = onSettle;
+  const placed = useRef(false);
+
+  useImperativeHandle(ref, () => ({
+    scrollToPage: (page, animated = true) =>
+      scroll.current?.scrollTo({ x: page * width, y: 0, animated }),
+  }));
+
+  const settleOnWeb = useMemo(
+    () => debounce((x: number) => latestSettle.current(x), WEB_SETTLE_MS),
+    [],
+  );
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    latestSettle.current(event.nativeEvent.contentOffset.x);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleOnWeb(event.nativeEvent.contentOffset.x);
+
+  // The web ignores `contentOffset`, so the start page is set once the pages are laid out.
+  const onLayout = () => {
+    if (Platform.OS !== 'web' || placed.current) return;
+    placed.current = true;
+    if (initialPage !== 0) scroll.current?.scrollTo({ x: initialPage * width, animated: false });
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: initialPage * width, y: 0 }}
+      onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
+      onScroll={Platform.OS === 'web' ? onScroll : undefined}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      <View style={{ width }}>{first}</View>
+      <View style={{ width }}>{second}</View>
+    </ScrollView>
+  );
+});

@@ -1,0 +1,1 @@
+export { TwoPagePager, type TwoPagePagerHandle, type TwoPagePagerProps } from './TwoPagePager';
