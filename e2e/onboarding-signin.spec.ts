@@ -196,6 +196,7 @@ test('a sign-out during sign-up returns to the phone entry with the number kept'
   await page.getByTestId(`${entry}.contract.terms.box`).click();
   await next(page, entry).click();
   const codeScreen = 'RegisterVerifyCodeScreen';
+  await expect(page.getByTestId(codeScreen)).toBeVisible();
   await typeCode(page, codeScreen, await lastCode(request, `380${national}`));
   await next(page, codeScreen).click();
 
