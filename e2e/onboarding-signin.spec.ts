@@ -20,6 +20,17 @@ const typeCode = (page: Page, screen: string, code: string) =>
 
 const next = (page: Page, screen: string) => page.getByTestId(`${screen}.next`);
 
+/** A new number with both consents given, up to the code screen. */
+const startSignUp = async (page: Page, national: string) => {
+  await page.goto('/');
+  const entry = 'DetectFlowTypeScreen';
+  await typePhone(page, entry, national);
+  await page.getByTestId(`${entry}.contract.processData.box`).click();
+  await page.getByTestId(`${entry}.contract.terms.box`).click();
+  await next(page, entry).click();
+  await expect(page.getByTestId('RegisterVerifyCodeScreen')).toBeVisible();
+};
+
 test.beforeEach(async ({ request }) => resetServer(request));
 
 test('a new customer registers with an SMS code, sets a password and reaches card linking', async ({
@@ -93,13 +104,7 @@ test('a code sent by flash call shows its own texts and still confirms', async (
   page,
   request,
 }) => {
-  await page.goto('/');
-  const entry = 'DetectFlowTypeScreen';
-  await typePhone(page, entry, FLASH_PHONE);
-  await page.getByTestId(`${entry}.contract.processData.box`).click();
-  await page.getByTestId(`${entry}.contract.terms.box`).click();
-  await next(page, entry).click();
-
+  await startSignUp(page, FLASH_PHONE);
   const codeScreen = 'RegisterVerifyCodeScreen';
   await expect(
     page.getByText('Enter the last 4 digits of the phone number from which you are being called'),
@@ -189,14 +194,9 @@ test('a sign-out during sign-up returns to the phone entry with the number kept'
   request,
 }) => {
   const national = '931112266';
-  await page.goto('/');
   const entry = 'DetectFlowTypeScreen';
-  await typePhone(page, entry, national);
-  await page.getByTestId(`${entry}.contract.processData.box`).click();
-  await page.getByTestId(`${entry}.contract.terms.box`).click();
-  await next(page, entry).click();
+  await startSignUp(page, national);
   const codeScreen = 'RegisterVerifyCodeScreen';
-  await expect(page.getByTestId(codeScreen)).toBeVisible();
   await typeCode(page, codeScreen, await lastCode(request, `380${national}`));
   await next(page, codeScreen).click();
 

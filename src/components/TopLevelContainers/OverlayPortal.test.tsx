@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DropDownAlert } from '@/components/DropDownAlert';
 import { EAlertTypes, resetAllSlices, setDropDownAlertConfig } from '@/store';
@@ -8,18 +7,7 @@ import { deviceHelper } from '@/utils/deviceHelper';
 
 import { OverlayLayer } from './OverlayLayer';
 import { OverlayPortalProvider } from './OverlayPortal';
-
-// The testIDs of the drawn tree in drawing order: later ones are drawn above earlier ones.
-const drawingOrder = (node = screen.toJSON()): string[] => {
-  if (!node) return [];
-  if (Array.isArray(node)) return node.flatMap((child) => drawingOrder(child));
-  const own = (node as ReactTestRendererJSON).props.testID;
-  const children = (node as ReactTestRendererJSON).children ?? [];
-  return [
-    ...(typeof own === 'string' ? [own] : []),
-    ...children.flatMap((child) => (typeof child === 'string' ? [] : drawingOrder(child))),
-  ];
-};
+import { drawnTestIDs } from './testing';
 
 const App = ({ withBanner = true }: { withBanner?: boolean }) => (
   <OverlayPortalProvider>
@@ -39,10 +27,10 @@ describe('OverlayPortalProvider', () => {
 
   it('draws a layer mounted before the screens after all of them, and removes it with its owner', () => {
     const { rerender } = render(<App />);
-    expect(drawingOrder()).toEqual(['screen', 'sheet', 'banner']);
+    expect(drawnTestIDs()).toEqual(['screen', 'sheet', 'banner']);
 
     rerender(<App withBanner={false} />);
-    expect(drawingOrder()).toEqual(['screen', 'sheet']);
+    expect(drawnTestIDs()).toEqual(['screen', 'sheet']);
   });
 
   it('shows an alert raised before the banner reached its layer', () => {
@@ -54,6 +42,6 @@ describe('OverlayPortalProvider', () => {
       </OverlayPortalProvider>,
     );
     expect(screen.getByTestId('DropDownAlert.message')).toHaveTextContent('Early');
-    expect(drawingOrder().slice(-2)).toEqual(['DropDownAlert.banner', 'DropDownAlert.message']);
+    expect(drawnTestIDs().slice(-2)).toEqual(['DropDownAlert.banner', 'DropDownAlert.message']);
   });
 });
