@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /**
  * Every spec's `test`: an error the page does not catch fails the test it happened in, even
@@ -30,57 +36,120 @@ export const lastCode = async (request: APIRequestContext, phone: string): Promi
   return (await res.json()).data.code;
 };
 
-type StoreWindow = Window & {
-  __appStore: { getState: () => Record<string, unknown> };
+type HookWindow = Window & {
+  __appStore: { getState: () => Record<string, (...args: unknown[]) => unknown> };
+  __navigation: { navigate: (name: string, params?: object) => void };
 };
 
-/** Calls a store action of the end-to-end build, which exposes the store on the window. */
-export const callStore = (page: Page, action: string, ...args: unknown[]) =>
+/**
+ * Signs a known customer in without the sign-in screens: the server's token goes into the store
+ * as a finished sign-in leaves it, and the signed-in screens open.
+ */
+export const signInAs = async (
+  page: Page,
+  request: APIRequestContext,
+  { phone, password }: { phone: string; password: string },
+) => {
+  const res = await request.post('/v2.1/client/phone-auth', {
+    data: { phone: `380${phone}`, password, use_password: true },
+  });
+  if (!res.ok()) throw new Error(`sign-in failed: ${res.status()}`);
+  const { token } = (await res.json()).data;
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await page.evaluate(
+    ([accessToken, national]) => {
+      const store = (window as unknown as HookWindow).__appStore.getState();
+      store.setToken(accessToken);
+      store.setPhoneCode('380', 'UA');
+      store.setPhoneNumber(national);
+      store.setIsAuthorized(true);
+    },
+    [token, phone] as const,
+  );
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  return token as string;
+};
+
+/** Opens a route through the end-to-end build's navigation hook, for entries not built yet. */
+export const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(
-    ([name, values]) =>
-      (
-        (window as unknown as StoreWindow).__appStore.getState()[name] as (
-          ...a: unknown[]
-        ) => unknown
-      )(...values),
+    ([route, values]) => (window as unknown as HookWindow).__navigation.navigate(route, values),
+    [name, params] as const,
+  );
+
+/** A field of the app's store. */
+export const storeField = (page: Page, field: string) =>
+  page.evaluate(
+    (name) => (window as unknown as HookWindow).__appStore.getState()[name] as unknown,
+    field,
+  );
+
+/** What the customer sees: in view, drawn on top at its centre, and nothing scrolls sideways. */
+export const expectSeen = async (locator: Locator) => {
+  await expect(locator).toBeInViewport();
+  await expectOnTop(locator);
+  await expectNoSideScroll(locator.page());
+};
+
+/** Calls a setter of the app's store (exposed by the end-to-end build). */
+export const storeAction = (page: Page, action: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, values]) => (window as unknown as HookWindow).__appStore.getState()[name](...values),
     [action, args] as const,
   );
 
-/** The element the customer would touch at the centre of the one with this testID is its own. */
-export const expectOnTop = async (page: Page, testID: string) => {
-  const target = page.getByTestId(testID);
-  await expect(target).toBeInViewport();
+/**
+ * Signs a seeded customer in by their token and stores the profile as the home screen does,
+ * then waits for the signed-in app.
+ */
+export const signInSeeded = async (page: Page, request: APIRequestContext, token: string) => {
+  const profile = await request.get('/v2/client/profile', {
+    headers: { Authorization: `Basic ${Buffer.from(token).toString('base64')}` },
+  });
+  if (!profile.ok()) throw new Error(`no profile: ${profile.status()}`);
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await storeAction(page, 'setToken', token);
+  await storeAction(page, 'setIsAuthorized', true);
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await storeAction(page, 'setProfile', (await profile.json()).data);
+};
+
+/** What a customer sees: the element is drawn, and the point at its centre belongs to it. */
+export const expectOnTop = async (locator: Locator) => {
+  await expect(locator).toBeVisible();
   await expect
-    .poll(
-      () =>
-        target.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return hit !== null && element.contains(hit);
-        }),
-      { message: `${testID} is drawn on top` },
+    .poll(() =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && (element === hit || element.contains(hit));
+      }),
     )
     .toBe(true);
 };
 
 /**
- * Nothing on the page has been scrolled sideways, and nothing drawn on the screen with this
- * testID reaches past the window's edges.
+ * The page never scrolls sideways. Given a screen's testID, nothing on that screen has been
+ * scrolled sideways (as focusing a field wider than its box does) or reaches past the window's
+ * edges either.
  */
-export const expectNoSidewaysScroll = async (page: Page, screen: string) => {
+export const expectNoSideScroll = async (page: Page, screen?: string) => {
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );
+  if (!screen) return;
   const found = await page.evaluate((screenID) => {
     const width = document.documentElement.clientWidth;
-    const shifted: string[] = [];
-    const name = (element: HTMLElement) => element.dataset.testid ?? element.tagName;
-    if (document.documentElement.scrollWidth > width || window.scrollX !== 0) shifted.push('page');
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      if (element.scrollLeft !== 0) shifted.push(`${name(element)} scrolled`);
-    }
     const root = document.querySelector(`[data-testid="${screenID}"]`);
+    const shifted: string[] = root ? [] : ['no such screen'];
     for (const element of Array.from(root?.querySelectorAll<HTMLElement>('*') ?? [])) {
+      const name = element.dataset.testid ?? element.tagName;
+      if (element.scrollLeft !== 0) shifted.push(`${name} scrolled`);
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (box.left < -0.5 || box.right > width + 0.5) shifted.push(`${name(element)} outside`);
+      if (box.left < -0.5 || box.right > width + 0.5) shifted.push(`${name} outside`);
     }
     return shifted;
   }, screen);

@@ -92,7 +92,7 @@ test('a customer whose camera is refused types the number, first a blocked card'
     'The application is asking for permission to scan card barcodes',
   );
   await expect(byId(page, 'AddCardScreen.cameraAlert.confirm')).toHaveText('Ok');
-  await expectOnTop(page, 'AddCardScreen.cameraAlert.link');
+  await expectOnTop(byId(page, 'AddCardScreen.cameraAlert.link'));
   await expect(byId(page, 'AddCardScreen.cameraAlert.link')).toHaveText('Cancel');
   // Taken once the dialog has faded in.
   await page.screenshot({
@@ -150,7 +150,7 @@ test('a new customer fills the three profile pages, then edits the profile', asy
     'The field "Date of birth" can only be set once. Please provide valid information',
   );
   // Seen above the date picker that opens with it.
-  await expectOnTop(page, 'DropDownAlert.banner');
+  await expectOnTop(byId(page, 'DropDownAlert.banner'));
   await page.getByTestId('DateModal.picker').fill('1995-04-12');
   await byId(page, 'DateModal.confirm').click();
   await expect(byId(page, `${first}.form.birth_day.value`)).toHaveText('12.04.1995');

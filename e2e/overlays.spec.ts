@@ -1,19 +1,19 @@
 import { type Page } from '@playwright/test';
 
-import { callStore, expect, expectOnTop, resetServer, test } from './helpers';
+import {
+  expect,
+  expectOnTop,
+  openRoute,
+  resetServer,
+  storeAction,
+  storeField,
+  test,
+} from './helpers';
 
-// The end-to-end build exposes the store and the navigation, so a test can raise what no
-// screen raises yet.
+// The end-to-end build exposes the store, so a test can raise what no screen raises yet.
 type StoreWindow = Window & {
   __appStore: { getState: () => Record<string, (...args: unknown[]) => void> };
 };
-type NavigationWindow = Window & { __navigation: { navigate: (name: string) => void } };
-
-const storeField = (page: Page, field: string) =>
-  page.evaluate(
-    (name) => (window as unknown as StoreWindow).__appStore.getState()[name] as unknown,
-    field,
-  );
 
 // The browser tab goes to the background and comes back, as when switching apps.
 const showPage = (page: Page, state: 'hidden' | 'visible') =>
@@ -39,7 +39,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a drop-down alert appears and hides by itself', async ({ page }) => {
-  await callStore(page, 'setDropDownAlertConfig', { type: 'success', message: 'Card added' });
+  await storeAction(page, 'setDropDownAlertConfig', { type: 'success', message: 'Card added' });
   const message = page.getByTestId('DropDownAlert.message');
   await expect(message).toHaveText('Card added');
   await expect(message).toBeInViewport();
@@ -75,9 +75,7 @@ test('the network error sheet opens when the server drops the connection', async
 
 const openUnder = {
   'a stack screen': async (page: Page) => {
-    await page.evaluate(() =>
-      (window as unknown as NavigationWindow).__navigation.navigate('SignInScreen'),
-    );
+    await openRoute(page, 'SignInScreen');
     await expect(page.getByTestId('SignInScreen')).toBeVisible();
   },
   'an open bottom sheet': async (page: Page) => {
@@ -111,10 +109,10 @@ test.describe('at 390 wide', () => {
   for (const [under, open] of Object.entries(openUnder)) {
     test(`the alert and the loader are drawn above ${under}`, async ({ page }) => {
       await open(page);
-      await callStore(page, 'setDropDownAlertConfig', { type: 'success', message: 'Card added' });
-      await callStore(page, 'setShowGlobalLoader', true);
-      await expectOnTop(page, 'DropDownAlert.banner');
-      await expectOnTop(page, 'Loader');
+      await storeAction(page, 'setDropDownAlertConfig', { type: 'success', message: 'Card added' });
+      await storeAction(page, 'setShowGlobalLoader', true);
+      await expectOnTop(page.getByTestId('DropDownAlert.banner'));
+      await expectOnTop(page.getByTestId('Loader'));
       await page.screenshot({
         path: `test-results/screens/overlays-${under.replaceAll(' ', '-')}.png`,
       });

@@ -1,6 +1,4 @@
-import { expect, expectNoSidewaysScroll, resetServer, test } from './helpers';
-
-type NavigationWindow = Window & { __navigation: { navigate: (name: string) => void } };
+import { expect, expectNoSideScroll, openRoute, resetServer, test } from './helpers';
 
 // Each screen of the sign-in road (route, screen) with the fields the customer types into.
 const ROAD = [
@@ -32,15 +30,12 @@ for (const width of [360, 390, 430]) {
     await page.goto('/');
     await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
     for (const [route, screen, fields] of ROAD) {
-      await page.evaluate(
-        (name) => (window as unknown as NavigationWindow).__navigation.navigate(name),
-        route,
-      );
+      await openRoute(page, route);
       await expect(page.getByTestId(screen)).toBeVisible();
-      await expectNoSidewaysScroll(page, screen);
+      await expectNoSideScroll(page, screen);
       for (const field of fields) {
         await page.getByTestId(`${screen}.${field}`).focus();
-        await expectNoSidewaysScroll(page, `${screen}, ${field} focused`);
+        await expectNoSideScroll(page, screen);
       }
     }
   });

@@ -1,6 +1,7 @@
 export {
   addSignOutListener,
   BaseApiInstance,
+  cancelSessionRequests,
   createDefaultHeaders,
   setPushSignOutStep,
   type ApiAnswer,

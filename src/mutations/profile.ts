@@ -10,10 +10,14 @@ export function useUploadAvatar({ setError }: ErrorOptions = {}) {
     run: (form: FormData) => profileApi.uploadAvatar(form),
     onFailure: (error) => reportFirstError(error, setError),
   });
-  const { triggerAndWait } = write;
+  const { send } = write;
   const uploadAvatarAndWait = useCallback(
-    async (form: FormData) => payloadOf<AvatarUploadResult>(await triggerAndWait(form)),
-    [triggerAndWait],
+    (form: FormData) =>
+      send(form).then(
+        (answer) => payloadOf<AvatarUploadResult>(answer?.data),
+        () => undefined,
+      ),
+    [send],
   );
   return {
     uploadAvatar: write.trigger,

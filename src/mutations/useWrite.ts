@@ -73,19 +73,10 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
   });
   const { mutate, mutateAsync } = mutation;
   const trigger = useCallback((variables: V) => mutate(variables), [mutate]);
-  // The same write, settling once it has ended: with the answer's body, or with nothing after
-  // a failure (which `onFailure` has heard of). It never rejects.
-  const triggerAndWait = useCallback(
-    (variables: V): Promise<B | undefined> =>
-      mutateAsync(variables).then(
-        (answer) => answer?.data,
-        () => undefined,
-      ),
-    [mutateAsync],
-  );
   return {
     trigger,
-    triggerAndWait,
+    /** The same call for a caller that needs its own outcome; rejects with the failure. */
+    send: mutateAsync,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

@@ -59,6 +59,8 @@ export enum EQueryFinanceKeys {
 
 export enum EQueryCommonKeys {
   PartnerData = 'PartnerData',
+  // Partner record 1, read for its contacts; apart from the configured partner's settings.
+  FeedbackContacts = 'FeedbackContacts',
 }
 
 export enum EQueryReferralProgram {
@@ -174,6 +176,7 @@ export const queryKeys = {
   ],
 
   partnerData: (): AppQueryKey => [EQueryCommonKeys.PartnerData],
+  feedbackContacts: (): AppQueryKey => [EQueryCommonKeys.FeedbackContacts],
 
   refereeList: (): AppQueryKey => [EQueryReferralProgram.RefereeList],
   refererList: (): AppQueryKey => [EQueryReferralProgram.RefererList],
