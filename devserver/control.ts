@@ -4,16 +4,32 @@ import type { Hono } from 'hono';
 import { fail, ok, readBody, requireText, text } from './http';
 import type { DevEnv, ServerContext } from './types';
 
+const isWebAppFile = (path: string) =>
+  path === '/' ||
+  path === '/index.html' ||
+  path === '/metadata.json' ||
+  /^\/(_expo|assets)\//.test(path);
+
 type Fault = { status?: number; drop?: boolean; method?: string; times: number };
 
 /** Test-only knobs: latency, forced statuses and dropped connections per path. */
 export class Faults {
+  /** Before every answer, except the web app's own files. */
   latencyMs = 0;
+  /** Before the answers of one path, on top of the latency of all. */
+  latencyByPath = new Map<string, number>();
   byPath = new Map<string, Fault>();
 
   clear() {
     this.latencyMs = 0;
+    this.latencyByPath.clear();
     this.byPath.clear();
+  }
+
+  delayFor(path: string): number {
+    // The web export is not the loyalty server: a slow server still ships the app at once.
+    if (isWebAppFile(path)) return 0;
+    return this.latencyMs + (this.latencyByPath.get(path) ?? 0);
   }
 
   take(method: string, path: string): Fault | undefined {
@@ -30,7 +46,8 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export const faultInjection = (faults: Faults) =>
   createMiddleware<DevEnv>(async (c, next) => {
     if (c.req.path.startsWith('/__control')) return next();
-    if (faults.latencyMs > 0) await delay(faults.latencyMs);
+    const wait = faults.delayFor(c.req.path);
+    if (wait > 0) await delay(wait);
     const fault = faults.take(c.req.method, c.req.path);
     if (fault?.drop) {
       c.env.incoming.socket.destroy();
@@ -69,8 +86,11 @@ export const registerControl = (app: Hono<DevEnv>, { state }: ServerContext, fau
     const ms = Number(text(body, 'ms'));
     if (!Number.isFinite(ms) || ms < 0)
       throw fail('ms', 'Latency must be a number of milliseconds.');
-    faults.latencyMs = ms;
-    return ok(c, { latency: ms });
+    // With a path, only that path's answers wait.
+    const path = text(body, 'path');
+    if (path) faults.latencyByPath.set(normalisePath(path), ms);
+    else faults.latencyMs = ms;
+    return ok(c, { latency: ms, ...(path ? { path: normalisePath(path) } : {}) });
   });
 
   app.post('/__control/fault', async (c) => {

@@ -72,6 +72,25 @@ describe('devserver over HTTP', () => {
     await expect(fetch(`${server.url}/health`)).rejects.toThrow();
   });
 
+  it("slows the answers, all or one path alone, never the web app's files", async () => {
+    const post = (body: object) =>
+      fetch(`${server.url}/__control/latency`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post({ ms: 2000, path: 'v2/client/account/BNS/balance' })).status).toBe(200);
+    expect((await post({ ms: 300 })).status).toBe(200);
+    expect([
+      server.faults.delayFor('/v2/client/account/BNS/balance'),
+      server.faults.delayFor('/v2/client/profile'),
+      server.faults.delayFor('/health'),
+      server.faults.delayFor('/_expo/static/js/web/index.js'),
+    ]).toEqual([2300, 300, 300, 0]);
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    expect(server.faults.delayFor('/v2/client/account/BNS/balance')).toBe(0);
+  });
+
   it('keeps the control interface off unless enabled', async () => {
     const plain = await startServer({ port: 0 });
     try {

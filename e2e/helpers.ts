@@ -155,3 +155,15 @@ export const expectNoSideScroll = async (page: Page, screen?: string) => {
   }, screen);
   expect(found, `sideways on ${screen}`).toEqual([]);
 };
+
+/** The demo customer of the stand-in server, with cards, coupons, surveys and linked shops. */
+export const DEMO_CUSTOMER = { phone: '501234567', password: 'Secret123' };
+
+/** Signs in from a fresh start through the phone and password screens. */
+export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER) => {
+  await page.goto('/');
+  await page.getByTestId('DetectFlowTypeScreen.phone.input').fill(phone);
+  await page.getByTestId('DetectFlowTypeScreen.next').click();
+  await page.getByTestId('SignInScreen.password.input').fill(password);
+  await page.getByTestId('SignInScreen.next').click();
+};

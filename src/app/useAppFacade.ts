@@ -4,9 +4,8 @@ import { addSignOutListener } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { EScreens } from '@/navigation/routes';
 import { queryClient } from '@/queries/queryClient';
-import { setShowNetworkConnection, useAppStore } from '@/store';
+import { setShowNetworkConnection, useAppStore, watchCachedDataOwner } from '@/store';
 
-import { hideLaunchScreen } from './launchScreen';
 import { installTestHooks } from './testHooks';
 import { watchDroppedConnections } from './watchDroppedConnections';
 import { watchSignInRoadSignOuts } from './watchSignInRoadSignOuts';
@@ -19,16 +18,14 @@ const restartSignInRoad = () => {
 
 /** The root view's one-time steps. */
 export const useAppFacade = (): void => {
-  useEffect(() => {
-    // By now the navigation container has hidden it; asking again changes nothing.
-    if (useAppStore.getState().isFirstEntry) hideLaunchScreen();
-  }, []);
-
   // A request that gets no answer at all opens the network error sheet.
   useEffect(() => watchDroppedConnections(queryClient, () => setShowNetworkConnection(true)), []);
 
   // A sign-out during sign-up or recovery starts the sign-in road again, number kept.
   useEffect(() => watchSignInRoadSignOuts(useAppStore, addSignOutListener, restartSignInRoad), []);
+
+  // Another customer signing in on this device never sees the previous one's cards or balance.
+  useEffect(() => watchCachedDataOwner(useAppStore), []);
 
   useEffect(installTestHooks, []);
 };

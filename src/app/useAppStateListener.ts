@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { setAppState, useAppStore, type AppStateValue } from '@/store';
@@ -18,8 +18,10 @@ export const useAppStateListener = (): void => {
     return () => subscription?.remove();
   }, []);
 
-  // A process that ended in the background left "background" stored.
-  useEffect(() => {
-    if (appState === 'background' && AppState.currentState === 'active') setAppState('active');
+  // A process that ended in the background left "background" stored; a first start has nothing
+  // stored, and a platform that reports no change at launch (the web) would leave it so. Before
+  // the screens' own effects run, so that none of them acts on the stale value.
+  useLayoutEffect(() => {
+    if (appState !== 'active' && AppState.currentState === 'active') setAppState('active');
   }, [appState]);
 };

@@ -112,6 +112,14 @@ describe('useForceReloadApp', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
+  it('takes the foreground of a first start, when nothing is stored yet', () => {
+    fakeAppState('active');
+    watch();
+
+    expect(useAppStore.getState().appState).toBe('active');
+    expect(restart).not.toHaveBeenCalled();
+  });
+
   it('ignores "inactive"', () => {
     const platform = fakeAppState('active');
     watch();

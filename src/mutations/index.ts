@@ -22,4 +22,5 @@ export {
   useSendReferralInvitation,
   useVerifyReferralToken,
 } from './referral';
+export { useAddShop, useRemoveShopFromList, useSetShopAsMain } from './shops';
 export type { ErrorOptions, SetError, SetErrorList } from './useWrite';

@@ -9,6 +9,7 @@ import RegistrationCreatePassword from '@/screens/auth/RegistrationCreatePasswor
 import SignInScreen from '@/screens/auth/SignInScreen/SignInScreen';
 import AddCardScreen from '@/screens/cards/AddCardScreen/AddCardScreen';
 import SetCardManualScreen from '@/screens/cards/SetCardManualScreen/SetCardManualScreen';
+import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
@@ -91,7 +92,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
 
 // The tab screens.
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
-  [EScreens.DashboardScreen]: placeholders.DashboardScreen,
+  [EScreens.DashboardScreen]: DashboardScreen,
   [EScreens.TransactionsMainScreen]: placeholders.TransactionsMainScreen,
   [ENavigators.ProfileNavigator]: ProfileMainScreen,
 };

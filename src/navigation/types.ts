@@ -1,24 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CodeChallenge, EChannel, Id, Shop, SurveyOption, UserCoupon } from '@/api/records';
-import type { EPromotionTypes } from '@/components/Promotion';
 import type { ETabType } from '@/components/TopTabsHeader';
 import type { CardSliderItem } from '@/mappers/cardModel';
+import type { EPromotionTypes, PromotionEntry } from '@/mappers/promotionModel';
 
 import { ENavigators, EScreens } from './routes';
 
-export type { CardSliderItem };
-
-/** A promotion or a news entry in the one shape the promotion screens draw. */
-export type PromotionEntry = {
-  id: Id;
-  name: string;
-  description: string;
-  image: string;
-  startDate: string;
-  endDate?: string;
-  type: EPromotionTypes;
-};
+export type { CardSliderItem, PromotionEntry };
 
 /** What a screen opened from a push message or the notification list is told. */
 export type NotificationParams = {

@@ -67,6 +67,7 @@ export const {
   setBonusCouponsInCache,
   setBalanceInfoInCache,
   setCardsInCache,
+  claimCachedData,
   resetCashedDataStore,
 } = useAppStore.getState();
 
@@ -104,10 +105,12 @@ export {
   type NotificationState,
 } from './slices/notificationSlice';
 export {
+  currentMainShop,
   initialCashedState,
   pickMainShop,
   type CashedDataActions,
   type CashedDataSlice,
   type CashedDataState,
 } from './slices/cashedDataSlice';
+export { cacheOwnerMark, watchCachedDataOwner } from './cachedDataOwner';
 export * from '@/types';

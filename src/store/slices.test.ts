@@ -279,6 +279,7 @@ describe('main shop', () => {
     ['the second entry is main', [shop(1, S), shop(2, M)], shop(2, M)],
     ['the first of two main entries wins', [shop(1, M), shop(2, M)], shop(1, M)],
     ['a list without a main entry keeps the held one', [shop(1, S), shop(2, S)], null],
+    ['a main mark sent as text is not one', [{ ...shop(1, S), is_main: '1' as never }], null],
   ])('%s', (_, list, expected) => {
     expect(pickMainShop(list)).toEqual(expected);
   });
@@ -338,6 +339,7 @@ describe('resets', () => {
     discountCouponsInCache: [{}] as never,
     mainShopInCache: shop(1, 1),
     balanceInfoInCache: { currency: 'MDL', account: 9, balance: '1', hold: '1', available: '1' },
+    cachedDataOwner: 'owner-mark-1',
   };
 
   const dirtyStore = () => {

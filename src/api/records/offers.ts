@@ -101,7 +101,8 @@ export type Product = {
   img_url: string;
   in_stock: boolean;
   price: number;
-  action_price_duration: { action_price: string };
+  /** Absent or null for a product without an action price. */
+  action_price_duration?: { action_price: string } | null;
   /** HTML, details only. */
   description?: string;
 };
@@ -230,17 +231,23 @@ export type SurveyAfterPurchaseVoteResult = {
   reward_bonus: Amount | null;
 };
 
+/** The question texts of an after-purchase rating, in the order they are asked. */
+export type NpsQuestionKey = 'question_service' | 'question_cleanliness' | 'question_price';
+
+export type NpsAfterPurchaseQuestion = {
+  key: NpsQuestionKey;
+  question: string;
+  /** 1 to 5 stars; null while unanswered. */
+  grade: number | null;
+};
+
 /** An after-purchase rating as the app's list holds it. */
 export type NpsAfterPurchase = {
   id: Id;
   image: string;
   orderId: Id;
-  questionList: {
-    key: 'answer_service' | 'answer_cleanliness' | 'answer_price';
-    question: string;
-    /** 1 to 5 stars. */
-    grade: number | null;
-  }[];
+  /** Only the questions the rating asks. */
+  questionList: NpsAfterPurchaseQuestion[];
 };
 
 /** The data of a push message; all values are texts. */

@@ -1,5 +1,2 @@
-/** The kind of a promotion entry, as the server and the screens name it. */
-export enum EPromotionTypes {
-  News = 'news',
-  Stocks = 'stocks',
-}
+// Defined with the mapper that builds the entries.
+export { EPromotionTypes } from '@/mappers/promotionModel';

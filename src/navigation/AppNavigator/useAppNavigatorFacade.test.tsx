@@ -1,16 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
-import { hideLaunchScreen } from '@/app/launchScreen';
-import { PushNotifications } from '@/app/push';
 import { fakeAppState } from '@/app/testing';
+import { PushNotifications } from '@/push';
 import { httpError, renderWithClient, settle } from '@/queries/testing';
 import { resetAllSlices, useAppStore } from '@/store';
 
 import { ENavigators, EScreens } from '../routes';
 import { useAppNavigatorFacade } from './useAppNavigatorFacade';
 
-jest.mock('@/app/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 // Keeps the app from restarting itself while the tests move it in and out of the background.
 jest.mock('@/app/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -21,7 +19,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   needPassword.mockReset();
-  jest.mocked(hideLaunchScreen).mockClear();
   act(() => resetAllSlices());
   PushNotifications.resetHandlerListeners();
 });
@@ -44,7 +41,8 @@ describe('useAppNavigatorFacade', () => {
   );
 
   it('asks whether a password is needed on each return to the foreground until a payload is held', async () => {
-    const platform = fakeAppState();
+    // Started in the background (a push, say): a start in the foreground counts as active at once.
+    const platform = fakeAppState('background');
     const back = async () => {
       platform.report('background');
       platform.report('active');
@@ -56,13 +54,12 @@ describe('useAppNavigatorFacade', () => {
       .mockResolvedValueOnce(answer({ need_password: false }));
     const { client } = renderWithClient(() => useAppNavigatorFacade());
     await settle();
-    // Not asked before the platform first reports the app in the foreground.
+    // Not asked before the app is first in the foreground.
     expect(needPassword).not.toHaveBeenCalled();
 
     platform.report('active');
     await settle();
     expect(needPassword).toHaveBeenCalledTimes(1);
-    expect(hideLaunchScreen).not.toHaveBeenCalled();
 
     // An empty payload is kept but asked for again.
     await back();
@@ -72,7 +69,6 @@ describe('useAppNavigatorFacade', () => {
     await back();
     expect(needPassword).toHaveBeenCalledTimes(3);
     expect(useAppStore.getState().needPasswordData).toEqual({ need_password: false });
-    expect(hideLaunchScreen).toHaveBeenCalled();
 
     await back();
     await back();

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CanAuthResult } from '@/api/records';
-import type { PhoneCountry } from '@/components/PhoneInputNumber';
 import { useCanAuth, useRegistrationCode } from '@/mutations';
 import { fieldErrorsOf } from '@/mutations/useWrite';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
@@ -13,6 +11,7 @@ import { usePalette } from '@/theme/usePalette';
 import { Config, EContractBlockType } from '@/utils/config';
 
 import { useAuthNavigation } from '../shared/navigation';
+import { usePhoneEntry } from '../shared/usePhoneEntry';
 import { makeStyles } from './styles';
 
 export { EContractBlockType };
@@ -26,22 +25,20 @@ const isCanAuthResult = (payload: unknown): payload is CanAuthResult =>
   typeof (payload as CanAuthResult).passwordExist === 'boolean';
 
 export const useDetectFlowTypeFacade = () => {
-  const { t } = useTranslation();
   const navigation = useAuthNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
 
-  const phoneNumber = useAppStore((s) => s.phoneNumber);
-  const phoneCode = useAppStore((s) => s.phoneCode);
-  const countryCode = useAppStore((s) => s.countryCode);
+  // The number lives in the store, so it is there again when the customer comes back.
+  const entry = usePhoneEntry();
+  const { phone: phoneNumber, code: phoneCode, country: countryCode } = entry;
   const isTerms = useAppStore((s) => s.isTerms);
   const isProcessData = useAppStore((s) => s.isProcessData);
   const storedAnswer = useAppStore((s) => s.canAuth);
   const { setAuthFlow, setRegistrationCodeData, agreeToTerms, agreeToProcessData } =
     useAppStore.getState();
 
-  const [invalidNumberError, setInvalidNumberError] = useState<string | null>(null);
   const [requestError, setRequestError] = useState<string | null>(null);
 
   const fullPhone = phoneCode + phoneNumber;
@@ -101,7 +98,7 @@ export const useDetectFlowTypeFacade = () => {
     !canAuthRequest.isLoading &&
     (asked.phone === null || checkEndedEmpty);
   // An emptied number shows no error; an answer clears the last request's error.
-  const shownNumberError = phoneNumber ? (invalidNumberError ?? canAuthError) : null;
+  const shownNumberError = phoneNumber ? (entry.numberError ?? canAuthError) : null;
   const shownRequestError = registration.data ? null : requestError;
   const registrationNeeded = canAuth.phoneExist !== true || canAuth.passwordExist !== true;
   const blockType = Config.CONTRACT_BLOCK_TYPE;
@@ -122,14 +119,9 @@ export const useDetectFlowTypeFacade = () => {
   };
 
   const onValidateNumber = (isValid: boolean, digits?: string) => {
-    if (!digits) {
-      setInvalidNumberError(null);
-    } else if (isValid) {
-      askCanAuth(phoneCode + digits);
-      setInvalidNumberError(null);
-    } else {
-      setInvalidNumberError(t('errors:INVALID_PHONE_NUMBER'));
-    }
+    if (digits && isValid) askCanAuth(phoneCode + digits);
+    // No digits: no verdict to show.
+    entry.setVerdict(!digits || isValid);
   };
 
   const goOn = () => {
@@ -172,10 +164,9 @@ export const useDetectFlowTypeFacade = () => {
     validationError: shownNumberError ?? shownRequestError,
     setPhoneNumber: (digits: string) => {
       if (requestError) setRequestError(null);
-      useAppStore.getState().setPhoneNumber(digits);
+      entry.setPhone(digits);
     },
-    setPhoneCode: (country: PhoneCountry) =>
-      useAppStore.getState().setPhoneCode(country.callingCode[0] ?? '', country.cca2),
+    setPhoneCode: entry.chooseCountry,
     onValidateNumber,
     onNext,
     onTerms: () => agreeToTerms(!isTerms),

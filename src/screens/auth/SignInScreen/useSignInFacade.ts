@@ -7,8 +7,10 @@ import { useSignIn } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
+import { usePhoneEntry } from '../shared/usePhoneEntry';
 import { makeStyles } from './styles';
 
 type ErrorList = Record<string, string>;
@@ -23,13 +25,15 @@ export const useSignInFacade = () => {
 
   const storedCode = useAppStore((s) => s.phoneCode);
   const storedCountry = useAppStore((s) => s.countryCode);
-  const { setToken, setIsAuthorized, setAuthenticated, setPhoneNumber, setPhoneCode } =
-    useAppStore.getState();
+  const { setToken, setIsAuthorized, setAuthenticated, setPhoneNumber } = useAppStore.getState();
 
   // The number typed on the phone entry screen, taken over when this screen opens.
-  const [phone, setPhone] = useState(() => useAppStore.getState().phoneNumber);
-  const [code, setCode] = useState(storedCode);
-  const [country, setCountry] = useState(storedCountry);
+  const entry = usePhoneEntry({
+    phone: useAppStore.getState().phoneNumber,
+    code: storedCode,
+    country: storedCountry,
+  });
+  const { phone, code, country } = entry;
   const [password, setPassword] = useState('');
   const [errorList, setErrorList] = useState<ErrorList | null>(null);
 
@@ -44,22 +48,21 @@ export const useSignInFacade = () => {
   const [seenStored, setSeenStored] = useState({ code: storedCode, country: storedCountry });
   if (seenStored.code !== storedCode || seenStored.country !== storedCountry) {
     setSeenStored({ code: storedCode, country: storedCountry });
-    if (storedCode) setCode(storedCode);
-    if (storedCountry) setCountry(storedCountry);
+    if (storedCode) entry.follow({ code: storedCode });
+    if (storedCountry) entry.follow({ country: storedCountry });
   }
 
   const token = (signIn.data as { token?: string } | undefined)?.token;
-  useEffect(() => {
-    if (!token) return;
-    setToken(token);
+  // Once per token, with the number it was sent for.
+  useOnAnswer(token, (answered) => {
+    if (!answered) return;
+    setToken(answered);
     setIsAuthorized(true);
     setAuthenticated(true);
     setPhoneNumber(phone);
-    // Runs once per answer, with the number it was sent for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  });
 
-  const phoneError = errorList?.phone ?? null;
+  const phoneError = entry.numberError ?? errorList?.phone ?? null;
   const passwordError = errorList?.password ?? null;
 
   return {
@@ -71,25 +74,25 @@ export const useSignInFacade = () => {
     passwordError,
     disableButton: !password || !phone || !!phoneError || !!passwordError,
     isLoading: signIn.isLoading,
-    onChangeText: (digits: string) => setPhone(digits),
+    onChangeText: entry.setPhone,
     onChangeCode: (chosen: PhoneCountry) => {
-      const callingCode = chosen.callingCode[0] ?? '';
-      setCode(callingCode);
-      setCountry(chosen.cca2);
-      setPhoneCode(callingCode, chosen.cca2);
+      entry.chooseCountry(chosen);
       setErrorList(null);
+      entry.setVerdict(true);
     },
-    // The number's verdict replaces only the phone entry; typing the password empties them all.
-    onValidateNumber: (isValid: boolean) =>
+    onValidateNumber: (isValid: boolean) => {
+      entry.setVerdict(isValid);
       setErrorList((list) => {
-        if (!isValid) return { ...list, phone: t('errors:INVALID_PHONE_NUMBER') };
         if (!list?.phone) return list;
         const { phone: _phone, ...rest } = list;
         return rest;
-      }),
+      });
+    },
+    // Typing the password empties the whole error list, the number's verdict included.
     onChange: (text: string) => {
       setPassword(text);
       setErrorList(null);
+      entry.setVerdict(true);
     },
     onBlur: () => {
       if (!password) {

@@ -1,0 +1,56 @@
+import type { SurveyAfterPurchase } from '@/api/records';
+
+import { NpsAfterPurchaseMapper } from './NpsAfterPurchaseMapper';
+
+const rating = (id: number, over: Partial<SurveyAfterPurchase>): SurveyAfterPurchase => ({
+  id,
+  image: `/r/${id}.png`,
+  order_id: 700000 + id,
+  question_service: null,
+  question_cleanliness: null,
+  question_price: null,
+  answer_service: null,
+  answer_cleanliness: null,
+  answer_price: null,
+  voted: 0,
+  viewed_status: 0,
+  ...over,
+});
+
+describe('NpsAfterPurchaseMapper', () => {
+  it('keeps each rating in order with only the questions it asks', () => {
+    const mapped = NpsAfterPurchaseMapper.getNpsAfterPurchaseMappedList([
+      rating(1, {
+        question_service: 'Service?',
+        question_cleanliness: 'Clean?',
+        question_price: 'Price?',
+        answer_cleanliness: 5,
+      }),
+      rating(2, { question_price: 'Price?', question_service: '' }),
+      rating(3, {}),
+    ]);
+    expect(mapped.map((entry) => [entry.id, entry.orderId, entry.questionList])).toEqual([
+      [
+        1,
+        700001,
+        [
+          { key: 'question_service', question: 'Service?', grade: null },
+          { key: 'question_cleanliness', question: 'Clean?', grade: 5 },
+          { key: 'question_price', question: 'Price?', grade: null },
+        ],
+      ],
+      [2, 700002, [{ key: 'question_price', question: 'Price?', grade: null }]],
+      [3, 700003, []],
+    ]);
+  });
+
+  it.each`
+    orderId     | listed
+    ${700001}   | ${true}
+    ${'700001'} | ${false}
+    ${700009}   | ${false}
+  `('order $orderId waits for its rating: $listed', ({ orderId, listed }) => {
+    const list = NpsAfterPurchaseMapper.getNpsAfterPurchaseMappedList([rating(1, {})]);
+    expect(NpsAfterPurchaseMapper.hasNps(list, orderId)).toBe(listed);
+  });
+});

@@ -1,0 +1,52 @@
+import type {
+  Id,
+  NpsAfterPurchase,
+  NpsAfterPurchaseQuestion,
+  NpsQuestionKey,
+  SurveyAfterPurchase,
+} from '@/api/records';
+
+/** The answer field of each question of an after-purchase rating. */
+export const EAnswerKeyByQuestion = {
+  question_service: 'answer_service',
+  question_cleanliness: 'answer_cleanliness',
+  question_price: 'answer_price',
+} as const satisfies Record<NpsQuestionKey, keyof SurveyAfterPurchase>;
+
+/** After-purchase ratings as the app's list holds them. */
+export class NpsAfterPurchaseMapper {
+  static readonly keyList: readonly NpsQuestionKey[] = [
+    'question_service',
+    'question_cleanliness',
+    'question_price',
+  ];
+
+  static getQuestion(key: NpsQuestionKey, record: SurveyAfterPurchase): NpsAfterPurchaseQuestion {
+    return {
+      key,
+      question: record[key] ?? '',
+      grade: record[EAnswerKeyByQuestion[key]] ?? null,
+    };
+  }
+
+  /** Only the questions whose text is not empty, in the fixed order. */
+  static getNpsAfterPurchaseMapped(record: SurveyAfterPurchase): NpsAfterPurchase {
+    return {
+      id: record.id,
+      image: record.image,
+      orderId: record.order_id,
+      questionList: NpsAfterPurchaseMapper.keyList
+        .filter((key) => !!record[key])
+        .map((key) => NpsAfterPurchaseMapper.getQuestion(key, record)),
+    };
+  }
+
+  static getNpsAfterPurchaseMappedList(records: SurveyAfterPurchase[]): NpsAfterPurchase[] {
+    return records.map(NpsAfterPurchaseMapper.getNpsAfterPurchaseMapped);
+  }
+
+  /** Whether an order waits for its rating; the ids must match in value and in type. */
+  static hasNps(list: NpsAfterPurchase[], orderId: Id): boolean {
+    return list.some((entry) => entry.orderId === orderId);
+  }
+}

@@ -1,0 +1,80 @@
+import { isAxiosError } from 'axios';
+
+import { shopApi } from '@/api';
+import { EShopPriorityTypes, type ConnectedShop, type Id } from '@/api/records';
+import type { ApiResponse } from '@/api/records/common';
+import { Env } from '@/utils/Env';
+
+import { reportFirstError, useWrite, type ErrorOptions, type SetError } from './useWrite';
+
+type LinkArgs = { branchId: Id; isMain: EShopPriorityTypes };
+
+/** Link and removal refusals carry the error list; anything else stays silent. */
+export function useAddShop({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: ({ branchId, isMain }: LinkArgs) =>
+      shopApi.addShop({ partnerId: Env.partnerId, branchId, isMain }),
+    onFailure: (error) => reportFirstError(error, setError),
+  });
+  const { trigger } = write;
+  return {
+    addShop: (branchId: Id, isMain: EShopPriorityTypes) => trigger({ branchId, isMain }),
+    isLoading: write.isLoading,
+    isSuccess: write.isSuccess,
+    isError: write.isError,
+    // The whole body; its payload is the link as the server recorded it.
+    data: write.body as ApiResponse<ConnectedShop> | undefined,
+  };
+}
+
+export function useRemoveShopFromList({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (branchId: Id) => shopApi.removeShopFromList({ partnerId: Env.partnerId, branchId }),
+    onFailure: (error) => reportFirstError(error, setError),
+  });
+  const { send } = write;
+  return {
+    /** Settles once the removal has ended, either way; a refusal is reported through `setError`. */
+    removeShopFromList: (branchId: Id): Promise<void> =>
+      send(branchId).then(
+        () => undefined,
+        () => undefined,
+      ),
+    isLoading: write.isLoading,
+    isSuccess: write.isSuccess,
+    isError: write.isError,
+    data: write.body,
+  };
+}
+
+/** A set-main refusal carries either one record with its message or the error list. */
+const reportSetMainError = (error: unknown, setError?: SetError) => {
+  const payload = isAxiosError(error)
+    ? (error.response?.data as ApiResponse<unknown> | undefined)?.data
+    : undefined;
+  const single = payload && !Array.isArray(payload) ? (payload as { message?: unknown }) : null;
+  if (single && typeof single.message === 'string') {
+    setError?.(single.message);
+    return;
+  }
+  reportFirstError(error, setError);
+};
+
+export function useSetShopAsMain({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (branchId: Id) =>
+      shopApi.setShopAsMain({
+        partnerId: Env.partnerId,
+        branchId,
+        isMain: EShopPriorityTypes.Main,
+      }),
+    onFailure: (error) => reportSetMainError(error, setError),
+  });
+  return {
+    setShopAsMain: write.trigger,
+    isLoading: write.isLoading,
+    isSuccess: write.isSuccess,
+    isError: write.isError,
+    data: write.body,
+  };
+}

@@ -1,0 +1,41 @@
+import { ETabType } from '@/components/TopTabsHeader';
+
+import { promotionListTab, surveyDetailsParams } from './dashboardRules';
+
+const list = (count: number) => ({
+  data: { items: Array.from({ length: count }, (_, id) => ({ id })) },
+});
+const { First, Second } = ETabType;
+
+describe('the promotion list opens on', () => {
+  it.each`
+    stocks       | news         | tab
+    ${undefined} | ${undefined} | ${Second}
+    ${undefined} | ${list(0)}   | ${First}
+    ${undefined} | ${list(2)}   | ${Second}
+    ${list(0)}   | ${undefined} | ${Second}
+    ${list(0)}   | ${list(0)}   | ${First}
+    ${list(0)}   | ${list(2)}   | ${Second}
+    ${list(3)}   | ${undefined} | ${First}
+    ${list(3)}   | ${list(0)}   | ${First}
+    ${list(3)}   | ${list(2)}   | ${First}
+    ${{}}        | ${list(2)}   | ${Second}
+  `('$tab with promotions $stocks and news $news', ({ stocks, news, tab }) => {
+    expect(promotionListTab(stocks, news)).toBe(tab);
+  });
+});
+
+describe('a survey opens with', () => {
+  it.each`
+    viewed       | hasViewedStatus
+    ${0}         | ${true}
+    ${undefined} | ${true}
+    ${null}      | ${true}
+    ${1}         | ${false}
+  `('viewed status $viewed: report it seen $hasViewedStatus', ({ viewed, hasViewedStatus }) => {
+    expect(surveyDetailsParams({ id: 601, viewed_status: viewed })).toEqual({
+      surveyId: '601',
+      hasViewedStatus,
+    });
+  });
+});

@@ -1,0 +1,54 @@
+import type { NotificationStatuses, Survey } from '@/api/records';
+import { ETabType } from '@/components/TopTabsHeader';
+
+/** A body as the cache holds it: the payload under `data`, or anything else the server sent. */
+type Body = { data?: unknown } | null | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value when it is a record (not a list); undefined otherwise. */
+export const asRecord = <T>(value: unknown): T | undefined =>
+  isRecord(value) ? (value as T) : undefined;
+
+/** The payload of a body when it is a record; undefined otherwise. */
+export const payloadRecord = <T>(body: Body): T | undefined => asRecord<T>(body?.data);
+
+/** The `items` of a list body when the payload holds a list; undefined otherwise. */
+export const payloadItems = <T>(body: Body): T[] | undefined => {
+  const items = payloadRecord<{ items?: unknown }>(body)?.items;
+  return Array.isArray(items) ? (items as T[]) : undefined;
+};
+
+/** A field of a record payload when it is a list. */
+export const payloadList = <T>(body: Body, field: string): T[] | undefined => {
+  const value = payloadRecord<Record<string, unknown>>(body)?.[field];
+  return Array.isArray(value) ? (value as T[]) : undefined;
+};
+
+/** Whether the bell wears its badge: an unread message or survey; a missing counter is 0. */
+export const hasUnread = (statuses: NotificationStatuses | undefined): boolean => {
+  const unread = statuses?.unread_entities;
+  return Number(unread?.push ?? 0) !== 0 || Number(unread?.nps ?? 0) !== 0;
+};
+
+/**
+ * The tab the promotion list opens on: news when there are no promotions while the news are not
+ * known to be empty (a missing news answer counts as not empty); promotions otherwise.
+ */
+export const promotionListTab = (stocksBody: Body, newsBody: Body): ETabType => {
+  const stocks = payloadItems(stocksBody);
+  const news = payloadItems(newsBody);
+  const noPromotions = !stocks || stocks.length === 0;
+  const newsNotEmpty = !news || news.length > 0;
+  return noPromotions && newsNotEmpty ? ETabType.Second : ETabType.First;
+};
+
+/** The survey screen's parameters: the id as text, and whether it still has to be reported seen. */
+export const surveyDetailsParams = (survey: Pick<Survey, 'id' | 'viewed_status'>) => ({
+  surveyId: String(survey.id),
+  hasViewedStatus:
+    survey.viewed_status === undefined ||
+    survey.viewed_status === null ||
+    Number(survey.viewed_status) === 0,
+});

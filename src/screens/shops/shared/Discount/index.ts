@@ -1,0 +1,2 @@
+export { Discount, type DiscountProps } from './Discount';
+export { EDiscountSize } from './styles';
