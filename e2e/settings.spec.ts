@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
   expectSeen,
   lastCode,
   openedAddresses as opened,
@@ -9,6 +10,7 @@ import {
   resetServer,
   signInAs,
   storeField,
+  test,
 } from './helpers';
 
 const DEMO = { phone: '501234567', password: 'Secret123' };

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import {
   DEMO_CUSTOMER,
+  expect,
   expectSeen,
   openedAddresses,
   openRoute,
@@ -9,6 +10,7 @@ import {
   recordRequests,
   resetServer,
   signInAs,
+  test,
 } from './helpers';
 
 // A fixed position in the city: the nearest shop is 445 m away, the next ones 1.3 km.
@@ -25,8 +27,6 @@ const shopsAround = (query: string) => `${BRANCHES}?${query}&operator=or&partner
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shops-e2e-${name}.png` });
 const byId = (page: Page, id: string | RegExp) => page.getByTestId(id);
 
-const pageErrors: string[] = [];
-
 test.use({
   viewport: { width: 390, height: 844 },
   geolocation: HERE,
@@ -35,13 +35,9 @@ test.use({
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   // Addresses handed to the system (the maps app) are recorded instead of opening tabs.
   await recordOpenedAddresses(page);
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 /** From the home header's shop button through the sheet's "Add store" to the shop list. */
 const openAddFlow = async (page: Page) => {
