@@ -210,6 +210,7 @@ test('a shop linked from the sheet, made the main one, and the sheet refusing wh
   await expect(byId(page, 'DropDownAlert.message')).toHaveText(
     'If you want to add another store, you need to remove one of the previously selected stores',
   );
+  await expectSeen(byId(page, 'DropDownAlert.message'));
   await shot(page, 'sheet-warning');
   await byId(page, `${SHEET}.shop.103.remove`).click();
   await expect(byId(page, 'DropDownAlert.message')).toHaveText(
