@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { registerModal } from '@/components/TopLevelContainers';
 import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
+import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
 import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
 import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
+import { SelectShopModal } from '@/screens/shops/SelectShopModal/SelectShopModal';
+import { EModalsType } from '@/store';
 
 import { lazyScreen } from './lazyScreen';
 import { ENavigators, EScreens } from './routes';
@@ -78,6 +82,29 @@ const StatusMainScreen = lazyScreen(
   () => import('@/screens/programme/StatusMainScreen/StatusMainScreen'),
 );
 const WebViewScreen = lazyScreen(() => import('@/screens/settings/WebViewScreen/WebViewScreen'));
+const BlockingCardScreen = lazyScreen(
+  () => import('@/screens/cards/BlockingCardScreen/BlockingCardScreen'),
+);
+const FullCardScreen = lazyScreen(() => import('@/screens/cards/FullCardScreen/FullCardScreen'));
+const VerifyBlockingCardScreen = lazyScreen(
+  () => import('@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen'),
+);
+const TransactionDetailsScreen = lazyScreen(
+  () => import('@/screens/transactions/TransactionDetailsScreen/TransactionDetailsScreen'),
+);
+const TransactionListScreen = lazyScreen(
+  () => import('@/screens/transactions/TransactionListScreen/TransactionListScreen'),
+);
+const ProductDetailsScreen = lazyScreen(
+  () => import('@/screens/shops/ProductDetailsScreen/ProductDetailsScreen'),
+);
+const ProductListScreen = lazyScreen(
+  () => import('@/screens/shops/ProductListScreen/ProductListScreen'),
+);
+const ShopDetailsScreen = lazyScreen(
+  () => import('@/screens/shops/ShopDetailsScreen/ShopDetailsScreen'),
+);
+const ShopListScreen = lazyScreen(() => import('@/screens/shops/ShopListScreen/ShopListScreen'));
 
 // What each route of the root stack shows, besides `TabNavigator`. A screen replaces its
 // placeholder here when it is built, through `lazyScreen` above unless it opens a route set or a
@@ -97,21 +124,21 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.ForgotPasswordScreen]: ForgotPasswordScreen,
   [EScreens.ConfirmForgotPasswordScreen]: ConfirmForgotPasswordScreen,
   [EScreens.CreateNewPasswordScreen]: CreateNewPasswordScreen,
-  [EScreens.ShopListScreen]: placeholders.ShopListScreen,
-  [EScreens.ShopDetailsScreen]: placeholders.ShopDetailsScreen,
+  [EScreens.ShopListScreen]: ShopListScreen,
+  [EScreens.ShopDetailsScreen]: ShopDetailsScreen,
   [EScreens.PromotionDetailsScreen]: placeholders.PromotionDetailsScreen,
   [EScreens.PromotionListScreen]: placeholders.PromotionListScreen,
   [EScreens.CouponListScreen]: placeholders.CouponListScreen,
   [EScreens.CouponDetailsScreen]: placeholders.CouponDetailsScreen,
   [EScreens.AboutCouponScreen]: placeholders.AboutCouponScreen,
-  [EScreens.TransactionDetailsScreen]: placeholders.TransactionDetailsScreen,
-  [EScreens.TransactionListScreen]: placeholders.TransactionListScreen,
+  [EScreens.TransactionDetailsScreen]: TransactionDetailsScreen,
+  [EScreens.TransactionListScreen]: TransactionListScreen,
   [EScreens.NotificationAndSurveyMainScreen]: placeholders.NotificationAndSurveyMainScreen,
   [EScreens.NotificationDetailsScreen]: placeholders.NotificationDetailsScreen,
   [EScreens.SurveyDetailsScreen]: placeholders.SurveyDetailsScreen,
   [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
-  [EScreens.FullCardScreen]: placeholders.FullCardScreen,
-  [EScreens.BlockingCardScreen]: placeholders.BlockingCardScreen,
+  [EScreens.FullCardScreen]: FullCardScreen,
+  [EScreens.BlockingCardScreen]: BlockingCardScreen,
   [EScreens.SettingsScreen]: SettingsScreen,
   [EScreens.EditProfileScreen]: EditProfileScreen,
   [EScreens.AboutAppScreen]: AboutAppScreen,
@@ -123,9 +150,9 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.SetupNewPasswordScreen]: SetupNewPasswordScreen,
   [EScreens.ConfirmChangePasswordScreen]: ConfirmChangePasswordScreen,
   [EScreens.ChangeLanguageScreen]: ChangeLanguageScreen,
-  [EScreens.VerifyBlockingCardScreen]: placeholders.VerifyBlockingCardScreen,
-  [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
-  [EScreens.ProductListScreen]: placeholders.ProductListScreen,
+  [EScreens.VerifyBlockingCardScreen]: VerifyBlockingCardScreen,
+  [EScreens.ProductDetailsScreen]: ProductDetailsScreen,
+  [EScreens.ProductListScreen]: ProductListScreen,
   [EScreens.AboutRewardScreen]: AboutRewardScreen,
   [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
   [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
@@ -137,6 +164,9 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
 // The tab screens.
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   [EScreens.DashboardScreen]: DashboardScreen,
-  [EScreens.TransactionsMainScreen]: placeholders.TransactionsMainScreen,
+  [EScreens.TransactionsMainScreen]: TransactionsMainScreen,
   [ENavigators.ProfileNavigator]: ProfileMainScreen,
 };
+
+// Global sheets built on the screens' facades, in place of their stand-ins.
+registerModal(EModalsType.SelectShopModal, SelectShopModal);

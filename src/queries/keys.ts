@@ -183,6 +183,20 @@ export const queryKeys = {
   refererList: (): AppQueryKey => [EQueryReferralProgram.RefererList],
   referralStatistic: (): AppQueryKey => [EQueryReferralProgram.ReferralStatistic],
 
-  /** One page of a paged list. */
-  page: (value: QueryKeyValue, page: number): AppQueryKey => [value, page],
+  /** One page of a paged list, then what the list is of when it has a filter. */
+  page: (value: QueryKeyValue, page: number, ...filter: KeySlot[]): AppQueryKey => [
+    value,
+    page,
+    ...filter,
+  ],
+  /**
+   * What the discounted-product grid's pages are of: the shop and the search text, so a page of
+   * one search never stands for another's. It sits under `ProductDetails`, which the product list
+   * resets when it closes, and its marker keeps it apart from a product's own entry.
+   */
+  productGridFilter: (branchId?: Id, name?: string): KeySlot[] => [
+    'grid',
+    slot(branchId),
+    name ? name : null,
+  ],
 };
