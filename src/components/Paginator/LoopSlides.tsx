@@ -1,61 +1,44 @@
+import { lazy, Suspense, type ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
 import { View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Dots, FIRST_ITEM, ITEM_WIDTHS, type ESlideSizes } from '@/components/Slider';
+import { Dots } from '@/components/Slider';
 import { scaleModerate } from '@/theme/scaling';
 
-import type { makeStyles } from './styles';
-import type { PaginatorProps, SlideRecord } from './types';
+import type { LoopCarouselProps } from './LoopCarousel';
+import type { SlideRecord } from './types';
 
-const AUTOPLAY_INTERVAL_MS = 4000;
+// The carousel library is a large part of the home's code: it loads apart from the entry, while
+// its box keeps the slides' place.
+// lazy() drops the slide type; the props are checked at LoopSlides.
+const LoopCarousel = lazy(() => import('./LoopCarousel')) as unknown as <T extends SlideRecord>(
+  props: LoopCarouselProps<T>,
+) => ReactElement;
 
-type LoopSlidesProps<T extends SlideRecord> = Pick<
-  PaginatorProps<T>,
-  'data' | 'renderSlider' | 'hideDots'
-> & {
-  size: ESlideSizes;
-  styles: ReturnType<typeof makeStyles>;
+type LoopSlidesProps<T extends SlideRecord> = LoopCarouselProps<T> & {
+  hideDots?: boolean;
   dotsColor: ColorValue;
   dotIndex: number;
-  onSettle: (index: number) => void;
-  testID: string;
 };
 
-/** The endless carousel that turns by itself. */
+/** The endless carousel that turns by itself, with its dots. */
 export const LoopSlides = <T extends SlideRecord>({
-  data,
-  renderSlider,
   hideDots,
-  size,
-  styles,
   dotsColor,
   dotIndex,
-  onSettle,
-  testID,
+  ...carousel
 }: LoopSlidesProps<T>) => (
-  <View style={styles.carouselBox}>
-    <Carousel
-      testID={`${testID}.carousel`}
-      style={styles.carousel}
-      contentContainerStyle={styles.carouselContent}
-      itemSize={ITEM_WIDTHS[size]}
-      data={data}
-      loop
-      autoplay
-      autoplayInterval={AUTOPLAY_INTERVAL_MS}
-      defaultIndex={FIRST_ITEM}
-      keyExtractor={(item, index) => `${item.id}${index}`}
-      renderItem={({ item }) => <View style={styles.carouselSlot}>{renderSlider(item)}</View>}
-      onSnapToItem={onSettle}
-    />
+  <View style={carousel.styles.carouselBox}>
+    <Suspense fallback={null}>
+      <LoopCarousel {...carousel} />
+    </Suspense>
     {hideDots ? null : (
       <Dots
-        count={data.length}
+        count={carousel.data.length}
         current={dotIndex}
         color={dotsColor}
         offset={scaleModerate(5)}
-        testID={`${testID}.dots`}
+        testID={`${carousel.testID}.dots`}
       />
     )}
   </View>

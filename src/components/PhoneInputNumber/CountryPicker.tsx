@@ -9,7 +9,7 @@ import { metrics } from '@/theme/metrics';
 import { scaleSize } from '@/theme/scaling';
 import { usePalette } from '@/theme/usePalette';
 
-import { countryList, matchesCountry, type Country } from './countries';
+import { countryList, matchesCountry, usePhoneRulesLoaded, type Country } from './countries';
 import { CountryMark } from './CountryMark';
 import { makePickerStyles } from './styles';
 
@@ -36,7 +36,9 @@ export const CountryPicker = ({
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makePickerStyles(palette, insets), [palette, insets]);
-  const countries = useMemo(() => countryList(language), [language]);
+  const rulesLoaded = usePhoneRulesLoaded();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const countries = useMemo(() => countryList(language), [language, rulesLoaded]);
   const [query, setQuery] = useState('');
   const shown = useMemo(
     () => countries.filter((country) => matchesCountry(country, query)),

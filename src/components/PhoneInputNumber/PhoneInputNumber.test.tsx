@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ELanguages, initI18n } from '@/i18n';
 import { Colors } from '@/theme/colors';
 
+import { loadPhoneRules } from './countries';
 import { PhoneInputNumber, type PhoneInputNumberProps } from './PhoneInputNumber';
 
 // A valid Moldovan mobile number; 373 is among the codes whose leading zero is dropped.
@@ -33,7 +34,10 @@ const setup = (props: Partial<PhoneInputNumberProps> = {}) => {
   return { onChangeText, onValidateNumber, onChangeCode, input, border, rerender };
 };
 
-beforeAll(() => initI18n(ELanguages.en));
+beforeAll(async () => {
+  initI18n(ELanguages.en);
+  await loadPhoneRules();
+});
 
 describe('PhoneInputNumber', () => {
   it.each([

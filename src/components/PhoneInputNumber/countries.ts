@@ -1,11 +1,9 @@
-import {
-  getCountries,
-  getCountryCallingCode,
-  isValidPhoneNumber,
-  type CountryCode,
-} from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { ENGLISH_COUNTRY_NAMES } from './countryNames';
+
+export type { CountryCode };
 
 export type Country = {
   /** Two-letter ISO code. */
@@ -19,10 +17,50 @@ export type Country = {
 /** What the phone field reports when a country is chosen. */
 export type PhoneCountry = { callingCode: string[]; cca2: string };
 
-const SUPPORTED = new Set<string>(getCountries());
+type PhoneRules = typeof import('libphonenumber-js/mobile');
+
+// The number rules (libphonenumber with its mobile metadata) are a large part of the first
+// screen's code, yet only a typed number needs them: they load once the field is drawn.
+let rules: { library: PhoneRules; supported: Set<string> } | null = null;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+export const loadPhoneRules = (): Promise<void> => {
+  loading ??= import('libphonenumber-js/mobile').then(
+    (library) => {
+      rules = { library, supported: new Set<string>(library.getCountries()) };
+      listeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      // Asked again by the next field drawn or number typed.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+const phoneRulesLoaded = (): boolean => rules !== null;
+
+const subscribePhoneRules = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Whether the number rules are in; they are asked for once the caller is drawn. */
+export const usePhoneRulesLoaded = (): boolean => {
+  const loaded = useSyncExternalStore(subscribePhoneRules, phoneRulesLoaded);
+  useEffect(() => {
+    if (!loaded) loadPhoneRules().catch(() => {});
+  }, [loaded]);
+  return loaded;
+};
+
+const looksLikeCountry = (cca2: string | null | undefined): cca2 is CountryCode =>
+  !!cca2 && /^[A-Z]{2}$/.test(cca2);
 
 export const isSupportedCountry = (cca2: string | null | undefined): cca2 is CountryCode =>
-  !!cca2 && SUPPORTED.has(cca2);
+  !!cca2 && !!rules?.supported.has(cca2);
 
 // Two regional indicator letters draw the country's flag.
 const flagOf = (cca2: string) =>
@@ -38,39 +76,62 @@ const regionNames = (language: string) => {
   }
 };
 
-const makeCountry = (cca2: CountryCode, names: Intl.DisplayNames | null): Country => ({
+const makeCountry = (
+  cca2: CountryCode,
+  names: Intl.DisplayNames | null,
+  callingCode: string,
+): Country => ({
   cca2,
-  callingCode: getCountryCallingCode(cca2),
+  callingCode,
   name: names?.of(cca2) ?? ENGLISH_COUNTRY_NAMES[cca2] ?? cca2,
   flag: flagOf(cca2),
 });
 
-/** Every country the number rules know, named in the given language and sorted by name. */
+/**
+ * Every country the number rules know, named in the given language and sorted by name; none
+ * until the rules have loaded.
+ */
 export const countryList = (language: string): Country[] => {
+  if (!rules) return [];
+  const { library } = rules;
   const names = regionNames(language);
-  return getCountries()
-    .map((cca2) => makeCountry(cca2, names))
+  return library
+    .getCountries()
+    .map((cca2) => makeCountry(cca2, names, library.getCountryCallingCode(cca2)))
     .sort((a, b) => a.name.localeCompare(b.name, language));
 };
 
-export const countryOf = (cca2: CountryCode, language: string): Country =>
-  makeCountry(cca2, regionNames(language));
+/** The country by its ISO code; before the rules load, its calling code is the one given. */
+export const countryOf = (cca2: CountryCode, language: string, callingCode: string): Country =>
+  makeCountry(
+    cca2,
+    regionNames(language),
+    rules ? rules.library.getCountryCallingCode(cca2) : callingCode,
+  );
 
-/** The country to start with: the ISO code given, else the first one with the calling code. */
+/**
+ * The country to start with: the ISO code given, else the first one with the calling code.
+ * Before the rules load, the ISO code given is taken as it stands.
+ */
 export const initialCountryCode = (
   defaultCode: string | null | undefined,
   callingCode: string | null | undefined,
 ): CountryCode | null => {
   const iso = defaultCode?.toUpperCase();
+  if (!rules) return looksLikeCountry(iso) ? iso : null;
   if (isSupportedCountry(iso)) return iso;
-  return getCountries().find((cca2) => getCountryCallingCode(cca2) === callingCode) ?? null;
+  const { library } = rules;
+  return (
+    library.getCountries().find((cca2) => library.getCountryCallingCode(cca2) === callingCode) ??
+    null
+  );
 };
 
-/** Whether the national digits form a valid number of the country. */
+/** Whether the national digits form a valid number of the country; never before the rules load. */
 export const isValidNationalNumber = (digits: string, cca2: CountryCode | null): boolean => {
-  if (!cca2 || !digits) return false;
+  if (!rules || !cca2 || !digits) return false;
   try {
-    return isValidPhoneNumber(digits, cca2);
+    return rules.library.isValidPhoneNumber(digits, cca2);
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useInputState } from '@/components/inputs/useInputState';
@@ -10,7 +10,10 @@ import {
   countryOf,
   initialCountryCode,
   isValidNationalNumber,
+  loadPhoneRules,
+  usePhoneRulesLoaded,
   type Country,
+  type CountryCode,
   type PhoneCountry,
 } from './countries';
 import { makeStyles } from './styles';
@@ -44,11 +47,29 @@ export const usePhoneInputNumberFacade = ({
   const { color, setFocus } = useInputState({ errorMessage: error, theme: palette });
   // The digits shown follow the caller's value whenever it changes, without a check.
   const [digits, setDigits] = usePropState(value);
-  const [cca2, setCca2] = useState(() => initialCountryCode(defaultCode, code));
+  const [chosen, setChosen] = useState<CountryCode | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const country = useMemo(() => (cca2 ? countryOf(cca2, i18n.language) : null), [cca2, i18n]);
+  const rulesLoaded = usePhoneRulesLoaded();
+  const [rulesAtStart] = useState(rulesLoaded);
+  // Until one is chosen, the configured one: a guess from the ISO code before the rules are in.
+  const cca2 = chosen ?? initialCountryCode(defaultCode, code);
+  const country = useMemo(
+    () => (cca2 ? countryOf(cca2, i18n.language, code) : null),
+    // The calling code comes from the rules once they are in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cca2, i18n, code, rulesLoaded],
+  );
+
+  // What was typed before the rules came in is judged when they do.
+  const onRulesIn = useEffectEvent(() => {
+    if (validateOnChange && digits) onValidateNumber?.(isValidNationalNumber(digits, cca2), digits);
+  });
+  useEffect(() => {
+    if (rulesLoaded && !rulesAtStart) onRulesIn();
+  }, [rulesLoaded, rulesAtStart]);
 
   const onChange = (text: string) => {
+    if (!rulesLoaded) loadPhoneRules().catch(() => {});
     const next = getValidPhoneNumberFormat(text, code);
     // Judged on what was just typed, so an emptied field counts as empty.
     if (validateOnChange) onValidateNumber?.(isValidNationalNumber(next, cca2), next);
@@ -65,7 +86,7 @@ export const usePhoneInputNumberFacade = ({
 
   const onSelectCountry = (chosen: Country) => {
     setPickerVisible(false);
-    setCca2(chosen.cca2);
+    setChosen(chosen.cca2);
     onChangeCode?.({ callingCode: [chosen.callingCode], cca2: chosen.cca2 });
   };
 
