@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { shopApi } from '@/api';
 import type { Id } from '@/api/records';
-import { Config } from '@/utils/config';
 import { Env } from '@/utils/Env';
 
 import type { EnabledInput } from './auth';
@@ -94,7 +93,7 @@ export function useProductDetailsQuery({
 
 export function useAdditionalShopConfigQuery() {
   const read = useRead({
-    queryKey: queryKeys.partnerData(Config.PARTNER_ID),
+    queryKey: queryKeys.partnerData(),
     fetch: () => shopApi.getAdditionalShopConfig(),
   });
   return {
