@@ -62,8 +62,8 @@ test('the network error sheet opens when the server drops the connection', async
   });
   expect(fault.ok()).toBe(true);
 
-  // Back in the foreground the app asks whether a password is needed; that request dies.
-  await leaveAndReturn(page);
+  // A start in the foreground asks whether a password is needed; that request dies.
+  await page.reload();
   const ok = page.getByTestId('NetworkConnectionErrorModal.ok');
   await expect(ok).toBeInViewport();
   await page.screenshot({ path: 'test-results/screens/network-error.png' });
