@@ -10,6 +10,11 @@ import SignInScreen from '@/screens/auth/SignInScreen/SignInScreen';
 import AddCardScreen from '@/screens/cards/AddCardScreen/AddCardScreen';
 import SetCardManualScreen from '@/screens/cards/SetCardManualScreen/SetCardManualScreen';
 import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
+import AboutCouponScreen from '@/screens/offers/AboutCouponScreen/AboutCouponScreen';
+import CouponDetailsScreen from '@/screens/offers/CouponDetailsScreen/CouponDetailsScreen';
+import CouponListScreen from '@/screens/offers/CouponListScreen/CouponListScreen';
+import PromotionDetailsScreen from '@/screens/offers/PromotionDetailsScreen/PromotionDetailsScreen';
+import PromotionListScreen from '@/screens/offers/PromotionListScreen/PromotionListScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
@@ -55,11 +60,11 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.CreateNewPasswordScreen]: CreateNewPasswordScreen,
   [EScreens.ShopListScreen]: placeholders.ShopListScreen,
   [EScreens.ShopDetailsScreen]: placeholders.ShopDetailsScreen,
-  [EScreens.PromotionDetailsScreen]: placeholders.PromotionDetailsScreen,
-  [EScreens.PromotionListScreen]: placeholders.PromotionListScreen,
-  [EScreens.CouponListScreen]: placeholders.CouponListScreen,
-  [EScreens.CouponDetailsScreen]: placeholders.CouponDetailsScreen,
-  [EScreens.AboutCouponScreen]: placeholders.AboutCouponScreen,
+  [EScreens.PromotionDetailsScreen]: PromotionDetailsScreen,
+  [EScreens.PromotionListScreen]: PromotionListScreen,
+  [EScreens.CouponListScreen]: CouponListScreen,
+  [EScreens.CouponDetailsScreen]: CouponDetailsScreen,
+  [EScreens.AboutCouponScreen]: AboutCouponScreen,
   [EScreens.TransactionDetailsScreen]: placeholders.TransactionDetailsScreen,
   [EScreens.TransactionListScreen]: placeholders.TransactionListScreen,
   [EScreens.NotificationAndSurveyMainScreen]: placeholders.NotificationAndSurveyMainScreen,
