@@ -39,8 +39,7 @@ export const usePromotionFacade = () => {
 
   const routeEntry = asRecord<PromotionEntry>(params.data);
   const promotionId = params.promotionId;
-  const isById =
-    !routeEntry && promotionId !== undefined && promotionId !== null && promotionId !== '';
+  const isById = promotionId !== undefined && promotionId !== null && promotionId !== '';
   useLeaveWithoutParam(!routeEntry && !isById);
 
   const routeType = isById ? params.type : undefined;
