@@ -313,7 +313,10 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
   // A checkout scanner reads the code from the screen.
   const qr = page.getByTestId(`${COUPON}.qr`);
   await qr.screenshot({ path: '/tmp/offers-e2e-qr.png' });
-  const decoded = execFileSync('zbarimg', ['--quiet', '--raw', '/tmp/offers-e2e-qr.png'])
+  const decoded = execFileSync('zbarimg', ['--quiet', '--raw', '/tmp/offers-e2e-qr.png'], {
+    // zbarimg talks to the system bus on its own account; only the decoded text matters.
+    stdio: ['ignore', 'pipe', 'ignore'],
+  })
     .toString()
     .trim();
   expect(decoded).toBe(welcome.code);
@@ -343,11 +346,19 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
   await expect(page.getByTestId(`${COUPONS}.header.title`)).toHaveText('My Coupons');
 });
 
-test('a list whose first page failed offers to load it again', async ({ page, request }) => {
+test('the list opens on the news when asked, and a failed first page offers a retry', async ({
+  page,
+  request,
+}) => {
   await request.post('/__control/fault', {
     data: { path: 'v2/client/partner/actions', status: '500' },
   });
-  await page.getByTestId(`${HOME}.promotions.heading.all`).click();
+  await openRoute(page, LIST, { tab: 'second' });
+  await expect(page.getByTestId(`${LIST}.pager`)).toHaveJSProperty('scrollLeft', 390);
+  await tabMarked(page, 'second').toBe(true);
+  await expectSeen(page.getByTestId(`${LIST}.news.item.501`));
+
+  await page.getByTestId(`${LIST}.tabs.first`).click();
   const failed = page.getByTestId(`${LIST}.stocks.error`);
   await expect(failed.getByTestId(`${LIST}.stocks.error.message`)).toHaveText(
     'Could not load this page. Please try again.',
