@@ -104,19 +104,14 @@ describe('CouponDetailsScreen', () => {
     expect(screen.getByTestId(`${ID}.title`)).toHaveTextContent('Coupon 2');
   });
 
-  it('is at full brightness while shown and gives the kept level back', async () => {
+  // The steps between (background, back to the app) are the brightness hook's own.
+  it('is at full brightness while shown and gives the kept level back when it closes', async () => {
     const { unmount } = show(coupon(1));
-    await settle();
-    expect(brightness.level()).toBe(1);
-    act(() => setAppState('background'));
-    await settle();
-    expect(brightness.level()).toBe(0.4);
-    act(() => setAppState('active'));
     await settle();
     expect(brightness.level()).toBe(1);
     unmount();
     await settle();
-    expect(brightness.level()).toBe(0.4);
+    expect(brightness.sets).toEqual([1, 0.4]);
   });
 
   it.each([

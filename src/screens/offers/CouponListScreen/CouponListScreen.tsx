@@ -4,17 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { UserCoupon } from '@/api/records';
+import { EEmptyList } from '@/components/EmptyList';
 import { Switch } from '@/components/Switch';
 import { TwoPagePager } from '@/components/TwoPagePager';
 import { InfoHeader } from '@/screens/programme/shared/InfoHeader';
 import { usePalette } from '@/theme/usePalette';
 
-import { CouponPage } from './CouponPage';
+import { Coupon, toCouponCardInputs } from '../shared/Coupon';
+import { ListPage } from '../shared/ListPage';
 import { makeStyles } from './styles';
 import { useCouponListFacade } from './useCouponListFacade';
 
 const SCREEN = 'CouponListScreen';
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+const keyOf = (coupon: UserCoupon) => String(coupon.id);
 
 const CouponListScreen = () => {
   const { t } = useTranslation();
@@ -22,6 +26,26 @@ const CouponListScreen = () => {
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const { scrollRef, ...facade } = useCouponListFacade();
+
+  const page = (kind: 'bonus' | 'discount') => (
+    <ListPage
+      {...(kind === 'bonus' ? facade.bonusPage : facade.discountPage)}
+      type={EEmptyList.Coupons}
+      emptyTitle={t(`couponList.emptyList.${kind}`)}
+      renderItem={(coupon: UserCoupon) => (
+        <Coupon
+          {...toCouponCardInputs(coupon)}
+          isFullSize
+          onPress={facade.onCouponPress(coupon)}
+          testID={`${SCREEN}.${kind}.coupon.${coupon.id}`}
+        />
+      )}
+      keyOf={keyOf}
+      style={styles.page}
+      contentContainerStyle={styles.list}
+      testID={`${SCREEN}.${kind}`}
+    />
+  );
 
   return (
     <View style={styles.screen} testID={SCREEN}>
@@ -50,39 +74,9 @@ const CouponListScreen = () => {
         ref={scrollRef}
         initialPage={facade.initialPage}
         onSettle={facade.onMomentumScrollEnd}
+        first={page('bonus')}
+        second={page('discount')}
         testID={`${SCREEN}.pager`}
-        first={
-          <CouponPage
-            coupons={facade.bonusCoupons}
-            emptyTitle={t('couponList.emptyList.bonus')}
-            isUndefined={facade.isBonusResponseDataUndefined}
-            isFailed={facade.isBonusFailed}
-            isRetrying={facade.isBonusLoading}
-            onRetry={facade.getBonusCoupons}
-            isRefreshing={facade.isRefreshingBonuses}
-            onRefresh={facade.refreshBonusCoupons}
-            onEndReached={facade.fetchNextBonusCoupons}
-            onPress={facade.onCouponPress}
-            styles={styles}
-            testID={`${SCREEN}.bonus`}
-          />
-        }
-        second={
-          <CouponPage
-            coupons={facade.discountCoupons}
-            emptyTitle={t('couponList.emptyList.discount')}
-            isUndefined={facade.isDiscountResponseDataUndefined}
-            isFailed={facade.isDiscountFailed}
-            isRetrying={facade.isDiscountLoading}
-            onRetry={facade.getDiscountCoupons}
-            isRefreshing={facade.isRefreshingDiscounts}
-            onRefresh={facade.refreshDiscountCoupons}
-            onEndReached={facade.fetchNextDiscountCoupons}
-            onPress={facade.onCouponPress}
-            styles={styles}
-            testID={`${SCREEN}.discount`}
-          />
-        }
       />
     </View>
   );

@@ -99,7 +99,7 @@ describe('useCouponListFacade', () => {
     await settle();
     expect([...sent].sort()).toEqual([PAGE(1, 0), PAGE(1, 1)]);
     expect(useAppStore.getState().showGlobalLoader).toBe(false);
-    expect(facade().isDiscountFailed).toBe(true);
+    expect(facade().discountPage.isFailed).toBe(true);
 
     // A retry of the failed list is covered again until it answers.
     const retry = deferred<StubAnswer>();
@@ -111,7 +111,7 @@ describe('useCouponListFacade', () => {
     retry.resolve(paged(discounts(21, 1)));
     await settle();
     expect(useAppStore.getState().showGlobalLoader).toBe(false);
-    expect(facade().isDiscountFailed).toBe(false);
+    expect(facade().discountPage.isFailed).toBe(false);
   });
 
   it('pages and refreshes each tab on its own', async () => {

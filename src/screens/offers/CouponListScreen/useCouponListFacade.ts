@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useFirstPagesSettled } from '@/queries/firstPages';
 import { useScreenLoader } from '@/store/useScreenLoader';
 
+import { listPageOf } from '../shared/ListPage';
 import { useCashedCoupons } from '../shared/useCashedCoupons';
 
 /** With no bonus coupons but some discount ones, the screen shows the discount tab. */
@@ -62,9 +63,28 @@ export const useCouponListFacade = () => {
 
   return {
     ...coupons,
-    // A first page that failed shows a retry instead of a blank page.
-    isBonusFailed: coupons.isBonusError && coupons.isBonusResponseDataUndefined,
-    isDiscountFailed: coupons.isDiscountError && coupons.isDiscountResponseDataUndefined,
+    // What each page draws; a first page that failed shows a retry instead of a blank page.
+    // The kept coupons wait, blank, for this visit's first answer.
+    bonusPage: {
+      ...listPageOf(bonusCoupons, {
+        ...bonusList,
+        isRefreshing: coupons.isRefreshingBonuses,
+        getPage: getBonusCoupons,
+        refreshPage: coupons.refreshBonusCoupons,
+        fetchNextPage: coupons.fetchNextBonusCoupons,
+      }),
+      isUndefined: bonusList.isResponseDataUndefined,
+    },
+    discountPage: {
+      ...listPageOf(discountCoupons, {
+        ...discountList,
+        isRefreshing: coupons.isRefreshingDiscounts,
+        getPage: getDiscountCoupons,
+        refreshPage: coupons.refreshDiscountCoupons,
+        fetchNextPage: coupons.fetchNextDiscountCoupons,
+      }),
+      isUndefined: discountList.isResponseDataUndefined,
+    },
     activeTab,
     initialPage: openedOnDiscount ? (1 as const) : (0 as const),
     scrollRef,

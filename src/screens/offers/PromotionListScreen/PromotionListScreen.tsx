@@ -4,15 +4,18 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EEmptyList } from '@/components/EmptyList';
+import { Promotion } from '@/components/Promotion';
 import { TopTabsHeader } from '@/components/TopTabsHeader';
 import { TwoPagePager } from '@/components/TwoPagePager';
+import type { PromotionEntry } from '@/mappers/promotionModel';
 import { usePalette } from '@/theme/usePalette';
 
-import { PromotionPage } from './PromotionPage';
+import { ListPage } from '../shared/ListPage';
 import { makeStyles } from './styles';
 import { usePromotionListFacade } from './usePromotionListFacade';
 
 const SCREEN = 'PromotionListScreen';
+const keyOf = (entry: PromotionEntry) => String(entry.id);
 
 const PromotionListScreen = () => {
   const { t } = useTranslation();
@@ -20,6 +23,28 @@ const PromotionListScreen = () => {
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const { scrollRef, ...facade } = usePromotionListFacade();
+
+  const page = (kind: 'stocks' | 'news') => (
+    <ListPage
+      {...(kind === 'stocks' ? facade.stocksPage : facade.newsPage)}
+      type={kind === 'stocks' ? EEmptyList.Stocks : EEmptyList.News}
+      emptyTitle={t(`promotionList.emptyList.${kind}`)}
+      renderItem={(entry: PromotionEntry) => (
+        <Promotion
+          type={entry.type}
+          image={entry.image}
+          title={entry.name}
+          date={facade.cardDate(entry)}
+          onPress={facade.onPromotionPress(entry)}
+          testID={`${SCREEN}.${kind}.item.${entry.id}`}
+        />
+      )}
+      keyOf={keyOf}
+      style={styles.page}
+      contentContainerStyle={styles.list}
+      testID={`${SCREEN}.${kind}`}
+    />
+  );
 
   return (
     <View style={styles.screen} testID={SCREEN}>
@@ -35,41 +60,9 @@ const PromotionListScreen = () => {
         ref={scrollRef}
         initialPage={facade.initialPage}
         onSettle={facade.onMomentumScrollEnd}
+        first={page('stocks')}
+        second={page('news')}
         testID={`${SCREEN}.pager`}
-        first={
-          <PromotionPage
-            type={EEmptyList.Stocks}
-            emptyTitle={t('promotionList.emptyList.stocks')}
-            entries={facade.stocks}
-            cardDate={facade.cardDate}
-            isFailed={facade.isStocksFailed}
-            isRetrying={facade.isStocksLoading}
-            onRetry={facade.retryStocks}
-            isRefreshing={facade.isStocksRefreshing}
-            onRefresh={facade.refreshStocks}
-            onEndReached={facade.fetchNextStocks}
-            onPress={facade.onPromotionPress}
-            styles={styles}
-            testID={`${SCREEN}.stocks`}
-          />
-        }
-        second={
-          <PromotionPage
-            type={EEmptyList.News}
-            emptyTitle={t('promotionList.emptyList.news')}
-            entries={facade.news}
-            cardDate={facade.cardDate}
-            isFailed={facade.isNewsFailed}
-            isRetrying={facade.isNewsLoading}
-            onRetry={facade.retryNews}
-            isRefreshing={facade.isNewsRefreshing}
-            onRefresh={facade.refreshNews}
-            onEndReached={facade.fetchNextNews}
-            onPress={facade.onPromotionPress}
-            styles={styles}
-            testID={`${SCREEN}.news`}
-          />
-        }
       />
     </View>
   );

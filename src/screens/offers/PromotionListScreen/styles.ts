@@ -7,5 +7,5 @@ export const makeStyles = ({ Colors }: ThemePalette, insets: EdgeInsets) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.Primary.mainBackground },
     page: { flex: 1 },
-    list: { alignItems: 'center', paddingTop: 20, paddingBottom: insets.bottom + 20 },
+    list: { alignItems: 'center', paddingTop: 20, paddingBottom: insets.bottom + 20, gap: 16 },
   });

@@ -73,14 +73,14 @@ describe('usePromotionListFacade', () => {
     expect(sent).toEqual([NEWS_PAGE(1), STOCKS_PAGE(1)]);
     expect(useAppStore.getState().showGlobalLoader).toBe(false);
     // The failed promotions offer a retry; the news show their entry and its day.
-    expect(facade().isStocksFailed).toBe(true);
-    expect(facade().isNewsFailed).toBe(false);
+    expect(facade().stocksPage.isFailed).toBe(true);
+    expect(facade().newsPage.isFailed).toBe(false);
     expect(facade().news.map(facade().cardDate)).toEqual(['10.03.2024']);
 
-    act(() => facade().retryStocks());
+    act(() => facade().stocksPage.onRetry());
     await settle();
     expect(sent.at(-1)).toBe(STOCKS_PAGE(1));
-    expect(facade().isStocksFailed).toBe(false);
+    expect(facade().stocksPage.isFailed).toBe(false);
     expect(facade().stocks).toEqual([]);
   });
 

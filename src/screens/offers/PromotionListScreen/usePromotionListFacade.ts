@@ -17,6 +17,7 @@ import { EQueryPromotionKeys } from '@/queries/keys';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { isRecord } from '@/utils/records';
 
+import { listPageOf } from '../shared/ListPage';
 import { promotionDays } from '../shared/promotionDays';
 
 const PER_PAGE = 10;
@@ -96,13 +97,9 @@ export const usePromotionListFacade = () => {
     refreshNews: newsPager.refreshPage,
     fetchNextStocks: stocksPager.fetchNextPage,
     fetchNextNews: newsPager.fetchNextPage,
-    // A first page that failed shows a retry instead of the empty text.
-    isStocksFailed: stocksPager.isError && stocksPager.isResponseDataUndefined,
-    isNewsFailed: newsPager.isError && newsPager.isResponseDataUndefined,
-    isStocksLoading: stocksPager.isLoading,
-    isNewsLoading: newsPager.isLoading,
-    retryStocks: getStocks,
-    retryNews: getNews,
+    // What each page draws; a first page that failed shows a retry instead of the empty text.
+    stocksPage: listPageOf(stocks, stocksPager),
+    newsPage: listPageOf(news, newsPager),
     selectedTab,
     initialPage,
     scrollRef,
