@@ -46,8 +46,6 @@ export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
   }
 };
 
-export type TriggerOptions = { onSettled?: () => void };
-
 type WriteOptions<V, B> = {
   run: (variables: V) => Promise<ApiAnswer<B>>;
   /** Runs for every failed call, also after the calling screen has closed. */
@@ -67,15 +65,7 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
     retry: false,
   });
   const { mutate, mutateAsync } = mutation;
-  // `onSettled` is for this call alone, whatever its outcome, while the screen is still there.
-  const trigger = useCallback(
-    (variables: V, options?: TriggerOptions) =>
-      mutate(
-        variables,
-        options?.onSettled ? { onSettled: () => options.onSettled?.() } : undefined,
-      ),
-    [mutate],
-  );
+  const trigger = useCallback((variables: V) => mutate(variables), [mutate]);
   return {
     trigger,
     /** The same call for a caller that needs its own outcome; rejects with the failure. */

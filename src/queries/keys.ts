@@ -175,7 +175,8 @@ export const queryKeys = {
     slot(orderId),
   ],
 
-  partnerData: (): AppQueryKey => [EQueryCommonKeys.PartnerData],
+  /** One entry per partner record, so that one partner's answer never stands for another's. */
+  partnerData: (partnerId: Id): AppQueryKey => [EQueryCommonKeys.PartnerData, partnerId],
   feedbackContacts: (): AppQueryKey => [EQueryCommonKeys.FeedbackContacts],
 
   refereeList: (): AppQueryKey => [EQueryReferralProgram.RefereeList],

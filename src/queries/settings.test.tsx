@@ -1,4 +1,5 @@
 import { feedbackApi, shopApi } from '@/api';
+import { Config } from '@/utils/config';
 
 import { useAdditionalShopConfigQuery } from './index';
 import { queryKeys } from './keys';
@@ -28,6 +29,6 @@ it('keeps the feedback contacts and the partner settings in entries of their own
   await settle();
 
   expect(client.getQueryData(queryKeys.feedbackContacts())).toEqual(record(1));
-  expect(client.getQueryData(queryKeys.partnerData())).toEqual(record(7));
+  expect(client.getQueryData(queryKeys.partnerData(Config.PARTNER_ID))).toEqual(record(7));
   expect(result.current.feedback.data).toEqual(record(1));
 });

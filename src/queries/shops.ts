@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { shopApi } from '@/api';
 import type { Id } from '@/api/records';
+import { Config } from '@/utils/config';
 import { Env } from '@/utils/Env';
 
 import type { EnabledInput } from './auth';
@@ -93,7 +94,7 @@ export function useProductDetailsQuery({
 
 export function useAdditionalShopConfigQuery() {
   const read = useRead({
-    queryKey: queryKeys.partnerData(),
+    queryKey: queryKeys.partnerData(Config.PARTNER_ID),
     fetch: () => shopApi.getAdditionalShopConfig(),
   });
   return {
