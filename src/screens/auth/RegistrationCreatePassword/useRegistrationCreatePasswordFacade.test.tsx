@@ -97,6 +97,9 @@ describe('hasAvailableCardToBuy', () => {
     [[card(Main, Active)], true],
     [[card(Main, Payment)], true],
     [[card(Main, Blocked), card(Slave, Active), card(Main, Payment)], true],
+    // Values sent as texts count as their values.
+    [[{ ...card(Main, Active), type: '1', status: '1' } as unknown as LoyaltyCard], true],
+    [[{ ...card(Main, Blocked), status: '2' } as unknown as LoyaltyCard], false],
   ])('%j: %s', (cards, expected) => {
     expect(hasAvailableCardToBuy(cards)).toBe(expected);
   });
