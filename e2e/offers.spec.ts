@@ -242,7 +242,7 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
   const sent = recordRequests(page, /coupon\/list/);
 
   await page.getByTestId(`${HOME}.coupons.heading.all`).click();
-  await expect(page.getByTestId(`${COUPONS}.header.title`)).toHaveText('My Coupons');
+  await expect(page.getByTestId(`${COUPONS}.head.header.title`)).toHaveText('My Coupons');
   await expect(page.getByTestId(`${COUPONS}.switch.first`)).toHaveText('Bonus');
   await expect(page.getByTestId(`${COUPONS}.switch.second`)).toHaveText('Discount');
   const first = page.getByTestId(`${COUPONS}.bonus.coupon.3100`);
@@ -343,7 +343,7 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
   await expectSeen(page.getByTestId(`${ABOUT}.card`));
   await shot(page, 'about-coupons');
   await page.getByTestId(`${ABOUT}.header.left`).click();
-  await expect(page.getByTestId(`${COUPONS}.header.title`)).toHaveText('My Coupons');
+  await expect(page.getByTestId(`${COUPONS}.head.header.title`)).toHaveText('My Coupons');
 });
 
 test('the list opens on the news when asked, and a failed first page offers a retry', async ({

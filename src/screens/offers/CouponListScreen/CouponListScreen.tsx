@@ -1,14 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserCoupon } from '@/api/records';
+import { Icons } from '@/assets/icons';
 import { EEmptyList } from '@/components/EmptyList';
+import { HeadBand } from '@/components/HeadBand';
 import { Switch } from '@/components/Switch';
 import { TwoPagePager } from '@/components/TwoPagePager';
-import { InfoHeader } from '@/screens/programme/shared/InfoHeader';
+import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 
 import { Coupon, toCouponCardInputs } from '../shared/Coupon';
@@ -17,7 +18,6 @@ import { makeStyles } from './styles';
 import { useCouponListFacade } from './useCouponListFacade';
 
 const SCREEN = 'CouponListScreen';
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 const keyOf = (coupon: UserCoupon) => String(coupon.id);
 
 const CouponListScreen = () => {
@@ -49,18 +49,21 @@ const CouponListScreen = () => {
 
   return (
     <View style={styles.screen} testID={SCREEN}>
-      <LinearGradient
-        colors={palette.Colors.Primary.gradient.defaultReverse}
-        {...LEFT_TO_RIGHT}
-        style={styles.band}
-      >
-        <InfoHeader
-          title={t('couponList.header')}
-          onBack={facade.onBack}
-          onInfoPress={facade.onInfoPress}
-          screen={SCREEN}
-        />
-      </LinearGradient>
+      <HeadBand
+        title={t('couponList.header')}
+        onBack={facade.onBack}
+        renderRightSide={
+          <TouchableOpacity
+            onPress={facade.onInfoPress}
+            hitSlop={metrics.hitSlop.l}
+            accessibilityRole="button"
+            testID={`${SCREEN}.info`}
+          >
+            <Icons.Info color={palette.Colors.Components.Header.InfoButton} />
+          </TouchableOpacity>
+        }
+        testID={`${SCREEN}.head`}
+      />
       <View style={styles.switch}>
         <Switch
           leftTitle={t('couponList.switch.leftTitle')}

@@ -6,7 +6,6 @@ import type { ThemePalette } from '@/theme/colors';
 export const makeStyles = ({ Colors }: ThemePalette, insets: EdgeInsets) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.Primary.mainBackground },
-    band: { paddingTop: insets.top + 20, paddingBottom: 20 },
     switch: { marginHorizontal: 16, marginTop: 16 },
     page: { flex: 1 },
     list: { alignItems: 'center', paddingTop: 16, paddingBottom: insets.bottom + 16, gap: 16 },
