@@ -18,7 +18,8 @@ export const mockRoute: { params?: unknown } = {};
 export const setUpOfferTests = () => {
   beforeAll(() => initI18n(ELanguages.en));
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2024-03-15T10:00:00') });
+    // The HTML renderer times its own redraws with the real clock; a faked one reads as a burst.
+    jest.useFakeTimers({ now: new Date('2024-03-15T10:00:00'), doNotFake: ['performance'] });
     mockNavigation.navigate.mockReset();
     mockNavigation.goBack.mockReset();
     mockNavigation.canGoBack.mockReset().mockReturnValue(true);
