@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import {
   collectPageErrors,
@@ -9,6 +9,8 @@ import {
   lastCode,
   signInSeeded,
   resetServer,
+  expect,
+  test,
 } from './helpers';
 
 // A blocked plastic card, the plastic card 2000000012345 and the virtual card 9000…4567.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   collectPageErrors,
@@ -7,6 +7,8 @@ import {
   signInSeeded,
   resetServer,
   storeField,
+  expect,
+  test,
 } from './helpers';
 
 // The customer with a dated history; "now" is 15 June 2025, noon, in Bucharest.
