@@ -1,22 +1,18 @@
 import { execFileSync } from 'node:child_process';
 
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type Request,
-} from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import {
   DEMO_CUSTOMER,
+  expect,
   expectNoSideScroll,
   expectSeen,
   openRoute,
+  recordRequests,
   resetServer,
   signInAs,
+  test,
 } from './helpers';
 
 const HOME = 'DashboardScreen';
@@ -28,15 +24,12 @@ const ABOUT = 'AboutCouponScreen';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/offers-e2e-${name}.png` });
 
-/** The loyalty requests of one path the page sends from now on, as "path?query". */
-const recordRequests = (page: Page, path: RegExp) => {
-  const sent: string[] = [];
-  const onRequest = (request: Request) => {
-    const url = new URL(request.url());
-    if (path.test(url.pathname)) sent.push(`${url.pathname.slice(1)}${url.search}`);
-  };
-  page.on('request', onRequest);
-  return sent;
+/** The paths with queries of the requests the page sends from now on to paths that match. */
+const recordPaths = (page: Page, path: RegExp) => {
+  const { sent } = recordRequests(page);
+  const paths = () =>
+    sent.map((line) => line.slice(line.indexOf(' ') + 1)).filter((line) => path.test(line));
+  return { paths, clear: () => void sent.splice(0) };
 };
 
 /** The cards of one tab of the promotion list. */
@@ -73,11 +66,8 @@ const scrollToEnd = (list: Locator) =>
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let pageErrors: Error[] = [];
 let token = '';
 test.beforeEach(async ({ page, request, context }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   // Links of the fixtures point at a host outside the test.
   await context.route('https://lindquay.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Offer terms</p>' }),
@@ -85,7 +75,6 @@ test.beforeEach(async ({ page, request, context }) => {
   await resetServer(request);
   token = await signInAs(page, request, DEMO_CUSTOMER);
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('the promotion list pages both tabs, and a promotion shows its HTML with safe links only', async ({
   page,
@@ -94,7 +83,7 @@ test('the promotion list pages both tabs, and a promotion shows its HTML with sa
 }) => {
   const stock = await serverRecord(request, token, '/v2/client/partner/actions/301');
   const news = await serverRecord(request, token, '/v2/client/partner/news-all/501');
-  const sent = recordRequests(page, /\/partner\/(actions|news-all)/);
+  const sent = recordPaths(page, /partner\/(actions|news-all)/);
 
   await page.getByTestId(`${HOME}.promotions.heading.all`).click();
   const list = page.getByTestId(LIST);
@@ -107,7 +96,7 @@ test('the promotion list pages both tabs, and a promotion shows its HTML with sa
     `Second sun cream at half priceThe promotion is valid from ${day(stock.act_from)} to ${day(stock.act_to)}`,
   );
   await expect(cards(page, 'stocks')).toHaveCount(10);
-  expect(sent).toEqual([
+  expect(sent.paths()).toEqual([
     'v2/client/partner/news-all?sort=-publish_start&per-page=10&page=1',
     'v2/client/partner/actions?published=1&sort=-act_from&per-page=10&page=1',
   ]);
@@ -117,7 +106,7 @@ test('the promotion list pages both tabs, and a promotion shows its HTML with sa
   // The end of the list asks the next page of promotions only.
   await scrollToEnd(page.getByTestId(`${LIST}.stocks.list`));
   await expect(cards(page, 'stocks')).toHaveCount(12);
-  expect(sent.slice(2)).toEqual([
+  expect(sent.paths().slice(2)).toEqual([
     'v2/client/partner/actions?published=1&sort=-act_from&per-page=10&page=2',
   ]);
 
@@ -157,7 +146,7 @@ test('the promotion list pages both tabs, and a promotion shows its HTML with sa
       'Share the offer',
   );
   await expectSeen(page.getByTestId(`${DETAILS}.image`));
-  expect(sent.filter((path) => path.includes('actions/301'))).toEqual([]);
+  expect(sent.paths().filter((path) => path.includes('actions/301'))).toEqual([]);
   await shot(page, 'promotion');
 
   // A web link opens beside the app; a script link opens nothing and runs nothing.
@@ -185,7 +174,7 @@ test('a promotion opened from a notification reports it and tells when it is gon
   request,
 }) => {
   const news = await serverRecord(request, token, '/v2/client/partner/news-all/503');
-  const counters = recordRequests(page, /\/v2\/client\/info$/);
+  const counters = recordPaths(page, /^v2\/client\/info(\?|$)/);
 
   await openRoute(page, DETAILS, {
     promotionId: '503',
@@ -200,12 +189,12 @@ test('a promotion opened from a notification reports it and tells when it is gon
   await expect(page.getByTestId(`${DETAILS}.date`)).toHaveText(day(news.publish_start));
   const reports = await (await request.get('/__control/reports')).json();
   expect(reports.data).toEqual([{ phone: '380501234567', provider: '5', key: 'lq-msg-9002' }]);
-  expect(counters).toEqual([]);
+  expect(counters.paths()).toEqual([]);
   // Closing asks the unread counters again (the home, shown again, asks them as well).
   await page.getByTestId(`${DETAILS}.head.header.left`).click();
   await expect(page.getByTestId(HOME)).toBeVisible();
-  await expect.poll(() => counters.length).toBeGreaterThan(0);
-  counters.length = 0;
+  await expect.poll(() => counters.paths().length).toBeGreaterThan(0);
+  counters.clear();
 
   // A withdrawn promotion: the customer is told and leaves with the one button.
   await openRoute(page, DETAILS, {
@@ -224,7 +213,7 @@ test('a promotion opened from a notification reports it and tells when it is gon
   await shot(page, 'promotion-inactive');
   await alert.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId(HOME)).toBeVisible();
-  await expect.poll(() => counters.length).toBeGreaterThan(0);
+  await expect.poll(() => counters.paths().length).toBeGreaterThan(0);
 });
 
 test('the coupon list pages both kinds, a coupon shows a QR code that scans, and its code copies', async ({
@@ -239,7 +228,7 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
     '/v2/client/partner/7/coupon/list?sort=-start_date&per-page=30',
   );
   const welcome = all.items.find((coupon: { id: number }) => coupon.id === 3100);
-  const sent = recordRequests(page, /coupon\/list/);
+  const sent = recordPaths(page, /coupon\/list/);
 
   await page.getByTestId(`${HOME}.coupons.heading.all`).click();
   await expect(page.getByTestId(`${COUPONS}.head.header.title`)).toHaveText('My Coupons');
@@ -257,7 +246,7 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
     `${dayjs.unix(welcome.start_date).format('DD.MM')} - ${dayjs.unix(welcome.end_date).format('DD.MM')}`,
   );
   await expectSeen(first);
-  expect(sent.sort()).toEqual([
+  expect(sent.paths().sort()).toEqual([
     'v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=0',
     'v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=1',
   ]);
@@ -267,7 +256,7 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
   await expect(
     page.locator(`[data-testid^="${COUPONS}.bonus.coupon."][data-testid$=".value"]`),
   ).toHaveCount(13);
-  expect(sent.slice(2)).toEqual([
+  expect(sent.paths().slice(2)).toEqual([
     'v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=2&reward_type_id=0',
   ]);
 
