@@ -297,12 +297,11 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
     'Show the QR code at the checkout to redeem the coupon',
   );
   await expectSeen(ticket);
+  await expectSeen(page.getByTestId(`${COUPON}.qr`));
   await shot(page, 'coupon');
 
-  // A checkout scanner reads the code from the screen.
-  const qr = page.getByTestId(`${COUPON}.qr`);
-  await qr.screenshot({ path: '/tmp/offers-e2e-qr.png' });
-  const decoded = execFileSync('zbarimg', ['--quiet', '--raw', '/tmp/offers-e2e-qr.png'], {
+  // A checkout scanner reads the code from the whole screen as the customer shows it.
+  const decoded = execFileSync('zbarimg', ['--quiet', '--raw', '/tmp/offers-e2e-coupon.png'], {
     // zbarimg talks to the system bus on its own account; only the decoded text matters.
     stdio: ['ignore', 'pipe', 'ignore'],
   })
@@ -325,10 +324,26 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
   await page.getByTestId(`${COUPON}.header.left`).click();
   await page.getByTestId(`${COUPONS}.info`).click();
   await expect(page.getByTestId(`${ABOUT}.header.title`)).toHaveText('What is a coupon?');
+  await expect(page.getByTestId(`${ABOUT}.topBlock`)).toHaveText(
+    'Coupons of the loyalty program give you a discount on your purchase or extra bonuses to' +
+      ' your account.\n\nThere are two kinds of coupons: bonus and discount.',
+  );
   await expect(page.getByTestId(`${ABOUT}.bonus`)).toHaveText(
     'Bonus couponCan be used as part of a purchase according to the terms of its redemption.',
   );
-  await expect(page.getByTestId(`${ABOUT}.discount`)).toContainText('Discount coupon');
+  await expect(page.getByTestId(`${ABOUT}.discount`)).toHaveText(
+    'Discount couponDepending on its face value and redemption conditions, it can be used for' +
+      ' one purchase or for several.',
+  );
+  const bottom = page.getByTestId(`${ABOUT}.bottom`);
+  await expect(bottom).toContainText('There are two types of discount coupons:');
+  await expect(bottom.getByText('Fixed discount amount', { exact: true })).toBeVisible();
+  await expect(bottom).toContainText(
+    ': can be used in full or in part. If the coupon value is higher than the receipt total,' +
+      ' the rest stays for your next purchase.',
+  );
+  await expect(bottom.getByText('Percentage', { exact: true })).toBeVisible();
+  await expect(bottom).toContainText(': can be used as many times as the coupon states.');
   await expectSeen(page.getByTestId(`${ABOUT}.card`));
   await shot(page, 'about-coupons');
   await page.getByTestId(`${ABOUT}.header.left`).click();

@@ -35,7 +35,9 @@ const AboutCouponScreen = () => {
       <Header title={t('aboutCoupon.header')} onBack={onBack} testID={`${SCREEN}.header`} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.card} testID={`${SCREEN}.card`}>
-          <Text style={styles.topBlock}>{t('aboutCoupon.topBlock')}</Text>
+          <Text style={styles.topBlock} testID={`${SCREEN}.topBlock`}>
+            {t('aboutCoupon.topBlock')}
+          </Text>
           <View style={styles.row} testID={`${SCREEN}.bonus`}>
             <View style={styles.icon}>
               <Icons.Coupon.BonusDetailsLarge />
