@@ -147,6 +147,7 @@ test('the promotion list pages both tabs, and a promotion shows its HTML with sa
   );
   await expectSeen(page.getByTestId(`${DETAILS}.image`));
   expect(sent.paths().filter((path) => path.includes('actions/301'))).toEqual([]);
+  await expectNoSideScroll(page, DETAILS);
   await shot(page, 'promotion');
 
   // A web link opens beside the app; a script link opens nothing and runs nothing.
@@ -345,6 +346,7 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
   await expect(bottom.getByText('Percentage', { exact: true })).toBeVisible();
   await expect(bottom).toContainText(': can be used as many times as the coupon states.');
   await expectSeen(page.getByTestId(`${ABOUT}.card`));
+  await expectNoSideScroll(page, ABOUT);
   await shot(page, 'about-coupons');
   await page.getByTestId(`${ABOUT}.header.left`).click();
   await expect(page.getByTestId(`${COUPONS}.head.header.title`)).toHaveText('My Coupons');
