@@ -98,9 +98,10 @@ describe('PromotionDetailsScreen', () => {
     expect(sent.filter((request) => INFO.test(request))).toHaveLength(1);
   });
 
-  it('by id from a push, for an item gone: the alert, whose "Ok" goes back', async () => {
-    const { sent } = show({ promotionId: '999', type: 'stocks', ...FROM_PUSH }, ({ path }) =>
-      path.includes('actions/999') ? gone : ok({}),
+  it('by id from a push, for an item gone: the alert, whose "Ok" goes back, then one counters refresh', async () => {
+    const { sent, unmount } = show(
+      { promotionId: '999', type: 'stocks', ...FROM_PUSH },
+      ({ path }) => (path.includes('actions/999') ? gone : ok({})),
     );
     await settle();
     expect(sent).toEqual(['GET v2/client/partner/actions/999', REPORT]);
@@ -109,6 +110,9 @@ describe('PromotionDetailsScreen', () => {
     );
     fireEvent.press(screen.getByText('Ok'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    await settle();
+    expect(sent.filter((request) => INFO.test(request))).toHaveLength(1);
   });
 
   it('by id without a push: a failure offers a retry instead of the alert, and no report', async () => {
