@@ -17,6 +17,7 @@ const ON_DEMAND_PACKAGES = [
   'libphonenumber-js',
   'react-native-render-html',
   'react-native-qrcode-svg',
+  'qrcode',
   'react-native-webview',
   'expo-camera',
   'react-native-maps',
@@ -25,7 +26,7 @@ const ON_DEMAND_PACKAGES = [
 // The screens that src/navigation/screens.ts loads on demand, as files of the project.
 const onDemandScreens = (): string[] => {
   const source = readFileSync(path.join(ROOT, 'src/navigation/screens.ts'), 'utf8');
-  return [...source.matchAll(/lazyScreen\(\s*\(\) => import\('@\/([^']+)'\)/g)].map(
+  return [...source.matchAll(/lazyScreen\(\s*\(\) =>\s*(?:\w+\()?import\('@\/([^']+)'\)/g)].map(
     ([, module]) => `/src/${module}.tsx`,
   );
 };
@@ -75,10 +76,16 @@ describe('the release web build', () => {
     );
     expect(entryPackages).toEqual([]);
     // The ones the web build uses at all are in chunks of their own.
+    const inChunks = [
+      'react-native-reanimated-carousel',
+      'libphonenumber-js',
+      'qrcode',
+      'react-native-render-html',
+    ];
     expect(
-      ['react-native-reanimated-carousel', 'libphonenumber-js'].filter((name) =>
+      inChunks.filter((name) =>
         [...later].some((module) => module.startsWith(`/node_modules/${name}/`)),
       ),
-    ).toEqual(['react-native-reanimated-carousel', 'libphonenumber-js']);
+    ).toEqual(inChunks);
   }, 240_000);
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withServerHtml } from '@/components/ServerHtml';
 import { registerModal } from '@/components/TopLevelContainers';
 import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
 import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
@@ -81,6 +82,21 @@ const SetupNotificationScreen = lazyScreen(
 const StatusMainScreen = lazyScreen(
   () => import('@/screens/programme/StatusMainScreen/StatusMainScreen'),
 );
+const AboutCouponScreen = lazyScreen(
+  () => import('@/screens/offers/AboutCouponScreen/AboutCouponScreen'),
+);
+const CouponDetailsScreen = lazyScreen(
+  () => import('@/screens/offers/CouponDetailsScreen/CouponDetailsScreen'),
+);
+const CouponListScreen = lazyScreen(
+  () => import('@/screens/offers/CouponListScreen/CouponListScreen'),
+);
+const PromotionDetailsScreen = lazyScreen(() =>
+  withServerHtml(import('@/screens/offers/PromotionDetailsScreen/PromotionDetailsScreen')),
+);
+const PromotionListScreen = lazyScreen(
+  () => import('@/screens/offers/PromotionListScreen/PromotionListScreen'),
+);
 const WebViewScreen = lazyScreen(() => import('@/screens/settings/WebViewScreen/WebViewScreen'));
 const BlockingCardScreen = lazyScreen(
   () => import('@/screens/cards/BlockingCardScreen/BlockingCardScreen'),
@@ -95,8 +111,8 @@ const TransactionDetailsScreen = lazyScreen(
 const TransactionListScreen = lazyScreen(
   () => import('@/screens/transactions/TransactionListScreen/TransactionListScreen'),
 );
-const ProductDetailsScreen = lazyScreen(
-  () => import('@/screens/shops/ProductDetailsScreen/ProductDetailsScreen'),
+const ProductDetailsScreen = lazyScreen(() =>
+  withServerHtml(import('@/screens/shops/ProductDetailsScreen/ProductDetailsScreen')),
 );
 const ProductListScreen = lazyScreen(
   () => import('@/screens/shops/ProductListScreen/ProductListScreen'),
@@ -126,11 +142,11 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.CreateNewPasswordScreen]: CreateNewPasswordScreen,
   [EScreens.ShopListScreen]: ShopListScreen,
   [EScreens.ShopDetailsScreen]: ShopDetailsScreen,
-  [EScreens.PromotionDetailsScreen]: placeholders.PromotionDetailsScreen,
-  [EScreens.PromotionListScreen]: placeholders.PromotionListScreen,
-  [EScreens.CouponListScreen]: placeholders.CouponListScreen,
-  [EScreens.CouponDetailsScreen]: placeholders.CouponDetailsScreen,
-  [EScreens.AboutCouponScreen]: placeholders.AboutCouponScreen,
+  [EScreens.PromotionDetailsScreen]: PromotionDetailsScreen,
+  [EScreens.PromotionListScreen]: PromotionListScreen,
+  [EScreens.CouponListScreen]: CouponListScreen,
+  [EScreens.CouponDetailsScreen]: CouponDetailsScreen,
+  [EScreens.AboutCouponScreen]: AboutCouponScreen,
   [EScreens.TransactionDetailsScreen]: TransactionDetailsScreen,
   [EScreens.TransactionListScreen]: TransactionListScreen,
   [EScreens.NotificationAndSurveyMainScreen]: placeholders.NotificationAndSurveyMainScreen,

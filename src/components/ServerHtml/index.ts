@@ -1,1 +1,2 @@
-export { IGNORED_HTML_TAGS, ServerHtml, type ServerHtmlProps } from './ServerHtml';
+export { loadServerHtml, ServerHtml, withServerHtml } from './LazyServerHtml';
+export type { ServerHtmlProps } from './ServerHtml';
