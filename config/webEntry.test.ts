@@ -23,6 +23,14 @@ const ON_DEMAND_PACKAGES = [
   'react-native-maps',
 ];
 
+// Heavy parts of a few screens, each in a chunk of its own.
+const ON_DEMAND_PARTS = [
+  '/src/components/ServerHtml/ServerHtml.tsx',
+  '/src/screens/shops/shared/Map/Map.tsx',
+  '/src/platform/maps/MapView.web.tsx',
+  '/src/components/Paginator/LoopCarousel.tsx',
+];
+
 // The screens that src/navigation/screens.ts loads on demand, as files of the project.
 const onDemandScreens = (): string[] => {
   const source = readFileSync(path.join(ROOT, 'src/navigation/screens.ts'), 'utf8');
@@ -64,7 +72,7 @@ describe('the release web build', () => {
     const catalogs = ['uk', 'ru', 'ro', 'uz', 'kk', 'ka', 'ky'].map(
       (code) => `/src/i18n/translations/${code}/index.ts`,
     );
-    for (const module of [...screens, ...catalogs]) {
+    for (const module of [...screens, ...ON_DEMAND_PARTS, ...catalogs]) {
       expect({ module, inEntry: entry.has(module), inChunk: later.has(module) }).toEqual({
         module,
         inEntry: false,

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { loadPhoneRules } from '@/components/PhoneInputNumber/countries';
 import { ELanguages, initI18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestQueryClient } from '@/queries/testing';
@@ -22,7 +23,11 @@ jest.mock('./launchScreen', () => ({
   }),
 }));
 
-beforeAll(() => initI18n(ELanguages.en));
+// The first screen's phone field loads its number rules; here they are in from the start.
+beforeAll(async () => {
+  initI18n(ELanguages.en);
+  await loadPhoneRules();
+});
 afterEach(() => {
   shownAtHide.length = 0;
   jest.mocked(hideLaunchScreen).mockClear();

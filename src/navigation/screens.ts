@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { withServerHtml } from '@/components/ServerHtml';
+import { ServerHtml } from '@/components/ServerHtml';
 import { registerModal } from '@/components/TopLevelContainers';
 import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
 import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
@@ -9,7 +9,9 @@ import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
 import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
 import { SelectShopModal } from '@/screens/shops/SelectShopModal/SelectShopModal';
+import { Map as ShopMap } from '@/screens/shops/shared/Map';
 import { EModalsType } from '@/store';
+import { withParts } from '@/utils/lazyPart';
 
 import { lazyScreen } from './lazyScreen';
 import { ENavigators, EScreens } from './routes';
@@ -92,7 +94,7 @@ const CouponListScreen = lazyScreen(
   () => import('@/screens/offers/CouponListScreen/CouponListScreen'),
 );
 const PromotionDetailsScreen = lazyScreen(() =>
-  withServerHtml(import('@/screens/offers/PromotionDetailsScreen/PromotionDetailsScreen')),
+  withParts(import('@/screens/offers/PromotionDetailsScreen/PromotionDetailsScreen'), ServerHtml),
 );
 const PromotionListScreen = lazyScreen(
   () => import('@/screens/offers/PromotionListScreen/PromotionListScreen'),
@@ -112,15 +114,17 @@ const TransactionListScreen = lazyScreen(
   () => import('@/screens/transactions/TransactionListScreen/TransactionListScreen'),
 );
 const ProductDetailsScreen = lazyScreen(() =>
-  withServerHtml(import('@/screens/shops/ProductDetailsScreen/ProductDetailsScreen')),
+  withParts(import('@/screens/shops/ProductDetailsScreen/ProductDetailsScreen'), ServerHtml),
 );
 const ProductListScreen = lazyScreen(
   () => import('@/screens/shops/ProductListScreen/ProductListScreen'),
 );
-const ShopDetailsScreen = lazyScreen(
-  () => import('@/screens/shops/ShopDetailsScreen/ShopDetailsScreen'),
+const ShopDetailsScreen = lazyScreen(() =>
+  withParts(import('@/screens/shops/ShopDetailsScreen/ShopDetailsScreen'), ShopMap),
 );
-const ShopListScreen = lazyScreen(() => import('@/screens/shops/ShopListScreen/ShopListScreen'));
+const ShopListScreen = lazyScreen(() =>
+  withParts(import('@/screens/shops/ShopListScreen/ShopListScreen'), ShopMap),
+);
 
 // What each route of the root stack shows, besides `TabNavigator`. A screen replaces its
 // placeholder here when it is built, through `lazyScreen` above unless it opens a route set or a

@@ -1,19 +1,19 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { ColorValue } from 'react-native';
 import { View } from 'react-native';
 
 import { Dots } from '@/components/Slider';
 import { scaleModerate } from '@/theme/scaling';
+import { lazyPart } from '@/utils/lazyPart';
 
 import type { LoopCarouselProps } from './LoopCarousel';
 import type { SlideRecord } from './types';
 
 // The carousel library is a large part of the home's code: it loads apart from the entry, while
-// its box keeps the slides' place.
-// lazy() drops the slide type; the props are checked at LoopSlides.
-const LoopCarousel = lazy(() => import('./LoopCarousel')) as unknown as <T extends SlideRecord>(
-  props: LoopCarouselProps<T>,
-) => ReactElement;
+// its box keeps the slides' place. The part drops the slide type; LoopSlides checks the props.
+const LoopCarousel = lazyPart(() =>
+  import('./LoopCarousel').then((module) => module.default),
+) as unknown as <T extends SlideRecord>(props: LoopCarouselProps<T>) => ReactElement;
 
 type LoopSlidesProps<T extends SlideRecord> = LoopCarouselProps<T> & {
   hideDots?: boolean;
@@ -29,9 +29,7 @@ export const LoopSlides = <T extends SlideRecord>({
   ...carousel
 }: LoopSlidesProps<T>) => (
   <View style={carousel.styles.carouselBox}>
-    <Suspense fallback={null}>
-      <LoopCarousel {...carousel} />
-    </Suspense>
+    <LoopCarousel {...carousel} />
     {hideDots ? null : (
       <Dots
         count={carousel.data.length}

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { loadPhoneRules } from '@/components/PhoneInputNumber/countries';
 import { ELanguages, initI18n } from '@/i18n';
 import { createTestQueryClient } from '@/queries/testing';
 import { resetAllSlices, useAppStore } from '@/store';
@@ -32,7 +33,11 @@ const rootState = () => {
 const routeNames = () => rootState().routeNames;
 const stack = () => rootState().routes.map((route) => route.name);
 
-beforeAll(() => initI18n(ELanguages.en));
+// The first screen's phone field loads its number rules; here they are in from the start.
+beforeAll(async () => {
+  initI18n(ELanguages.en);
+  await loadPhoneRules();
+});
 afterEach(() => act(() => resetAllSlices()));
 
 describe('AppNavigator', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Notification } from '@/api/records';
-import { loadServerHtml } from '@/components/ServerHtml';
+import { ServerHtml } from '@/components/ServerHtml';
 import { stubApis, type StubAnswer, type StubRoute } from '@/api/testing';
 import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
 import { createTestQueryClient, deferred, settle } from '@/queries/testing';
@@ -45,7 +45,7 @@ const gone: StubAnswer = { status: 422, body: { data: [{ field: 'id', message: '
 
 setUpOfferTests();
 // The route loads the HTML renderer beside the screen.
-beforeAll(() => loadServerHtml());
+beforeAll(() => ServerHtml.load());
 afterEach(() => server?.restore());
 
 describe('PromotionDetailsScreen', () => {
