@@ -1,5 +1,6 @@
 import type {
   BalanceInfo,
+  EUserStatusType,
   ConnectedShop,
   LoyaltyCard,
   Notification,
@@ -57,6 +58,8 @@ export type Customer = {
   afterPurchase: SurveyAfterPurchase[];
   linkedShops: ConnectedShop[];
   statuses: UserStatus[];
+  /** The kind of the chain's programme the customer is in, and the level held (null: none yet). */
+  statusProgramme: { type: EUserStatusType; heldLevelId: number | null };
   /** Ids of the rewards the customer has earned. */
   rewardsEarned: number[];
   referral: Referral;

@@ -262,6 +262,25 @@ describe('writes', () => {
         (await call('PUT', '/v2/client/profile', { token, json: { avatar: null } })).json().success,
       ).toBe(true);
     });
+
+    it('subscribes to e-mail only a customer with an address, and always lets one unsubscribe', async () => {
+      // The inviter has no e-mail address and starts subscribed, as every new customer does.
+      const put = (json: object) => call('PUT', '/v2/client/profile', { token: otherToken, json });
+      expect((await put({ email_subscribe: 0 })).status).toBe(200);
+
+      const refused = await put({ email_subscribe: 1 });
+      expect(refused.status).toBe(422);
+      expect(refused.json().data).toEqual([
+        {
+          field: 'email_subscribe',
+          message: 'Add an e-mail address to your profile to receive e-mails.',
+        },
+      ]);
+      expect((await profile(otherToken)).email_subscribe).toBe(0);
+
+      const withAddress = await put({ email: 'taras@mail.example', email_subscribe: 1 });
+      expect(withAddress.json().data).toMatchObject({ email_subscribe: 1 });
+    });
   });
 
   describe('linked shops', () => {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 // The stand-in server's test control interface.
 export const resetServer = async (request: APIRequestContext) => {
@@ -12,21 +12,105 @@ export const lastCode = async (request: APIRequestContext, phone: string): Promi
   return (await res.json()).data.code;
 };
 
-// The end-to-end build exposes the store on the window.
-type StoreWindow = Window & { __appStore: { getState: () => Record<string, unknown> } };
+type HookWindow = Window & {
+  __appStore: { getState: () => Record<string, (...args: unknown[]) => unknown> };
+  __navigation: { navigate: (name: string, params?: object) => void };
+};
 
-/** Calls a store action in the page, as a screen not built yet would. */
-export const callStore = (page: Page, action: string, ...args: unknown[]) =>
+/**
+ * Signs a known customer in without the sign-in screens: the server's token goes into the store
+ * as a finished sign-in leaves it, and the signed-in screens open.
+ */
+export const signInAs = async (
+  page: Page,
+  request: APIRequestContext,
+  { phone, password }: { phone: string; password: string },
+) => {
+  const res = await request.post('/v2.1/client/phone-auth', {
+    data: { phone: `380${phone}`, password, use_password: true },
+  });
+  if (!res.ok()) throw new Error(`sign-in failed: ${res.status()}`);
+  const { token } = (await res.json()).data;
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await page.evaluate(
+    ([accessToken, national]) => {
+      const store = (window as unknown as HookWindow).__appStore.getState();
+      store.setToken(accessToken);
+      store.setPhoneCode('380', 'UA');
+      store.setPhoneNumber(national);
+      store.setIsAuthorized(true);
+    },
+    [token, phone] as const,
+  );
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  return token as string;
+};
+
+/** Opens a route through the end-to-end build's navigation hook, for entries not built yet. */
+export const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(
-    ([name, values]) =>
-      ((window as unknown as StoreWindow).__appStore.getState()[name] as (...a: unknown[]) => void)(
-        ...values,
-      ),
+    ([route, values]) => (window as unknown as HookWindow).__navigation.navigate(route, values),
+    [name, params] as const,
+  );
+
+/** A field of the app's store. */
+export const storeField = (page: Page, field: string) =>
+  page.evaluate(
+    (name) => (window as unknown as HookWindow).__appStore.getState()[name] as unknown,
+    field,
+  );
+
+/** What the customer sees: in view, drawn on top at its centre, and nothing scrolls sideways. */
+export const expectSeen = async (locator: Locator) => {
+  await expect(locator).toBeInViewport();
+  await expectOnTop(locator);
+  await expectNoSideScroll(locator.page());
+};
+
+/** Calls a setter of the app's store (exposed by the end-to-end build). */
+export const storeAction = (page: Page, action: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, values]) => (window as unknown as HookWindow).__appStore.getState()[name](...values),
     [action, args] as const,
   );
 
-export const storeField = (page: Page, field: string) =>
-  page.evaluate((name) => (window as unknown as StoreWindow).__appStore.getState()[name], field);
+/**
+ * Signs a seeded customer in by their token and stores the profile as the home screen does,
+ * then waits for the signed-in app.
+ */
+export const signInSeeded = async (page: Page, request: APIRequestContext, token: string) => {
+  const profile = await request.get('/v2/client/profile', {
+    headers: { Authorization: `Basic ${Buffer.from(token).toString('base64')}` },
+  });
+  if (!profile.ok()) throw new Error(`no profile: ${profile.status()}`);
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await storeAction(page, 'setToken', token);
+  await storeAction(page, 'setIsAuthorized', true);
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await storeAction(page, 'setProfile', (await profile.json()).data);
+};
+
+/** What a customer sees: the element is drawn, and the point at its centre belongs to it. */
+export const expectOnTop = async (locator: Locator) => {
+  await expect(locator).toBeVisible();
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && (element === hit || element.contains(hit));
+      }),
+    )
+    .toBe(true);
+};
+
+/** The page never scrolls sideways. */
+export const expectNoSideScroll = async (page: Page) =>
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
+    true,
+  );
 
 /** The demo customer of the stand-in server, with cards, coupons, surveys and linked shops. */
 export const DEMO_CUSTOMER = { phone: '501234567', password: 'Secret123' };
@@ -39,15 +123,3 @@ export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER) =>
   await page.getByTestId('SignInScreen.password.input').fill(password);
   await page.getByTestId('SignInScreen.next').click();
 };
-
-/** Whether the element drawn at the centre of the locator's box belongs to it. */
-export const isOnTop = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!hit && element.contains(hit);
-  });
-
-/** Whether the page can be scrolled sideways. */
-export const scrollsSideways = (page: Page) =>
-  page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);

@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { callStore, isOnTop, resetServer, scrollsSideways, signIn, storeField } from './helpers';
+import {
+  expectNoSideScroll,
+  expectOnTop,
+  resetServer,
+  signIn,
+  storeAction,
+  storeField,
+} from './helpers';
 
 const HOME = 'DashboardScreen';
 
@@ -71,7 +78,7 @@ test('after signing in, the home shows the customer data, asked in the fixed ord
   await expect(balance).toContainText('My balance');
   await expect(page.getByTestId(`${HOME}.balance.amount`)).toHaveText('1 130.75 BNS');
   await expect(page.getByTestId(`${HOME}.shopAddress`)).toHaveText('12 Amber Street, Kyiv');
-  expect(await isOnTop(balance)).toBe(true);
+  await expectOnTop(balance);
 
   // Promotions and news together, seven slides at most.
   await expect(page.getByTestId(`${HOME}.promotions.heading`)).toHaveText(/^PromotionsAll$/);
@@ -126,7 +133,7 @@ test('after signing in, the home shows the customer data, asked in the fixed ord
   expectRequests(requests.sent, [...LOAD, ...COUPON_PAGES, ...MAIN_SHOP_PAIR]);
   requests.stop();
 
-  expect(await scrollsSideways(page)).toBe(false);
+  await expectNoSideScroll(page);
   await shot(page, 'top');
   await page.getByTestId(`${HOME}.scroll`).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -190,7 +197,7 @@ test('a linked shop is removed after confirming; the main shop is refused with i
   };
 
   // What the select-shop sheet does when the customer asks to remove a shop.
-  await callStore(page, 'setShopToRemove', secondary);
+  await storeAction(page, 'setShopToRemove', secondary);
   await expect(alert.getByTestId(`${HOME}.deleteShopAlert.title`)).toHaveText('Delete store?');
   await expect(alert.getByTestId(`${HOME}.deleteShopAlert.message`)).toHaveText(
     'Are you sure you want to remove the store 101 Riverside Embankment, Kyiv from your favorites?',
@@ -211,8 +218,8 @@ test('a linked shop is removed after confirming; the main shop is refused with i
   await expect(alert).toBeHidden();
   expect(requests.sent).toEqual([]);
 
-  await callStore(page, 'setShopToRemove', secondary);
-  expect(await isOnTop(alert.getByTestId(`${HOME}.deleteShopAlert.link`))).toBe(true);
+  await storeAction(page, 'setShopToRemove', secondary);
+  await expectOnTop(alert.getByTestId(`${HOME}.deleteShopAlert.link`));
   const removal = page.waitForRequest((r) => r.method() === 'DELETE');
   await alert.getByTestId(`${HOME}.deleteShopAlert.link`).click();
   expect((await removal).postDataJSON()).toEqual({ branch_id: 105 });
@@ -223,7 +230,7 @@ test('a linked shop is removed after confirming; the main shop is refused with i
     .poll(async () => ((await storeField(page, 'listConnectedShopsInCache')) as unknown[]).length)
     .toBe(1);
 
-  await callStore(page, 'setShopToRemove', {
+  await storeAction(page, 'setShopToRemove', {
     id: 71,
     branch_id: 101,
     address: '12 Amber Street, Kyiv',

@@ -10,8 +10,8 @@ import {
   profileFieldFixtures,
   requiredProfileFields,
   rewardFixtures,
-  statusLevelFixtures,
 } from '../fixtures/programme';
+import { statusProgrammes } from '../fixtures/statuses';
 import { fail, failFields, ok, readBody, type Body } from '../http';
 import { local, localPath } from '../json';
 import type { Customer } from '../model';
@@ -184,8 +184,12 @@ const applyProfileUpdate = (account: Account, body: Body, state: ServerContext['
   for (const key of ['sms_subscribe', 'email_subscribe'] as const) {
     if (!has(key)) continue;
     const value = String(body[key]).toLowerCase();
-    if (value === '1' || value === 'true') next[key] = 1;
-    else if (value === '0' || value === 'false') next[key] = 0;
+    if (value === '1' || value === 'true') {
+      // Mail needs an address to go to; one given in the same update counts.
+      if (key === 'email_subscribe' && !next.email && profile.email_subscribe !== 1) {
+        refuse(key, 'Add an e-mail address to your profile to receive e-mails.');
+      } else next[key] = 1;
+    } else if (value === '0' || value === 'false') next[key] = 0;
     else refuse(key, 'Give 1 to subscribe or 0 to unsubscribe.');
   }
 
@@ -351,16 +355,16 @@ export const registerProfile = (app: Hono<DevEnv>, ctx: ServerContext) => {
 
   app.get('/v2/client/:partnerId/user-statuses', (c) => {
     checkPartner(c);
-    const entry = customerOf(c).statuses.find((s) => sameId(s.partner_id, CHAIN_PARTNER_ID));
+    const customer = customerOf(c);
+    const entry = customer.statuses.find((s) => sameId(s.partner_id, CHAIN_PARTNER_ID));
     const spent = Number(entry?.purchases_amount ?? 0);
-    const items = statusLevelFixtures.map((level, i) => {
-      const next = statusLevelFixtures[i + 1];
-      return {
-        ...level,
-        sum_shortage: Math.max(0, Math.round((level.sum_from - spent) * 100) / 100),
-        current: spent >= level.sum_from && (!next || spent < next.sum_from),
-      };
-    });
+    const { type, heldLevelId } = customer.statusProgramme;
+    // What is still to buy for each level in the period; the level held is the current one.
+    const items = statusProgrammes[type].map((level) => ({
+      ...level,
+      sum_shortage: Math.max(0, Math.round((level.sum_from - spent) * 100) / 100),
+      current: level.id === heldLevelId,
+    }));
     return ok(c, { items });
   });
 };

@@ -17,7 +17,12 @@ import { FAKE_DEVICE_INFO } from '@/platform/deviceInfo/fakeDeviceInfo';
 import { queryClient } from '@/queries/queryClient';
 import { useAppStore } from '@/store';
 
-import { BaseApiInstance, createDefaultHeaders, setPushSignOutStep } from './BaseApiInstance';
+import {
+  BaseApiInstance,
+  cancelSessionRequests,
+  createDefaultHeaders,
+  setPushSignOutStep,
+} from './BaseApiInstance';
 import { ECardStatus, ECardTypes } from './records';
 
 jest.mock('@/platform/deviceInfo/deviceInfo', () =>
@@ -304,6 +309,32 @@ describe('401 handling over HTTP', () => {
     expect(await first).toEqual(new Error('sign-out broke'));
     expect(isCancel(await waiting)).toBe(true);
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('a sign-out on the device', () => {
+  it('aborts the requests in flight, so a late 401 of the old session signs nobody out', async () => {
+    const { client, sent, logout } = makeClient();
+    signIn();
+    await control('fault', { path: '/health', status: 401 });
+    await control('latency', { ms: 100 });
+
+    const late = client.api.get('health').catch((e: unknown) => e);
+    await flush();
+    cancelSessionRequests();
+    useAppStore.setState({ token: 'next-customer', isAuthorized: true });
+
+    expect(isCancel(await late)).toBe(true);
+    expect(logout).not.toHaveBeenCalled();
+    expect(useAppStore.getState()).toMatchObject({ token: 'next-customer', isAuthorized: true });
+
+    // Requests of the next session go out as usual (the unanswered fault is dropped first).
+    await control('reset', {});
+    expect((await client.api.get('health')).status).toBe(200);
+    expect(sent.at(-1)).toEqual({
+      path: '/health',
+      authorization: `Basic ${Base64.encode('next-customer')}`,
+    });
   });
 });
 

@@ -44,6 +44,17 @@ export const setPushSignOutStep = (step: PushSignOutStep) => {
   pushSignOutStep = step;
 };
 
+// Every request of the session in force carries this signal. A sign-out on the device aborts
+// them: a late answer of the customer who left must neither fill the cache again nor, with a 401
+// for a token that is gone, sign out whoever signs in next.
+let sessionRequests = new AbortController();
+
+/** Aborts every request sent so far; requests sent from now on belong to the next session. */
+export const cancelSessionRequests = (): void => {
+  sessionRequests.abort();
+  sessionRequests = new AbortController();
+};
+
 export const createDefaultHeaders = (): Record<string, string> => {
   const device = getDeviceInfo();
   return {
@@ -91,7 +102,7 @@ export class BaseApiInstance {
     else headers.delete('Authorization');
     if (appState) headers.set('x-mobile-state', appState);
     else headers.delete('x-mobile-state');
-    return { ...config, headers };
+    return { ...config, headers, signal: config.signal ?? sessionRequests.signal };
   };
 
   /** Ends the session after a 401. Each step is guarded, so it always completes. */

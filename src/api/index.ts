@@ -1,5 +1,6 @@
 export {
   BaseApiInstance,
+  cancelSessionRequests,
   createDefaultHeaders,
   setPushSignOutStep,
   type ApiAnswer,

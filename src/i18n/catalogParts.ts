@@ -31,16 +31,23 @@ export const codeTypesWithTitle = (texts: CodeChannelTexts, title: string) => {
 
 /**
  * The unit texts of the coupon card and ticket, a fresh copy for each: "0" a bonus coupon,
- * "1.0" a discount in percent, "1.1" one in money. The kind names are shown nowhere.
+ * "1.0" a discount in percent, "1.1" one in money. The kind names are shown nowhere; most
+ * catalogs keep them, and the bonus unit, in English.
  */
-export const couponUnits = (texts: { startSum: string; anySum: string; money: string }) => ({
+export const couponUnits = (texts: {
+  startSum: string;
+  anySum: string;
+  money: string;
+  bonus?: string;
+  names?: { bonus: string; discount: string };
+}) => ({
   startSum: texts.startSum,
   anySum: texts.anySum,
-  0: { name: 'bonus', value: '+{{value}}', unit: 'BON' },
+  0: { name: texts.names?.bonus ?? 'bonus', value: '+{{value}}', unit: texts.bonus ?? 'BON' },
   1: {
     0: { value: '-{{value}}', unit: '%' },
     1: { value: '-{{value}}', unit: texts.money },
-    name: 'discount',
+    name: texts.names?.discount ?? 'discount',
   },
 });
 

@@ -22,16 +22,6 @@ jest.mock('@/utils/config', () => {
   };
 });
 
-// Languages whose catalogs still hold copies of the English texts. The checks that a catalog
-// is translated skip them; every other check holds for them already. Remove a language from
-// here when its texts land.
-const STILL_ENGLISH: readonly ELanguages[] = [
-  ELanguages.ro,
-  ELanguages.uz,
-  ELanguages.kk,
-  ELanguages.ka,
-];
-
 type Tree = { readonly [key: string]: unknown };
 
 /** Every leaf of a tree by its key path, whatever it holds. */
@@ -154,6 +144,31 @@ const LEI_UNITS = [
   'transactionDetails.unit',
 ];
 const HRYVNIA_COUPON_UNITS = ['couponList.units.1.1.unit', 'couponDetails.units.1.1.unit'];
+const BONUS_COUPON_UNITS = ['couponList.units.0.unit', 'couponDetails.units.0.unit'];
+const COUPON_NAME_PATHS = ['couponList', 'couponDetails'].flatMap((group) =>
+  ['0.name', '1.name'].map((unit) => `${group}.units.${unit}`),
+);
+const DISTANCE_PATHS = ['shopList', 'shopDetails'].flatMap((group) =>
+  ['m', 'km'].map((unit) => `${group}.distance.${unit}`),
+);
+// What the Romanian, Uzbek, Kazakh and Georgian catalogs keep as in English: each writes its own
+// maker line, bonus and coupon units, and the Romanian name but for Romanian itself.
+const KEPT_IN_LATER_CATALOGS = [
+  ...KEPT_IN_EVERY_LANGUAGE.filter(
+    (path) =>
+      ![
+        'aboutApp.developedBy',
+        'statusMain.currency',
+        'transactionsMain.unit',
+        'changeLanguage.languages.ro',
+      ].includes(path),
+  ),
+  'productDetails.vendorCode',
+  ...COUPON_UNIT_PATHS.filter(
+    (path) =>
+      ![...HRYVNIA_COUPON_UNITS, ...BONUS_COUPON_UNITS, ...COUPON_NAME_PATHS].includes(path),
+  ),
+];
 
 type LinkTargets = Record<string, string[]>;
 const links = (contractTerms: string, onlyTerms = contractTerms): LinkTargets => ({
@@ -196,17 +211,17 @@ const EAST_SLAVIC_RUSSIAN_COUNTS: LanguageRules['counts'] = {
   ],
 };
 
-const NOT_YET: Omit<LanguageRules, 'links'> = {
+// English itself: the translation checks do not apply to it.
+const ENGLISH: Omit<LanguageRules, 'links' | 'counts'> = {
   extraPaths: [],
   placeholderOmissions: [],
   sameAsEnglish: englishPaths,
   pins: [],
-  counts: { days: [], months: [] },
 };
 
 const RULES: Record<ELanguages, LanguageRules> = {
   [ELanguages.en]: {
-    ...NOT_YET,
+    ...ENGLISH,
     links: links(Config.RULES_URL),
     counts: {
       days: [
@@ -312,11 +327,186 @@ const RULES: Record<ELanguages, LanguageRules> = {
     ],
     counts: EAST_SLAVIC_RUSSIAN_COUNTS,
   },
-  // As their Parts link them, checked once their texts land.
-  [ELanguages.ro]: { ...NOT_YET, links: links(Config.RULES_URL) },
-  [ELanguages.uz]: { ...NOT_YET, links: links(Config.MAKER_SITE_URL) },
-  [ELanguages.kk]: { ...NOT_YET, links: links(Config.MAKER_SITE_URL) },
-  [ELanguages.ka]: { ...NOT_YET, links: links(Config.MAKER_SITE_URL) },
+  [ELanguages.ro]: {
+    extraPaths: [],
+    placeholderOmissions: [],
+    sameAsEnglish: [
+      ...KEPT_IN_LATER_CATALOGS,
+      ...DISTANCE_PATHS,
+      ...HRYVNIA_COUPON_UNITS,
+      'changeLanguage.languages.ro',
+      'aboutApp.developedBy',
+      'dashboard.banner.title',
+      'dashboard.banner.buttons.explore',
+      'months.simple.7',
+      'months.declension.7',
+      'transactionHistory.units.unit',
+      'transactionDetails.unit',
+      'transactionsMain.balances.total',
+      'settings.menuItems.feedback',
+      'feedback.header',
+      'statusMain.rewardLabel.2',
+      'couponDetails.units.0.unit',
+    ],
+    links: links(Config.RULES_URL),
+    pins: [
+      // The cedilla letters "ş" and "ţ" in a few words, the comma-below "ș" and "ț" elsewhere.
+      ['shopList.buttons.details', /^Cite\u015Fte /],
+      ['editProfile.actions.changePhoto', /^Schimba\u0163i /],
+      ['dashboard.alerts.deleteShop.title', /^\u0218terge\u021Bi /],
+      ['modals.welcomeReferralProgram.message.first', /te-a\u00A0invitat/],
+      ['changeLanguage.languages.ro', /^Rom\u00E2na$/],
+      ['months.declension.2', /^Marie$/],
+      ['discount.absolute', /\}\}\u20B4$/],
+      ['couponList.units.0.unit', /^Bon$/],
+      [
+        'statusMain.modal.recalculationDetails.3.hasStatusAndStatusHasConfirmed',
+        /^[^\n]+\. \n\n [^\n]+ {2}păstra[^\n]+\n\n [^\n]+\*\*\{\{nextSumShortage\}\}LEI\*\*\./,
+      ],
+      ['statusMain.modal.recalculationDetails.1.beginnerWithoutExpired', /este {2}\*\*/],
+      ['statusMain.yourHaveNewStatus', /\.\n Aș/],
+      ['days.short.5', /^S\u00E2$/],
+    ],
+    counts: {
+      days: [
+        [1, '1 zi'],
+        [2, '2 zile'],
+        [11, '11 zile'],
+        [20, '20 zile'],
+        [21, '21 zile'],
+      ],
+      months: [
+        [1, '1 lună'],
+        [3, '3 luni'],
+      ],
+    },
+  },
+  [ELanguages.uz]: {
+    extraPaths: [],
+    placeholderOmissions: [],
+    sameAsEnglish: [
+      ...KEPT_IN_LATER_CATALOGS,
+      ...DISTANCE_PATHS,
+      ...COUPON_NAME_PATHS,
+      ...BONUS_COUPON_UNITS,
+      'transactionsMain.unit',
+      'dashboard.banner.title',
+      'dashboard.banner.buttons.explore',
+      'months.simple.4',
+      'months.declension.4',
+      'statusMain.modal.statusShortDetails',
+    ],
+    links: links(Config.MAKER_SITE_URL),
+    pins: [
+      // Cyrillic "о" and "у" in the Latin-script month counts.
+      ['months.declensionMonths.twoFour', /^\{\{months\}\} \u043E\u0443$/],
+      // The three apostrophes: "’", "‘" and "'".
+      ['statusMain.currency', /^so\u2019m$/],
+      ['referralProgram.shareButtonsBlock.buttons.More', /^Ko\u2018proq$/],
+      ['verifyBlockingCard.types.8.resend.send', /^Qo\u0027ng\u0027iroqni /],
+      ['detectTypeFlow.onlyTerms', /^\u201DKeyin\u201D /],
+      ['changeLanguage.languages.ro', /^Rom\u00E2n\u0103$/],
+      ['registrationVerifyCode.types.8.inputTitle', /kiriting $/],
+      ['statusMain.modal.recalculationDetails.1.hasEmptyStatusWithExpired', /uchun \*\*\{\{date/],
+      [
+        'statusMain.modal.recalculationDetails.3.hasEmptyStatusWithExpired',
+        /uchun {2}\*\*\{\{date/,
+      ],
+      [
+        'statusMain.modal.recalculationDetails.1.hasLastStatusAndMakesLastStatusConfirmation',
+        /so\u2019m\.\*\*miqdorida .+kerak\*\*\{\{date\}\}\*\*\./,
+      ],
+      ['referralProgram.lists.myReferrals.emptyTitle', /yerda \n ta/],
+      ['days.short.6', /^Ya$/],
+    ],
+    counts: {
+      days: [
+        [1, '1 kun'],
+        [2, '2 kun'],
+        [21, '21 kun'],
+      ],
+      months: [
+        [1, '1 \u043E\u0443'],
+        [5, '5 \u043E\u0443'],
+      ],
+    },
+  },
+  [ELanguages.kk]: {
+    extraPaths: [],
+    placeholderOmissions: [],
+    sameAsEnglish: [
+      ...KEPT_IN_LATER_CATALOGS,
+      ...COUPON_NAME_PATHS,
+      ...BONUS_COUPON_UNITS,
+      'transactionsMain.unit',
+      'aboutApp.developedBy',
+      'verifyBlockingCard.buttons.next',
+    ],
+    links: links(Config.MAKER_SITE_URL),
+    pins: [
+      ['statusMain.state.shortageAmount', /^\{\{name\}\}\u00A0дейін/],
+      ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /бонустар\u202Fалыңыз - $/],
+      ['signIn.title', /^ Сәлем!$/],
+      ['detectTypeFlow.title', /^Сәлем!$/],
+      ['registrationVerifyCode.types.8.resend.send', /^ Қоңырау/],
+      ['registrationVerifyCode.types.8.resend.wait', /шалуды\{\{sec\}\}/],
+      ['detectTypeFlow.contractFrom.processData', /^ .+ $/],
+      // The card-blocking code group is Kyrgyz ("ө"), the word between the counts Russian.
+      ['verifyBlockingCard.successAlert', /бөгөттөлдү$/],
+      ['couponDetails.footer.discount', /^ \*\*\{\{current\}\} из /],
+      ['dashboard.banner.description', /^ $/],
+      ['changeLanguage.languages.ro', /^Rom\u00E2n\u0103$/],
+      ['days.short.0', /^Дс$/],
+    ],
+    counts: {
+      days: [
+        [1, '1 күн'],
+        [2, '2 күндер'],
+        [21, '21 күндер'],
+      ],
+      months: [
+        [1, '1 ай'],
+        [4, '4 ай'],
+      ],
+    },
+  },
+  [ELanguages.ka]: {
+    extraPaths: [],
+    // The discount footer shows the counts only.
+    placeholderOmissions: ['couponDetails.footer.discount'],
+    sameAsEnglish: [
+      ...KEPT_IN_LATER_CATALOGS,
+      ...BONUS_COUPON_UNITS,
+      'transactionsMain.unit',
+      'dashboard.banner.description',
+      'modals.welcomeReferralProgram.alert.successfulConfirmation',
+    ],
+    links: links(Config.MAKER_SITE_URL),
+    pins: [
+      ['months.simple.0', /^ \u10D8/],
+      ['months.declension.0', /^ \u10D8/],
+      ['registrationVerifyCode.types.8.resend.wait', /^ /],
+      ['detectTypeFlow.contractFrom.terms', /\) $/],
+      ['detectTypeFlow.onlyTerms', /\u0027\u0027შემდეგი\u0027\u0027/],
+      ['profileScreen.fields.middle_name', /^Отчество$/],
+      ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /^Реєструйся .+ - $/],
+      ['discount.absolute', /\}\}\u20B4$/],
+      ['couponDetails.footer.discount', /\{\{limit\}\}\*\*-დან$/],
+      ['changeLanguage.languages.ro', /^Rom\u00E2n\u0103$/],
+      ['days.short.6', /^კვ$/],
+    ],
+    counts: {
+      days: [
+        [1, '1 დღე'],
+        [5, '5 დღეები'],
+        [21, '21 დღეები'],
+      ],
+      months: [
+        [1, '1 თვე'],
+        [12, '12 თვე'],
+      ],
+    },
+  },
 };
 
 describe('catalog form', () => {
@@ -335,7 +525,7 @@ describe('catalog form', () => {
 
   describe.each(LANGUAGES)('%s', (code) => {
     const rules = RULES[code];
-    const translated = code !== ELanguages.en && !STILL_ENGLISH.includes(code);
+    const translated = code !== ELanguages.en;
     const catalog = catalogsByLanguage[code];
     const texts = { local: flatten(catalog.local), errors: flatten(catalog.errors) };
 
@@ -395,15 +585,12 @@ describe('catalog form', () => {
       expect(unbalanced).toEqual([]);
     });
 
-    (translated || code === ELanguages.en ? it : it.skip)(
-      'links the terms and the maker line to their configured pages',
-      () => {
-        const linked = Object.entries(texts.local)
-          .map(([path, text]) => [path, linkTargets(text)] as const)
-          .filter(([, targets]) => targets.length > 0);
-        expect(Object.fromEntries(linked)).toEqual(rules.links);
-      },
-    );
+    it('links the terms and the maker line to their configured pages', () => {
+      const linked = Object.entries(texts.local)
+        .map(([path, text]) => [path, linkTargets(text)] as const)
+        .filter(([, targets]) => targets.length > 0);
+      expect(Object.fromEntries(linked)).toEqual(rules.links);
+    });
 
     (translated ? it : it.skip)('writes its own text wherever English is not kept', () => {
       const same = englishPaths.filter((path) => texts.local[path] === english.local[path]);

@@ -12,5 +12,5 @@ export const MAKER_PROGRAM_ADDRESS = Config.MAKER_PROGRAM_URL;
 /** The Russian-language version of the maker's programme page. */
 export const MAKER_PROGRAM_RU_ADDRESS = Config.MAKER_PROGRAM_RU_URL;
 
-/** The maker's web site: the "Developed by" line of every language. */
+/** The maker's web site: the "Developed by" line, and the consent texts of Uzbek, Kazakh, Georgian. */
 export const MAKER_SITE_ADDRESS = Config.MAKER_SITE_URL;

@@ -9,6 +9,12 @@ export { useSetupProfile, useUploadAvatar } from './profile';
 export { useSendFmcToken, useSendVote, type SurveyVoteExtra } from './notifications';
 export { useVerifyBlockingCard } from './finance';
 export {
+  useConfirmChangePassword,
+  useConfirmDeleteAccount,
+  useDeleteAccount,
+  useSetNotificationSetup,
+} from './settings';
+export {
   useApplyReferralToken,
   useDeclineInvitation,
   useGenerateStaticReferralLink,

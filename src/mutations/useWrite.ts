@@ -66,7 +66,7 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
     onError: onFailure ? (error) => onFailure(error) : undefined,
     retry: false,
   });
-  const { mutate } = mutation;
+  const { mutate, mutateAsync } = mutation;
   // `onSettled` is for this call alone, whatever its outcome, while the screen is still there.
   const trigger = useCallback(
     (variables: V, options?: TriggerOptions) =>
@@ -78,6 +78,8 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
   );
   return {
     trigger,
+    /** The same call for a caller that needs its own outcome; rejects with the failure. */
+    send: mutateAsync,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

@@ -16,6 +16,21 @@ import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataSc
 import EditProfileScreen from '@/screens/profile/EditProfileScreen/EditProfileScreen';
 import PersonalDataScreen from '@/screens/profile/PersonalDataScreen/PersonalDataScreen';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
+import AboutAppScreen from '@/screens/settings/AboutAppScreen/AboutAppScreen';
+import AboutRewardScreen from '@/screens/programme/AboutRewardScreen/AboutRewardScreen';
+import AboutStatusScreen from '@/screens/programme/AboutStatusScreen/AboutStatusScreen';
+import ChangeLanguageScreen from '@/screens/settings/ChangeLanguageScreen/ChangeLanguageScreen';
+import ConfirmChangePasswordScreen from '@/screens/settings/ConfirmChangePasswordScreen/ConfirmChangePasswordScreen';
+import ConfirmDeleteAccountScreen from '@/screens/settings/ConfirmDeleteAccountScreen/ConfirmDeleteAccountScreen';
+import DeleteProfileScreen from '@/screens/settings/DeleteProfileScreen/DeleteProfileScreen';
+import FeedbackScreen from '@/screens/settings/FeedbackScreen/FeedbackScreen';
+import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
+import RewardListScreen from '@/screens/programme/RewardListScreen/RewardListScreen';
+import SettingsScreen from '@/screens/settings/SettingsScreen/SettingsScreen';
+import SetupNewPasswordScreen from '@/screens/settings/SetupNewPasswordScreen/SetupNewPasswordScreen';
+import SetupNotificationScreen from '@/screens/settings/SetupNotificationScreen/SetupNotificationScreen';
+import StatusMainScreen from '@/screens/programme/StatusMainScreen/StatusMainScreen';
+import WebViewScreen from '@/screens/settings/WebViewScreen/WebViewScreen';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -24,7 +39,7 @@ import type { TabParamList } from './types';
 // placeholder here when it is built; heavy screens go through `lazyScreen` so that they load on
 // demand, while the first screens of the route sets stay in the entry bundle.
 export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, ComponentType<any>> = {
-  [EScreens.RewardListScreen]: placeholders.RewardListScreen,
+  [EScreens.RewardListScreen]: RewardListScreen,
   [EScreens.DetectFlowTypeScreen]: DetectFlowTypeScreen,
   [EScreens.RegisterVerifyCodeScreen]: RegisterVerifyCodeScreen,
   [EScreens.RegistrationCreatePassword]: RegistrationCreatePassword,
@@ -53,31 +68,31 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
   [EScreens.FullCardScreen]: placeholders.FullCardScreen,
   [EScreens.BlockingCardScreen]: placeholders.BlockingCardScreen,
-  [EScreens.SettingsScreen]: placeholders.SettingsScreen,
+  [EScreens.SettingsScreen]: SettingsScreen,
   [EScreens.EditProfileScreen]: EditProfileScreen,
-  [EScreens.AboutAppScreen]: placeholders.AboutAppScreen,
-  [EScreens.WebViewScreen]: placeholders.WebViewScreen,
-  [EScreens.SetupNotificationScreen]: placeholders.SetupNotificationScreen,
-  [EScreens.FeedbackScreen]: placeholders.FeedbackScreen,
-  [EScreens.DeleteProfileScreen]: placeholders.DeleteProfileScreen,
-  [EScreens.ConfirmDeleteAccountScreen]: placeholders.ConfirmDeleteAccountScreen,
-  [EScreens.SetupNewPasswordScreen]: placeholders.SetupNewPasswordScreen,
-  [EScreens.ConfirmChangePasswordScreen]: placeholders.ConfirmChangePasswordScreen,
-  [EScreens.ChangeLanguageScreen]: placeholders.ChangeLanguageScreen,
+  [EScreens.AboutAppScreen]: AboutAppScreen,
+  [EScreens.WebViewScreen]: WebViewScreen,
+  [EScreens.SetupNotificationScreen]: SetupNotificationScreen,
+  [EScreens.FeedbackScreen]: FeedbackScreen,
+  [EScreens.DeleteProfileScreen]: DeleteProfileScreen,
+  [EScreens.ConfirmDeleteAccountScreen]: ConfirmDeleteAccountScreen,
+  [EScreens.SetupNewPasswordScreen]: SetupNewPasswordScreen,
+  [EScreens.ConfirmChangePasswordScreen]: ConfirmChangePasswordScreen,
+  [EScreens.ChangeLanguageScreen]: ChangeLanguageScreen,
   [EScreens.VerifyBlockingCardScreen]: placeholders.VerifyBlockingCardScreen,
   [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
   [EScreens.ProductListScreen]: placeholders.ProductListScreen,
-  [EScreens.AboutRewardScreen]: placeholders.AboutRewardScreen,
+  [EScreens.AboutRewardScreen]: AboutRewardScreen,
   [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
   [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
   [EScreens.AboutReferralProgramScreen]: placeholders.AboutReferralProgramScreen,
-  [EScreens.StatusMainScreen]: placeholders.StatusMainScreen,
-  [EScreens.AboutStatusScreen]: placeholders.AboutStatusScreen,
+  [EScreens.StatusMainScreen]: StatusMainScreen,
+  [EScreens.AboutStatusScreen]: AboutStatusScreen,
 };
 
 // The tab screens.
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   [EScreens.DashboardScreen]: DashboardScreen,
   [EScreens.TransactionsMainScreen]: placeholders.TransactionsMainScreen,
-  [ENavigators.ProfileNavigator]: placeholders.ProfileMainScreen,
+  [ENavigators.ProfileNavigator]: ProfileMainScreen,
 };

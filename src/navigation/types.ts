@@ -70,7 +70,8 @@ export type RootStackParamList = {
   [EScreens.EditProfileScreen]: undefined;
   [EScreens.SettingsScreen]: undefined;
   [EScreens.AboutAppScreen]: undefined;
-  [EScreens.WebViewScreen]: { uri: string };
+  /** A non-empty address is loaded; otherwise the inline HTML is shown. */
+  [EScreens.WebViewScreen]: { uri?: string; html?: string } | undefined;
   [EScreens.SetupNotificationScreen]: undefined;
   [EScreens.FeedbackScreen]: undefined;
   [EScreens.DeleteProfileScreen]: undefined;

@@ -20,6 +20,7 @@ export {
   useStatusListQuery,
 } from './profile';
 export { useNewsDetails, useNewsQuery, useStockDetails, useStocksQuery } from './promotions';
+export { useFeedbackQuery, useSetupNotificationQuery } from './settings';
 export { useRefereeListQuery, useRefererListQuery, useReferralStatisticQuery } from './referral';
 export {
   useAdditionalShopConfigQuery,

@@ -59,6 +59,8 @@ export enum EQueryFinanceKeys {
 
 export enum EQueryCommonKeys {
   PartnerData = 'PartnerData',
+  // Partner record 1, read for its contacts; apart from the configured partner's settings.
+  FeedbackContacts = 'FeedbackContacts',
 }
 
 export enum EQueryReferralProgram {
@@ -175,6 +177,7 @@ export const queryKeys = {
 
   /** One entry per partner record, so that one partner's answer never stands for another's. */
   partnerData: (partnerId: Id): AppQueryKey => [EQueryCommonKeys.PartnerData, partnerId],
+  feedbackContacts: (): AppQueryKey => [EQueryCommonKeys.FeedbackContacts],
 
   refereeList: (): AppQueryKey => [EQueryReferralProgram.RefereeList],
   refererList: (): AppQueryKey => [EQueryReferralProgram.RefererList],

@@ -144,6 +144,8 @@ export function usePaginationQuery<T, R = T>({
     data,
     metaData,
     isLoading: query.isFetching,
+    /** The latest request of the current page failed. */
+    isError: query.isError,
     isRefreshing,
     isFetchingNext,
     isResponseDataUndefined:

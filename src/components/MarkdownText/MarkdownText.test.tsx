@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { MarkdownText } from './MarkdownText';
-import { isOpenableLink } from './openableLink';
+import { isOpenableLink, MESSENGER_SCHEMES } from './openableLink';
 
 const styles = StyleSheet.create({
   link: { color: '#0A84FF' },
@@ -131,5 +131,17 @@ describe('isOpenableLink', () => {
     ['httpsx://a.example', false],
   ])('%p → %p', (url, expected) => {
     expect(isOpenableLink(url)).toBe(expected);
+  });
+
+  it.each([
+    ['tg://resolve?domain=a', false, true],
+    ['Viber://chat?number=1', false, true],
+    ['whatsapp://send?phone=1', false, true],
+    ['https://a.example', true, true],
+    ['javascript:alert(1)', false, false],
+    ['intent://x', false, false],
+  ])('%p: alone %p, with the messengers %p', (url, alone, withMessengers) => {
+    expect(isOpenableLink(url)).toBe(alone);
+    expect(isOpenableLink(url, MESSENGER_SCHEMES)).toBe(withMessengers);
   });
 });

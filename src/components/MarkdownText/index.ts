@@ -1,3 +1,3 @@
 export { MarkdownText, type MarkdownStyles, type MarkdownTextProps } from './MarkdownText';
-export { isOpenableLink, openLinkIfAllowed } from './openableLink';
+export { isOpenableLink, MESSENGER_SCHEMES, openLinkIfAllowed } from './openableLink';
 export { escapeMarkdown } from './escapeMarkdown';

@@ -3,13 +3,23 @@ import { linkOpener } from '@/platform/links';
 // Addresses in texts can come from the server, so only the web, the dialler and mail may open.
 const OPENABLE_SCHEMES = ['http', 'https', 'tel', 'mailto'];
 
-/** Whether an address may be handed to the system: http(s), tel: or mailto: only. */
-export const isOpenableLink = (url: string): boolean => {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1];
-  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme.toLowerCase());
+/** The messengers a partner may list among its contacts, opened by their own apps. */
+export const MESSENGER_SCHEMES: readonly string[] = ['tg', 'viber', 'whatsapp'];
+
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+
+/**
+ * Whether an address may be handed to the system: http(s), tel: or mailto:, and the schemes a
+ * caller adds for its own kind of address.
+ */
+export const isOpenableLink = (url: string, extraSchemes: readonly string[] = []): boolean => {
+  const scheme = schemeOf(url);
+  return (
+    scheme !== undefined && (OPENABLE_SCHEMES.includes(scheme) || extraSchemes.includes(scheme))
+  );
 };
 
 /** Opens an allowed address; any other address, and a refusal by the system, do nothing. */
-export const openLinkIfAllowed = (url: string): void => {
-  if (isOpenableLink(url)) void linkOpener.openURL(url.trim());
+export const openLinkIfAllowed = (url: string, extraSchemes: readonly string[] = []): void => {
+  if (isOpenableLink(url, extraSchemes)) void linkOpener.openURL(url.trim());
 };

@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { profileApi } from '@/api';
 import type { NpsAfterPurchase } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
-import { createTestQueryClient } from '@/queries/testing';
+import { answer, createTestQueryClient } from '@/queries/testing';
 import { EModalsType, resetAllSlices, setNpsAfterPurchaseList, useAppStore } from '@/store';
 import { Colors } from '@/theme/colors';
 
@@ -18,15 +19,19 @@ import { TabNavigator } from './TabNavigator';
 
 const { TabButton } = Colors.Components.BottomTabNavigator;
 
-// The home tab reads the server-state cache.
-const renderTabs = () =>
-  render(
+// The tab screens read the server through the cache; the profile tab asks for the status ladder.
+const renderTabs = () => {
+  jest
+    .spyOn(profileApi, 'getUserStatusList')
+    .mockResolvedValue(answer({ data: { items: [] } }) as never);
+  return render(
     <QueryClientProvider client={createTestQueryClient()}>
       <NavigationContainer ref={navigationRef}>
         <TabNavigator />
       </NavigationContainer>
     </QueryClientProvider>,
   );
+};
 
 const currentTab = () => navigationRef.getCurrentRoute()?.name;
 const labelColour = (tab: string) =>
@@ -48,6 +53,7 @@ beforeAll(() => initI18n(ELanguages.en));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   act(() => resetAllSlices());
 });
 

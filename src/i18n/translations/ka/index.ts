@@ -1,9 +1,21 @@
-import { cloneDeep } from 'es-toolkit';
+import type { LocalCatalog } from '../../catalogTypes';
+import { home } from './home';
+import { notificationsAndSettings } from './notificationsAndSettings';
+import { offers } from './offers';
+import { programme } from './programme';
+import { shared } from './shared';
+import { signIn } from './signIn';
 
-import type { ErrorsCatalog, LocalCatalog } from '../../catalogTypes';
-import { englishErrors, englishTranslations } from '../../en';
+export { georgianErrors } from './errors';
 
-// Holds a copy of the English texts until the Georgian texts are written, so every key resolves;
-// a copy, so that each language's tree is its own.
-export const georgianTranslations: LocalCatalog = cloneDeep(englishTranslations);
-export const georgianErrors: ErrorsCatalog = cloneDeep(englishErrors);
+// The Georgian `local` catalog, one file per area as in English. Texts are kept exactly as
+// written: a few are Russian, Ukrainian or English, and blanks at the ends stay (January opens
+// with one); comments mark them.
+export const georgianTranslations: LocalCatalog = {
+  ...shared,
+  ...signIn,
+  ...home,
+  ...offers,
+  ...programme,
+  ...notificationsAndSettings,
+};

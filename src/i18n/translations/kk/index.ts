@@ -1,9 +1,21 @@
-import { cloneDeep } from 'es-toolkit';
+import type { LocalCatalog } from '../../catalogTypes';
+import { home } from './home';
+import { notificationsAndSettings } from './notificationsAndSettings';
+import { offers } from './offers';
+import { programme } from './programme';
+import { shared } from './shared';
+import { signIn } from './signIn';
 
-import type { ErrorsCatalog, LocalCatalog } from '../../catalogTypes';
-import { englishErrors, englishTranslations } from '../../en';
+export { kazakhErrors } from './errors';
 
-// Holds a copy of the English texts until the Kazakh texts are written, so every key resolves;
-// a copy, so that each language's tree is its own.
-export const kazakhTranslations: LocalCatalog = cloneDeep(englishTranslations);
-export const kazakhErrors: ErrorsCatalog = cloneDeep(englishErrors);
+// The Kazakh `local` catalog, one file per area as in English. Texts are kept exactly as
+// written: the card-blocking code group is Kyrgyz, a few texts are Russian, Ukrainian or English,
+// and no-break blanks and blanks at the ends stay; comments mark them.
+export const kazakhTranslations: LocalCatalog = {
+  ...shared,
+  ...signIn,
+  ...home,
+  ...offers,
+  ...programme,
+  ...notificationsAndSettings,
+};

@@ -1,9 +1,21 @@
-import { cloneDeep } from 'es-toolkit';
+import type { LocalCatalog } from '../../catalogTypes';
+import { home } from './home';
+import { notificationsAndSettings } from './notificationsAndSettings';
+import { offers } from './offers';
+import { programme } from './programme';
+import { shared } from './shared';
+import { signIn } from './signIn';
 
-import type { ErrorsCatalog, LocalCatalog } from '../../catalogTypes';
-import { englishErrors, englishTranslations } from '../../en';
+export { romanianErrors } from './errors';
 
-// Holds a copy of the English texts until the Romanian texts are written, so every key resolves;
-// a copy, so that each language's tree is its own.
-export const romanianTranslations: LocalCatalog = cloneDeep(englishTranslations);
-export const romanianErrors: ErrorsCatalog = cloneDeep(englishErrors);
+// The Romanian `local` catalog, one file per area as in English. Texts are kept exactly as
+// written: a few words carry the cedilla letters "ş" and "ţ" where the rest carry the
+// comma-below "ș" and "ț", and comments mark the blanks that matter.
+export const romanianTranslations: LocalCatalog = {
+  ...shared,
+  ...signIn,
+  ...home,
+  ...offers,
+  ...programme,
+  ...notificationsAndSettings,
+};

@@ -1,9 +1,21 @@
-import { cloneDeep } from 'es-toolkit';
+import type { LocalCatalog } from '../../catalogTypes';
+import { home } from './home';
+import { notificationsAndSettings } from './notificationsAndSettings';
+import { offers } from './offers';
+import { programme } from './programme';
+import { shared } from './shared';
+import { signIn } from './signIn';
 
-import type { ErrorsCatalog, LocalCatalog } from '../../catalogTypes';
-import { englishErrors, englishTranslations } from '../../en';
+export { uzbekErrors } from './errors';
 
-// Holds a copy of the English texts until the Uzbek texts are written, so every key resolves;
-// a copy, so that each language's tree is its own.
-export const uzbekTranslations: LocalCatalog = cloneDeep(englishTranslations);
-export const uzbekErrors: ErrorsCatalog = cloneDeep(englishErrors);
+// The Uzbek `local` catalog, in Latin script, one file per area as in English. Texts are kept
+// exactly as written: the apostrophe of "o‘", "g‘" and the like is "’", "‘" or "'" from text to
+// text, the month counts are written in Cyrillic letters, and blanks at the ends stay.
+export const uzbekTranslations: LocalCatalog = {
+  ...shared,
+  ...signIn,
+  ...home,
+  ...offers,
+  ...programme,
+  ...notificationsAndSettings,
+};

@@ -1,16 +1,32 @@
+import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EChannel } from '@/api/records';
-import AuthFrom from '@/components/AuthFrom';
+import AuthFrom, { type AuthFromProps } from '@/components/AuthFrom';
 import { ConfirmationCodeForm } from '@/components/ConfirmationCodeForm';
 import { EResendMode, ResendButton } from '@/components/ResendButton';
+
+/** The frame a code or password page is drawn in: title, back, content, the resend slot, button. */
+export type PageFrameProps = Pick<
+  AuthFromProps,
+  | 'title'
+  | 'titleBtn'
+  | 'onBack'
+  | 'onPress'
+  | 'disableButton'
+  | 'isLoading'
+  | 'TopFooterItem'
+  | 'children'
+  | 'testID'
+>;
 
 /** What a code screen's facade hands its view. */
 export type CodeScreenFacade = {
   styles: { form: StyleProp<ViewStyle>; resend: StyleProp<ViewStyle> };
   code: string;
   error: string | null;
-  phoneNumber: string;
+  /** Shown after the form title; the title line needs both. */
+  phoneNumber?: string;
   typeFlow: EChannel;
   timeout: number;
   disableButton: boolean;
@@ -25,8 +41,14 @@ export type CodeScreenLayoutProps = {
   facade: CodeScreenFacade;
   title: string;
   buttonTitle: string;
-  formTitle: string;
+  formTitle?: string;
   inputTitle: string;
+  /** Which texts the resend countdown and link take; the sign-in ones by default. */
+  resendMode?: EResendMode;
+  /** Drawn above the code form. */
+  notice?: ReactNode;
+  /** The sign-in frame unless the screen brings its own. */
+  Frame?: ComponentType<PageFrameProps>;
   /** The screen's name: the root's test id and the prefix of its controls' ones. */
   testID: string;
 };
@@ -38,9 +60,12 @@ export const CodeScreenLayout = ({
   buttonTitle,
   formTitle,
   inputTitle,
+  resendMode = EResendMode.VerifyCode,
+  notice,
+  Frame = AuthFrom,
   testID,
 }: CodeScreenLayoutProps) => (
-  <AuthFrom
+  <Frame
     title={title}
     titleBtn={buttonTitle}
     onBack={facade.onBack}
@@ -50,7 +75,7 @@ export const CodeScreenLayout = ({
     TopFooterItem={
       <View style={facade.styles.resend} testID={`${testID}.resend`}>
         <ResendButton
-          mode={EResendMode.VerifyCode}
+          mode={resendMode}
           channel={facade.typeFlow}
           timeout={facade.timeout}
           onPress={facade.onResend}
@@ -59,6 +84,7 @@ export const CodeScreenLayout = ({
     }
     testID={testID}
   >
+    {notice}
     <View style={facade.styles.form}>
       <ConfirmationCodeForm
         title={formTitle}
@@ -70,5 +96,5 @@ export const CodeScreenLayout = ({
         testID={`${testID}.form`}
       />
     </View>
-  </AuthFrom>
+  </Frame>
 );

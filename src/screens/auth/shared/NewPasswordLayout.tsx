@@ -1,7 +1,10 @@
+import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AuthFrom from '@/components/AuthFrom';
 import { PasswordInput } from '@/components/PasswordInput';
+
+import type { PageFrameProps } from './CodeScreenLayout';
 
 /** What a new-password screen's facade hands its view. */
 export type NewPasswordFacade = {
@@ -23,6 +26,8 @@ export type NewPasswordLayoutProps = {
   buttonTitle: string;
   passwordPlaceholder: string;
   repeatPlaceholder: string;
+  /** The sign-in frame unless the screen brings its own. */
+  Frame?: ComponentType<PageFrameProps>;
   /** The screen's name: the root's test id and the prefix of its fields' ones. */
   testID: string;
 };
@@ -34,9 +39,10 @@ export const NewPasswordLayout = ({
   buttonTitle,
   passwordPlaceholder,
   repeatPlaceholder,
+  Frame = AuthFrom,
   testID,
 }: NewPasswordLayoutProps) => (
-  <AuthFrom
+  <Frame
     title={title}
     titleBtn={buttonTitle}
     onBack={facade.onBack}
@@ -60,5 +66,5 @@ export const NewPasswordLayout = ({
         testID={`${testID}.repeatPassword`}
       />
     </View>
-  </AuthFrom>
+  </Frame>
 );

@@ -9,6 +9,7 @@ import { initialAuthState, resetAllSlices, useAppStore } from '@/store';
 export const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
+  pop: jest.fn(),
   reset: jest.fn(),
 };
 

@@ -9,17 +9,11 @@ import { useSelfClearingError } from './useSelfClearingError';
 export const NEXT_SCREEN_DELAY_MS = 500;
 
 /**
- * The cells of a code screen: the typed code lives in the store, a server message clears itself
- * with it, and leaving the screen empties it.
+ * The cells of a code screen over the code's own state: a server message clears itself with the
+ * typed code after a while, and typing again cancels that.
  */
-export const useCodeEntry = () => {
-  const code = useAppStore((s) => s.code);
-  const { setCode } = useAppStore.getState();
+export const useCodeCells = (code: string, setCode: (code: string) => void) => {
   const { error, setError, clearError } = useSelfClearingError(() => setCode(''));
-
-  // Every code screen starts empty.
-  useEffect(() => () => setCode(''), [setCode]);
-
   return {
     code,
     error,
@@ -31,6 +25,17 @@ export const useCodeEntry = () => {
     },
     clearCode: () => setCode(''),
   };
+};
+
+/** The cells of a sign-in code screen: the typed code lives in the store; leaving empties it. */
+export const useCodeEntry = () => {
+  const code = useAppStore((s) => s.code);
+  const { setCode } = useAppStore.getState();
+
+  // Every code screen starts empty.
+  useEffect(() => () => setCode(''), [setCode]);
+
+  return useCodeCells(code, setCode);
 };
 
 /**

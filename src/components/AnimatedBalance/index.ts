@@ -1,0 +1,1 @@
+export { AnimatedBalance, balanceText, type AnimatedBalanceProps } from './AnimatedBalance';

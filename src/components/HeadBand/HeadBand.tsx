@@ -1,0 +1,33 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header';
+import { usePalette } from '@/theme/usePalette';
+
+import { makeStyles } from './styles';
+
+export type HeadBandProps = {
+  title?: string;
+  onBack?: () => void;
+  testID?: string;
+};
+
+const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+/** The coloured band at the top of a screen, holding its header below the status bar. */
+export const HeadBand = ({ title, onBack, testID = 'HeadBand' }: HeadBandProps) => {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => makeStyles(insets), [insets]);
+  return (
+    <LinearGradient
+      colors={palette.Colors.Primary.gradient.defaultReverse}
+      {...LEFT_TO_RIGHT}
+      style={styles.band}
+      testID={testID}
+    >
+      <Header title={title} onBack={onBack} testID={`${testID}.header`} />
+    </LinearGradient>
+  );
+};

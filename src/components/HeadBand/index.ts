@@ -1,0 +1,1 @@
+export { HeadBand, type HeadBandProps } from './HeadBand';

@@ -1,0 +1,2 @@
+export { arcPath, arcPoint, filledSweep } from './arc';
+export { ProgressArc, type ProgressArcProps } from './ProgressArc';

@@ -1,0 +1,50 @@
+import type { CodeChannelTexts } from '../../catalogParts';
+
+export const MOBILE_NUMBER = 'მობილურის ნომერი';
+
+const CALL_TITLE = 'შეიყვანეთ ტელეფონის ნომრის ბოლო 4 ციფრი';
+const YOUR_CALL_TITLE = 'შეიყვანეთ თქვენი ტელეფონის ნომრის ბოლო 4 ციფრი';
+const LONG_SMS_TITLE = 'გთხოვთ შეიყვანოთ SMS-ში მითითებული კოდი';
+
+// Registration, password recovery and card blocking read these; the call wait begins with a
+// blank.
+export const REGISTRATION_CODE_TEXTS: CodeChannelTexts = {
+  smsTitle: 'შეიყვანეთ SMS კოდი',
+  callTitle: CALL_TITLE,
+  resendCode: 'არ მიგიღიათ კოდი? [კოდის განმეორებით გაგზავნა]()',
+  resendCall: 'თუ არ მოგივიდათ შეტყობინება [დააჭირეთ აქ]()',
+  waitCode: 'კოდი განმეორებით გამოიგზავნება {{sec}} წამში.',
+  waitCall: ' კიდევ სცადეთ {{sec}} წამში.',
+};
+
+// Account deletion and password change read these.
+export const DELETE_ACCOUNT_CODE_TEXTS: CodeChannelTexts = {
+  smsTitle: LONG_SMS_TITLE,
+  callTitle: YOUR_CALL_TITLE,
+  resendCode: 'არ მიგიღიათ კოდი? [კოდის განმეორებითი გაგზავნა]()',
+  resendCall: 'არ მიგიღიათ ზარი? [დააჭირეთ აქ]()',
+  waitCode: 'კოდის განმეორებით გაგზავნა შეგიძლიათ {{sec}} წამში.',
+  waitCall: 'ზარის განმეორება შესაძლებელია {{sec}} წამში.',
+};
+
+// The resend texts of password recovery, password change and card blocking, which no code
+// screen shows.
+const OTHER_RESEND = {
+  resendCode: 'არ მიგიღიათ კოდი? [კოდის ხელახლა გაგზავნა]()',
+  resendCall: 'არ მიგიღიათ ზარი? [დააჭირეთ აქ]()',
+  waitCode: 'კოდის ხელახლა გაგზავნა შესაძლებელია {{sec}} წამში.',
+  waitCall: 'ხელახლა დარეკვა შესაძლებელია {{sec}} წამში.',
+};
+
+// "sms" in small letters in the recovery and card-blocking titles.
+export const FORGOT_PASSWORD_CODE_TEXTS: CodeChannelTexts = {
+  smsTitle: 'შეიყვანეთ sms კოდი',
+  callTitle: CALL_TITLE,
+  ...OTHER_RESEND,
+};
+
+export const CHANGE_PASSWORD_CODE_TEXTS: CodeChannelTexts = {
+  smsTitle: LONG_SMS_TITLE,
+  callTitle: YOUR_CALL_TITLE,
+  ...OTHER_RESEND,
+};

@@ -1,0 +1,178 @@
+import type { Texts } from '../../catalogTypes';
+import type { signIn as english } from '../../en/signIn';
+import { MAKER_SITE_ADDRESS } from '../../links';
+import { codeTypesWithTitle } from '../../catalogParts';
+import { FORGOT_PASSWORD_CODE_TEXTS, MOBILE_NUMBER, REGISTRATION_CODE_TEXTS } from './codes';
+
+const NEXT = 'შემდეგი';
+// The first sign-in screens are titled with the word "title", as the catalog writes them.
+const TITLE = 'სათაური';
+const CHANGE_PHOTO = 'ფოტოს შეცვლა';
+const NO_CARD = 'არ მაქვს ბარათი';
+const CARD_ADDED = 'ბარათი წარმატებით დაემატა';
+const REPEAT_PASSWORD = 'გაიმეორეთ პაროლი';
+const FORGOT_PASSWORD = 'დაგავიწყდათ პაროლი?';
+
+export const signIn: Texts<typeof english> = {
+  detectTypeFlow: {
+    title: TITLE,
+    buttons: {
+      next: NEXT,
+    },
+    inputs: {
+      phone: MOBILE_NUMBER,
+    },
+    // Both consent texts link to the maker's web site; the partner is not named.
+    contractFrom: {
+      // Ends in a blank.
+      terms: `ვეთანხმები ლოიალობის პირობებს [პირობები](${MAKER_SITE_ADDRESS}) `,
+      processData: 'ვეთანხმები პერსონალური მონაცემების დამუშავებას',
+    },
+    // The button's name between pairs of apostrophes.
+    onlyTerms: `ღილაკზე ''შემდეგი'' დაჭერით ვეთანხმები პერსონალური მონაცემების დამუშავებას და [ლოიალობის პროგრამის პირობებს](${MAKER_SITE_ADDRESS}) Korvane`,
+  },
+  signIn: {
+    title: TITLE,
+    buttons: {
+      next: 'შესვლა',
+      linkTitle: FORGOT_PASSWORD,
+    },
+    inputs: {
+      phone: MOBILE_NUMBER,
+      password: 'პაროლი',
+    },
+  },
+  registrationVerifyCode: {
+    title: TITLE,
+    buttons: {
+      next: NEXT,
+    },
+    types: codeTypesWithTitle(REGISTRATION_CODE_TEXTS, MOBILE_NUMBER),
+  },
+  registrationCreatePassword: {
+    title: 'პაროლის შექმნა',
+    buttons: {
+      next: NEXT,
+    },
+    inputs: {
+      password: 'პაროლი',
+      repeatPassword: REPEAT_PASSWORD,
+    },
+    alerts: {
+      title: 'რეგისტრაცია',
+      // In Russian.
+      message: 'Аутентификация с помощью биометрии',
+    },
+  },
+  addCardScreen: {
+    message: 'დაასკანერეთ ლოიალობის პროგრამის ბარათის შტრიხკოდი',
+    buttons: {
+      manual: 'კოდის ხელით შეყვანა',
+      notHaveCard: NO_CARD,
+    },
+    alert: {
+      title: 'კამერის გამოყენების ნებართვა',
+      message: 'აპლიკაცია ითხოვს ნებართვას ბარათების შტრიხკოდების დასასკანერებლად',
+      buttonPositive: 'კარგი',
+      buttonNegative: 'გაუქმება',
+    },
+    successAlert: CARD_ADDED,
+  },
+  setCardManual: {
+    title: 'კოდის ხელით შეყვანა',
+    description: 'შეიყვანეთ თქვენი ლოიალობის ბარათის შტრიხკოდი',
+    input: {
+      barcode: 'შტრიხკოდი',
+    },
+    buttons: {
+      next: NEXT,
+      notHaveCard: NO_CARD,
+    },
+    successAlert: CARD_ADDED,
+  },
+  welcomeInLoyaltyScreen: {
+    title: 'კეთილი იყოს თქვენი მობრძანება ლოიალობის პროგრამაში!',
+    // Begins with a blank.
+    description:
+      ' ჩვენი აპლიკაციის ყველა უპირატესობით სარგებლობისთვის საჭიროა შეავსოთ პერსონალური მონაცემები',
+    buttons: {
+      setData: 'მონაცემების შევსება',
+      skip: 'გამოტოვება',
+    },
+  },
+  profileScreen: {
+    firstPage: {
+      header: 'პერსონალური მონაცემები',
+      actions: {
+        changePhoto: CHANGE_PHOTO,
+        next: NEXT,
+      },
+    },
+    secondPage: {
+      header: 'საკონტაქტო მონაცემები',
+      actions: {
+        next: NEXT,
+      },
+    },
+    thirdPage: {
+      header: 'მისამართი',
+      actions: {
+        save: 'შენახვა',
+      },
+    },
+    skipMessage: {
+      title: 'გსურთ პერსონალური მონაცემების შევსების გაუქმება?',
+      description: 'ბონუსების ჩამოსაწერად საჭიროა ანკეტის შევსება. ნამდვილად გსურთ გაუქმება?',
+      actions: {
+        yes: 'დიახ',
+      },
+    },
+    alert: 'ველის "{{name}}" შევსება მხოლოდ ერთხელ შეიძლება. გთხოვთ, მიუთითოთ სწორი მონაცემები',
+    fields: {
+      first_name: 'სახელი',
+      last_name: 'გვარი',
+      // In Russian.
+      middle_name: 'Отчество',
+      birth_day: 'დაბადების თარიღი',
+      gender: 'სქესი',
+      mobile: 'მობილური',
+      email: 'ელ. ფოსტა',
+      region: 'რეგიონი',
+      city: 'ქალაქი',
+      address: 'მისამართი',
+    },
+  },
+  forgotPassword: {
+    title: FORGOT_PASSWORD,
+    buttons: {
+      next: NEXT,
+    },
+    inputs: {
+      phone: MOBILE_NUMBER,
+    },
+  },
+  confirmForgotPassword: {
+    title: 'დადასტურება',
+    buttons: {
+      next: NEXT,
+    },
+    types: codeTypesWithTitle(FORGOT_PASSWORD_CODE_TEXTS, MOBILE_NUMBER),
+  },
+  createNewPassword: {
+    title: 'ახალი პაროლი',
+    buttons: {
+      next: NEXT,
+    },
+    inputs: {
+      password: 'შეიყვანეთ ახალი პაროლი',
+      repeatPassword: REPEAT_PASSWORD,
+    },
+  },
+  editProfile: {
+    header: 'პროფილის რედაქტირება',
+    actions: {
+      changePhoto: CHANGE_PHOTO,
+      save: 'შენახვა',
+    },
+  },
+};

@@ -1,0 +1,48 @@
+import type { CodeChannelTexts } from '../../catalogParts';
+
+export const MOBILE_NUMBER = 'Мобильді телефон нөмірі';
+
+const SMS_TITLE = 'SMS - тен кодты енгізіңіз';
+const CALL_TITLE = 'Сізге қоңырау шалатын телефон нөмірінің соңғы 4 санын енгізіңіз';
+
+// Registration, password recovery and card blocking; the call question begins with a blank and
+// the call wait has none before the seconds.
+export const REGISTRATION_CODE_TEXTS: CodeChannelTexts = {
+  smsTitle: SMS_TITLE,
+  callTitle: CALL_TITLE,
+  resendCode: 'Кодты алмадыңыз ба? [Кодты қайта жіберіңіз]()',
+  resendCall: ' Қоңырау түскен жоқ па? [Мұнда басыңыз]()',
+  waitCode: 'Кодты {{sec}} секундтан кейін жіберуге болады.',
+  waitCall: 'Қайта қоңырау шалуды{{sec}} сек соң жасауға болады.',
+};
+
+// Account deletion and password change.
+export const DELETE_ACCOUNT_CODE_TEXTS: CodeChannelTexts = {
+  smsTitle: SMS_TITLE,
+  callTitle: CALL_TITLE,
+  resendCode: 'Кодты алмадыңыз ба? [Кодты қайта жіберу]()',
+  resendCall: 'Қоңырау түскен жоқ па? [Мұнда басыңыз]()',
+  waitCode: 'Кодты {{sec}} секундтан кейін қайта жіберуге болады.',
+  waitCall: 'Қайта қоңырау {{sec}} секундтар арқылы жасалуы мүмкін.',
+};
+
+// Password recovery and password change: their resend texts are shown by no code screen.
+export const OTHER_CODE_TEXTS: CodeChannelTexts = {
+  smsTitle: SMS_TITLE,
+  callTitle: CALL_TITLE,
+  resendCode: 'Код келмеді ме? [Кодты қайта жіберу]()',
+  resendCall: 'Қоңырау келмеді ме? [Мұнда басыңыз]()',
+  waitCode: 'Кодты {{sec}} секундтан кейін қайта жіберуге болады.',
+  waitCall: 'Қайта қоңырауды {{sec}} секундтан кейін шалуға болады.',
+};
+
+// The card-blocking group is written in Kyrgyz.
+export const BLOCKING_MOBILE_NUMBER = 'Мобилдик номер';
+export const BLOCKING_CODE_TEXTS: CodeChannelTexts = {
+  smsTitle: 'SMSтен кодду киргизиңиз',
+  callTitle: 'Сизге чалып жаткан телефон номеринин акыркы 4 санын киргизиңиз',
+  resendCode: 'Код келген жокпу? [Кодду кайра жөнөтүү]()',
+  resendCall: 'Чалуу келген жокпу? [Бул жерди басыңыз]()',
+  waitCode: 'Кодду {{sec}} секунддан кийин кайра жөнөтсөңүз болот.',
+  waitCall: '{{sec}} секунддан кийин кайра чала аласыз.',
+};

@@ -1,0 +1,40 @@
+import type { UserProfile } from '@/api/records';
+import i18n, { type LocalCatalog } from '@/i18n';
+
+/** A notification channel: the profile field that holds it. */
+export enum ENotificationSetupItems {
+  Email = 'email_subscribe',
+  Sms = 'sms_subscribe',
+}
+
+/** One channel row: whether its switch is on, and its text. */
+export type NotificationSetupItem = {
+  key: ENotificationSetupItems;
+  value: boolean;
+  title: string;
+};
+
+/** The channel rows in the order shown. */
+export const CNotificationSetupItems: readonly NotificationSetupItem[] = [
+  { key: ENotificationSetupItems.Sms, value: false, title: '' },
+  { key: ENotificationSetupItems.Email, value: false, title: '' },
+];
+
+type ChannelName = keyof LocalCatalog['setupNotification']['items'];
+
+// "sms_subscribe" reads the text "sms".
+const channelName = (key: ENotificationSetupItems) => key.split('_')[0] as ChannelName;
+
+/** Screen lists built from server records; stateless. */
+export class NotificationsMapper {
+  /** A channel is on when the profile holds 1 for it; 0 and a missing field are off. */
+  static getNotificationSetupConfig(
+    profile: Partial<UserProfile> | null | undefined,
+  ): NotificationSetupItem[] {
+    return CNotificationSetupItems.map((item) => ({
+      ...item,
+      title: i18n.t(`setupNotification.items.${channelName(item.key)}`),
+      value: String(profile?.[item.key]) === '1',
+    }));
+  }
+}

@@ -1,0 +1,19 @@
+import { useTranslation } from 'react-i18next';
+
+import { InformationPage } from '../shared/InformationPage';
+import { useAboutRewardFacade } from './useAboutRewardFacade';
+
+const AboutRewardScreen = () => {
+  const { t } = useTranslation();
+  const { onBack } = useAboutRewardFacade();
+  return (
+    <InformationPage
+      title={t('aboutReward.header')}
+      description={t('aboutReward.description')}
+      onBack={onBack}
+      testID="AboutRewardScreen"
+    />
+  );
+};
+
+export default AboutRewardScreen;

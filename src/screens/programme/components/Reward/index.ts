@@ -1,0 +1,1 @@
+export { ERewordType, Reward, showsOwnPicture, type RewardProps } from './Reward';
