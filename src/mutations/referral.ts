@@ -1,7 +1,13 @@
 import { referralProgramApi } from '@/api';
 import type { ReferralInvitation } from '@/api/records';
 
-import { reportFirstError, statusOf, useWrite, type ErrorOptions } from './useWrite';
+import {
+  reportFirstError,
+  reportFirstOrSingleError,
+  statusOf,
+  useWrite,
+  type ErrorOptions,
+} from './useWrite';
 
 const VALIDATION_FAILED = 422;
 
@@ -17,6 +23,20 @@ export function useSendReferralInvitation({ setError }: ErrorOptions = {}) {
     data: write.body,
     isError: write.isError,
     error: write.error,
+  };
+}
+
+/** Names the customer's referrer by phone; a refusal is one record with its message or a list. */
+export function useChangeReferer({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (phone: string) => referralProgramApi.changeReferer({ phone }),
+    onFailure: (error) => reportFirstOrSingleError(error, setError),
+  });
+  return {
+    changeReferer: write.trigger,
+    isLoading: write.isLoading,
+    isSuccess: write.isSuccess,
+    data: write.body,
   };
 }
 
@@ -76,13 +96,18 @@ export function useDeclineInvitation({ setError }: ErrorOptions = {}) {
   };
 }
 
-export function useVerifyReferralToken({ setError }: ErrorOptions = {}) {
+type VerifyOptions = {
+  /** The server's first message when it refuses `token` (status 422). */
+  setError?: (message: string, token: string) => void;
+};
+
+export function useVerifyReferralToken({ setError }: VerifyOptions = {}) {
   const write = useWrite({
     run: (token: string) => referralProgramApi.verifyReferralToken(token),
     // Only a refused token is the customer's business; other failures stay silent.
-    onFailure: (error) => {
+    onFailure: (error, token) => {
       if (statusOf(error) === VALIDATION_FAILED) {
-        reportFirstError(error, setError);
+        reportFirstError(error, setError && ((message) => setError(message, token)));
       }
     },
   });
@@ -90,6 +115,8 @@ export function useVerifyReferralToken({ setError }: ErrorOptions = {}) {
     verifyReferralToken: write.trigger,
     // The whole body; its payload is the verification.
     data: write.body,
+    /** The token the latest check was sent with. */
+    token: write.variables,
     isError: write.isError,
     error: write.error,
   };

@@ -38,6 +38,21 @@ export const reportFirstError = (error: unknown, setError?: SetError) => {
   }
 };
 
+/**
+ * For writes whose refusal is either one record with its `message` or the error list: the
+ * record's message, else the list's first, goes to `setError`.
+ */
+export const reportFirstOrSingleError = (error: unknown, setError?: SetError) => {
+  const payload = isAxiosError(error)
+    ? (error.response?.data as ApiResponse<unknown> | undefined)?.data
+    : undefined;
+  if (payload && !Array.isArray(payload) && hasMessage(payload)) {
+    setError?.(payload.message);
+    return;
+  }
+  reportFirstError(error, setError);
+};
+
 /** The whole list as a field-to-message map. */
 export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
   const list = fieldErrorsOf(error)?.filter(isFieldError);
@@ -46,12 +61,12 @@ export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
   }
 };
 
-export type TriggerOptions = { onSettled?: () => void };
+export type TriggerOptions = { onSuccess?: () => void; onSettled?: () => void };
 
 type WriteOptions<V, B> = {
   run: (variables: V) => Promise<ApiAnswer<B>>;
   /** Runs for every failed call, also after the calling screen has closed. */
-  onFailure?: (error: unknown) => void;
+  onFailure?: (error: unknown, variables: V) => void;
 };
 
 /**
@@ -63,16 +78,19 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
   const mutation = useMutation<ApiAnswer<B>, unknown, V>({
     mutationFn: run,
     // Kept in the options, not per call: these callbacks outlive the screen.
-    onError: onFailure ? (error) => onFailure(error) : undefined,
+    onError: onFailure ? (error, variables) => onFailure(error, variables) : undefined,
     retry: false,
   });
   const { mutate, mutateAsync } = mutation;
-  // `onSettled` is for this call alone, whatever its outcome, while the screen is still there.
+  // These are for this call alone, while the screen is still there: `onSuccess` once it is
+  // answered, `onSettled` whatever its outcome.
   const trigger = useCallback(
     (variables: V, options?: TriggerOptions) =>
       mutate(
         variables,
-        options?.onSettled ? { onSettled: () => options.onSettled?.() } : undefined,
+        options
+          ? { onSuccess: () => options.onSuccess?.(), onSettled: () => options.onSettled?.() }
+          : undefined,
       ),
     [mutate],
   );
@@ -86,6 +104,8 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
     error: mutation.error,
     /** The body of the latest answer; empty while a call runs and after a failure. */
     body: mutation.data?.data,
+    /** What the latest call was sent with. */
+    variables: mutation.variables,
   };
 }
 

@@ -30,6 +30,9 @@ import SettingsScreen from '@/screens/settings/SettingsScreen/SettingsScreen';
 import SetupNewPasswordScreen from '@/screens/settings/SetupNewPasswordScreen/SetupNewPasswordScreen';
 import SetupNotificationScreen from '@/screens/settings/SetupNotificationScreen/SetupNotificationScreen';
 import StatusMainScreen from '@/screens/programme/StatusMainScreen/StatusMainScreen';
+import AboutReferralProgramScreen from '@/screens/referral/AboutReferralProgramScreen/AboutReferralProgramScreen';
+import ReferralProgramScreen from '@/screens/referral/ReferralProgramScreen/ReferralProgramScreen';
+import UserReferralProgramListScreen from '@/screens/referral/UserReferralProgramListScreen/UserReferralProgramListScreen';
 import WebViewScreen from '@/screens/settings/WebViewScreen/WebViewScreen';
 
 import { ENavigators, EScreens } from './routes';
@@ -83,9 +86,9 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
   [EScreens.ProductListScreen]: placeholders.ProductListScreen,
   [EScreens.AboutRewardScreen]: AboutRewardScreen,
-  [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
-  [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
-  [EScreens.AboutReferralProgramScreen]: placeholders.AboutReferralProgramScreen,
+  [EScreens.ReferralProgramScreen]: ReferralProgramScreen,
+  [EScreens.UserReferralProgramListScreen]: UserReferralProgramListScreen,
+  [EScreens.AboutReferralProgramScreen]: AboutReferralProgramScreen,
   [EScreens.StatusMainScreen]: StatusMainScreen,
   [EScreens.AboutStatusScreen]: AboutStatusScreen,
 };

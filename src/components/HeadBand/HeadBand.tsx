@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
@@ -10,13 +10,20 @@ import { makeStyles } from './styles';
 export type HeadBandProps = {
   title?: string;
   onBack?: () => void;
+  /** Drawn at the header's right, as an information button. */
+  renderRightSide?: ReactNode;
   testID?: string;
 };
 
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** The coloured band at the top of a screen, holding its header below the status bar. */
-export const HeadBand = ({ title, onBack, testID = 'HeadBand' }: HeadBandProps) => {
+export const HeadBand = ({
+  title,
+  onBack,
+  renderRightSide,
+  testID = 'HeadBand',
+}: HeadBandProps) => {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(insets), [insets]);
@@ -27,7 +34,12 @@ export const HeadBand = ({ title, onBack, testID = 'HeadBand' }: HeadBandProps) 
       style={styles.band}
       testID={testID}
     >
-      <Header title={title} onBack={onBack} testID={`${testID}.header`} />
+      <Header
+        title={title}
+        onBack={onBack}
+        renderRightSide={renderRightSide}
+        testID={`${testID}.header`}
+      />
     </LinearGradient>
   );
 };
