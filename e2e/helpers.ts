@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 // The stand-in server's test control interface.
 export const resetServer = async (request: APIRequestContext) => {
@@ -115,11 +121,56 @@ export const expectNoSideScroll = async (page: Page) =>
 /** The demo customer of the stand-in server, with cards, coupons, surveys and linked shops. */
 export const DEMO_CUSTOMER = { phone: '501234567', password: 'Secret123' };
 
-/** Signs in from a fresh start through the phone and password screens. */
-export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER) => {
-  await page.goto('/');
+/** Signs in from a fresh start at `startAt` through the phone and password screens. */
+export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER, startAt = '/') => {
+  await page.goto(startAt);
   await page.getByTestId('DetectFlowTypeScreen.phone.input').fill(phone);
   await page.getByTestId('DetectFlowTypeScreen.next').click();
   await page.getByTestId('SignInScreen.password.input').fill(password);
   await page.getByTestId('SignInScreen.next').click();
+};
+
+/**
+ * The loyalty requests the page sends from now on, as "METHOD path?query" (`sent`), and the
+ * same with their JSON bodies (`withBodies`); paths matching `skip` are left out.
+ */
+export const recordLoyaltyRequests = (page: Page, skip?: RegExp) => {
+  const sent: string[] = [];
+  const withBodies: { request: string; body: unknown }[] = [];
+  const onRequest = (request: Request) => {
+    const url = new URL(request.url());
+    if (!/^\/v\d/.test(url.pathname) || skip?.test(url.pathname)) return;
+    const line = `${request.method()} ${url.pathname.slice(1)}${url.search}`;
+    sent.push(line);
+    withBodies.push({ request: line, body: request.postDataJSON() as unknown });
+  };
+  page.on('request', onRequest);
+  return { sent, withBodies, stop: () => page.off('request', onRequest) };
+};
+
+/**
+ * For what lets touches through (the alert banner, the loader), which the point test above
+ * cannot hit: whether it is drawn over everything else at its centre.
+ */
+export const expectDrawnOnTop = async (locator: Locator) => {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        const touched: HTMLElement[] = [];
+        for (
+          let node: HTMLElement | null = element as HTMLElement;
+          node;
+          node = node.parentElement
+        ) {
+          node.style.setProperty('pointer-events', 'auto', 'important');
+          touched.push(node);
+        }
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        touched.forEach((node) => node.style.removeProperty('pointer-events'));
+        return !!hit && element.contains(hit);
+      }),
+    )
+    .toBe(true);
 };

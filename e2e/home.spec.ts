@@ -1,8 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   expectNoSideScroll,
   expectOnTop,
+  recordLoyaltyRequests,
   resetServer,
   signIn,
   storeAction,
@@ -36,17 +37,7 @@ const COUPON_PAGES = [
 // Requests of the app shell around signing in, which are not the home's.
 const SHELL = /need-password|can-auth|phone-auth|push-params/;
 
-/** The loyalty requests the page sends from now on, as "METHOD path?query". */
-const recordRequests = (page: Page) => {
-  const sent: string[] = [];
-  const onRequest = (request: Request) => {
-    const url = new URL(request.url());
-    if (!/^\/v\d/.test(url.pathname) || SHELL.test(url.pathname)) return;
-    sent.push(`${request.method()} ${url.pathname.slice(1)}${url.search}`);
-  };
-  page.on('request', onRequest);
-  return { sent, stop: () => page.off('request', onRequest) };
-};
+const recordRequests = (page: Page) => recordLoyaltyRequests(page, SHELL);
 
 const expectRequests = (sent: string[], expected: (string | RegExp)[]) =>
   expect(sent).toEqual(

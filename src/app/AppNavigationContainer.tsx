@@ -26,8 +26,9 @@ export const AppNavigationContainer = () => {
         {/* Inside the container, so that sheets may navigate; their layer lies above all. */}
         <BottomSheetModalProvider>
           {iosReferralTokenHandler()}
-          <TopLevelContainers />
           <AppNavigator />
+          {/* After the screens, so that the banner and the loader are drawn over them. */}
+          <TopLevelContainers />
         </BottomSheetModalProvider>
       </NavigationContainer>
     </SafeAreaProvider>

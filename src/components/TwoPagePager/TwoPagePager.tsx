@@ -1,9 +1,10 @@
 import { debounce } from 'es-toolkit';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -39,6 +40,9 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
   const latestSettle = useRef(onSettle);
   latestSettle.current = onSettle;
   const placed = useRef(false);
+  // The pages take the pager's height, so that a page taller than it scrolls within itself: the
+  // web does not stretch them to it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({
     scrollToPage: (page, animated = true) =>
@@ -57,7 +61,8 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
     settleOnWeb(event.nativeEvent.contentOffset.x);
 
   // The web ignores `contentOffset`, so the start page is set once the pages are laid out.
-  const onLayout = () => {
+  const onLayout = (event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
     if (Platform.OS !== 'web' || placed.current) return;
     placed.current = true;
     if (initialPage !== 0) scroll.current?.scrollTo({ x: initialPage * width, animated: false });
@@ -77,8 +82,12 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
       onLayout={onLayout}
       testID={testID}
     >
-      <View style={{ width }}>{first}</View>
-      <View style={{ width }}>{second}</View>
+      <View style={{ width, height: pageHeight }} testID={testID && `${testID}.first`}>
+        {first}
+      </View>
+      <View style={{ width, height: pageHeight }} testID={testID && `${testID}.second`}>
+        {second}
+      </View>
     </ScrollView>
   );
 });

@@ -27,6 +27,8 @@ export const makeFieldStyles = ({ Colors }: ThemePalette) =>
     },
     input: {
       flex: 1,
+      // A browser's input is as wide as its default size; without this it overflows narrow boxes.
+      minWidth: 0,
       alignSelf: 'stretch',
       paddingVertical: 0,
       // The web draws a focus ring of its own; the border shows the focus here.

@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { BaseModal } from '@/components/BaseModal';
 import { PhoneInputNumber } from '@/components/PhoneInputNumber';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { metrics } from '@/theme/metrics';
 
+import { sheetStyles as styles } from './styles';
 import type { useReferralProgramFacade } from './useReferralProgramFacade';
 
 type Facade = ReturnType<typeof useReferralProgramFacade>;
@@ -54,19 +56,21 @@ export const PhoneSheet = ({ modalRef, facade }: PhoneSheetProps) => {
       }
       testID="ReferralProgramScreen.phoneSheet"
     >
-      <PhoneInputNumber
-        placeholder={t('forgotPassword.inputs.phone')}
-        autoFocused
-        validateOnChange
-        value={facade.phoneNumber}
-        code={facade.code}
-        defaultCode={facade.defaultCode}
-        error={facade.validationError}
-        onChangeText={facade.setPhoneNumber}
-        onChangeCode={facade.setPhoneCode}
-        onValidateNumber={facade.onValidateNumber}
-        testID="ReferralProgramScreen.phoneSheet.phone"
-      />
+      <View style={styles.body}>
+        <PhoneInputNumber
+          placeholder={t('forgotPassword.inputs.phone')}
+          autoFocused
+          validateOnChange
+          value={facade.phoneNumber}
+          code={facade.code}
+          defaultCode={facade.defaultCode}
+          error={facade.validationError}
+          onChangeText={facade.setPhoneNumber}
+          onChangeCode={facade.setPhoneCode}
+          onValidateNumber={facade.onValidateNumber}
+          testID="ReferralProgramScreen.phoneSheet.phone"
+        />
+      </View>
     </BaseModal>
   );
 };

@@ -28,7 +28,7 @@ const ReferralProgramScreen = () => {
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const { modalRef, scrollRef, ...facade } = useReferralProgramFacade();
   const iconColor = palette.Colors.Components.ReferralProgram.BalanceBlock.icon.primary;
-  const hasReferrer = facade.refererList.length > 0;
+  const { hasReferrer } = facade;
 
   const page = (content: ReactNode, testID: string) => (
     <ScrollView

@@ -17,3 +17,5 @@ export const makeStyles = ({ Colors }: ThemePalette, insets: EdgeInsets) =>
       gap: 20,
     },
   });
+
+export const sheetStyles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingTop: 16 } });

@@ -194,6 +194,7 @@ export const useReferralProgramFacade = () => {
     balanceConfig,
     referralList,
     refererList,
+    hasReferrer: refererList.length > 0,
     showModal,
     modalType,
     modalRef,

@@ -9,6 +9,9 @@ import setFont, { EFontDesign } from '@/theme/typography';
 export const shareButtonDiameter = (windowWidth: number) => (windowWidth - 156) / 5;
 
 const D = shareButtonDiameter(metrics.window.width);
+// Each caption is 20 wider than its circle; the card's inset is counted from the circles.
+const CAPTION_WIDTH = D + 20;
+const CARD_INSET = 12;
 
 const softShadow = dropShadow({
   color: 'rgba(0, 0, 0, 0.08)',
@@ -23,13 +26,13 @@ export const makeStyles = ({ Colors }: ThemePalette) =>
     card: {
       flexDirection: 'row',
       justifyContent: 'space-between',
-      paddingHorizontal: 12,
+      paddingHorizontal: CARD_INSET - (CAPTION_WIDTH - D) / 2,
       paddingVertical: 14,
       borderRadius: metrics.borderRadius.l,
       backgroundColor: Colors.Primary.white,
       ...softShadow,
     },
-    button: { width: D, alignItems: 'center' },
+    button: { width: CAPTION_WIDTH, alignItems: 'center' },
     circle: {
       width: D,
       height: D,
@@ -41,7 +44,7 @@ export const makeStyles = ({ Colors }: ThemePalette) =>
       ...setFont(EFontDesign.DescriptorSmall),
       color: Colors.Grayscale[6],
       textAlign: 'center',
-      width: D + 20,
+      width: CAPTION_WIDTH,
       marginTop: 6,
     },
   });
