@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { bootstrap } from '@/app/bootstrap';
 import { wasStartedByForcedReload } from '@/app/forcedReload';
 import App from '@/app/App';
-import { PushNotifications, registerPushSignOutStep } from '@/app/push';
+import { PushNotifications, registerPushSignOutStep } from '@/push';
 
 // The store restores itself and the translations start before any view draws.
 bootstrap();

@@ -14,6 +14,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { queryClient } from '@/queries/queryClient';
 import { useAppStore } from '@/store';
 import { Config } from '@/utils/config';
+import { logFailure } from '@/utils/logger';
 
 import { resolveWebFormData } from './helpers';
 import { transformApiResponse } from './json';
@@ -70,8 +71,9 @@ export const createDefaultHeaders = (): Record<string, string> => {
 const runGuarded = (step: () => unknown) => {
   try {
     const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
+    if (result instanceof Promise) result.catch((error) => logFailure('sign-out step', error));
+  } catch (error) {
+    logFailure('sign-out step', error);
     // The sign-out must always finish; a failed step leaves the others to run.
   }
 };

@@ -39,8 +39,4 @@ export {
   type ShopLinkArgs,
   type ShopListArgs,
 } from './ShopApiImplementation';
-export {
-  FEEDBACK_PARTNER_ID,
-  FeedbackApiImplementation,
-  feedbackApi,
-} from './FeedbackApiImplementation';
+export { FeedbackApiImplementation, feedbackApi } from './FeedbackApiImplementation';

@@ -27,6 +27,12 @@ describe('parseJsonKeepingNumberFields', () => {
       { note: '"number": 5', number_of: 12345678901234567000, n: ['number', 1] },
     ],
     ['null', '{"number":null}', { number: null }],
+    [
+      'a repeated key, last one kept',
+      '{"number":1,"status":2,"number":3}',
+      { number: '3', status: 2 },
+    ],
+    ['a huge or negative zero number elsewhere', '{"a":1e400,"b":-0}', { a: Infinity, b: -0 }],
   ])('reads %s', (_name, text, expected) => {
     expect(parseJsonKeepingNumberFields(text)).toEqual(expected);
   });

@@ -1,67 +1,23 @@
 import { AxiosError, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { isLosslessNumber, parse } from 'lossless-json';
 
 const NUMBER_KEY = 'number';
-const NUMBER_LITERAL = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const WHITESPACE = /[ \t\n\r]*/y;
-
-const skipWhitespace = (text: string, from: number) => {
-  WHITESPACE.lastIndex = from;
-  WHITESPACE.exec(text);
-  return WHITESPACE.lastIndex;
-};
-
-/** Index just past the closing quote of the string that opens at `start`. */
-const stringEnd = (text: string, start: number) => {
-  let i = start + 1;
-  while (i < text.length) {
-    const char = text[i];
-    if (char === '\\') i += 2;
-    else if (char === '"') return i + 1;
-    else i += 1;
-  }
-  return text.length;
-};
-
-const isNumberKey = (token: string) => {
-  if (token === `"${NUMBER_KEY}"`) return true;
-  if (!token.includes('\\')) return false;
-  try {
-    return JSON.parse(token) === NUMBER_KEY;
-  } catch {
-    return false;
-  }
-};
 
 /**
  * Card numbers are longer than a JavaScript number holds exactly, and some answers send them as
- * JSON numbers. Every numeric value of a "number" key is turned into a text of its digits
- * before parsing, so no digit is rounded on the way to the barcode.
+ * JSON numbers. Every numeric value of a "number" key keeps its digits as a text, so no digit is
+ * rounded on the way to the barcode; every other number reads as JSON.parse reads it.
  */
-export const parseJsonKeepingNumberFields = (text: string): unknown => {
-  let out = '';
-  let copied = 0;
-  let i = 0;
-  while (i < text.length) {
-    if (text[i] !== '"') {
-      i += 1;
-      continue;
-    }
-    const end = stringEnd(text, i);
-    const token = text.slice(i, end);
-    i = end;
-    const colon = skipWhitespace(text, i);
-    if (text[colon] !== ':' || !isNumberKey(token)) continue;
-    const valueStart = skipWhitespace(text, colon + 1);
-    NUMBER_LITERAL.lastIndex = valueStart;
-    const match = NUMBER_LITERAL.exec(text);
-    if (!match) continue;
-    const valueEnd = valueStart + match[0].length;
-    out += `${text.slice(copied, valueStart)}"${match[0]}"`;
-    copied = valueEnd;
-    i = valueEnd;
-  }
-  return JSON.parse(out + text.slice(copied));
-};
+export const parseJsonKeepingNumberFields = (text: string): unknown =>
+  parse(
+    text,
+    (key, value) => {
+      if (!isLosslessNumber(value)) return value;
+      return key === NUMBER_KEY ? value.value : Number(value.value);
+    },
+    // A repeated key keeps its last value, as JSON.parse does.
+    { onDuplicateKey: ({ newValue }) => newValue },
+  );
 
 const isEnvelope = (body: unknown): boolean =>
   typeof body === 'object' &&

@@ -35,6 +35,7 @@ import {
   type CodeChallenge,
   type TokenPayload,
 } from './records';
+import { apiObjects } from './testing';
 
 jest.mock('@/platform/deviceInfo/deviceInfo', () =>
   jest.requireActual('@/platform/deviceInfo/fakeDeviceInfo'),
@@ -45,17 +46,7 @@ jest.mock('@/utils/config', () => {
 });
 
 const [member, newcomer, inviter] = accountFixtures;
-const apis = [
-  authApi,
-  profileApi,
-  financeApi,
-  notificationAndSurveyApi,
-  referralProgramApi,
-  stocksAndNewsApi,
-  couponApi,
-  shopApi,
-  feedbackApi,
-];
+const apis = Object.values(apiObjects);
 
 let server: Awaited<ReturnType<typeof startServer>>;
 

@@ -1,19 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import {
-  authApi,
-  couponApi,
-  feedbackApi,
-  financeApi,
-  notificationAndSurveyApi,
-  profileApi,
-  referralProgramApi,
-  setupEntryFormData,
-  setupFormData,
-  shopApi,
-  stocksAndNewsApi,
-} from './index';
+import { notificationAndSurveyApi, profileApi, setupEntryFormData, setupFormData } from './index';
 import { BaseApiInstance } from './BaseApiInstance';
+import { apiObjects } from './testing';
 import { EInvitationTypes, EShopPriorityTypes, EUserType } from './records';
 
 jest.mock('@/platform/deviceInfo/deviceInfo', () =>
@@ -27,17 +16,7 @@ jest.mock('@/utils/config', () => {
   };
 });
 
-const apis = {
-  authApi,
-  profileApi,
-  financeApi,
-  notificationAndSurveyApi,
-  referralProgramApi,
-  stocksAndNewsApi,
-  couponApi,
-  shopApi,
-  feedbackApi,
-};
+const apis = apiObjects;
 type ApiName = keyof typeof apis;
 
 type Sent = {

@@ -13,7 +13,8 @@ import {
   stocksAndNewsApi,
 } from './index';
 
-const ALL_APIS: BaseApiInstance[] = [
+/** Every API object of the process, by name. */
+export const apiObjects = {
   authApi,
   profileApi,
   financeApi,
@@ -23,7 +24,9 @@ const ALL_APIS: BaseApiInstance[] = [
   couponApi,
   shopApi,
   feedbackApi,
-];
+};
+
+const ALL_APIS: BaseApiInstance[] = Object.values(apiObjects);
 
 /** One request as it left: the method, and the path with its query, without the server. */
 export type StubRequest = { method: string; path: string; body: unknown };

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { initI18n } from '@/i18n';
 import { hydrateStore, useAppStore } from '@/store';
+import { logFailure } from '@/utils/logger';
 
 let started: Promise<void> | null = null;
 
@@ -13,8 +14,10 @@ let started: Promise<void> | null = null;
 export const bootstrap = (): Promise<void> => {
   if (!started) {
     started = (async () => {
-      await SplashScreen.preventAutoHideAsync().catch(() => undefined);
-      await hydrateStore().catch(() => undefined);
+      await SplashScreen.preventAutoHideAsync().catch((error) =>
+        logFailure('launch screen hold', error),
+      );
+      await hydrateStore().catch((error) => logFailure('store restore', error));
       initI18n(useAppStore.getState().language);
     })();
   }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logFailure } from '@/utils/logger';
+
 // Survives the app's own restart, unlike anything held in memory.
 export const FORCED_RELOAD_KEY = 'forced-reload';
 
@@ -7,7 +9,9 @@ let startedByForcedReload: Promise<boolean> | null = null;
 
 /** Notes that the next start is the app restarting itself, before it does so. */
 export const markForcedReload = async (): Promise<void> => {
-  await AsyncStorage.setItem(FORCED_RELOAD_KEY, '1').catch(() => undefined);
+  await AsyncStorage.setItem(FORCED_RELOAD_KEY, '1').catch((error) =>
+    logFailure('forced reload note write', error),
+  );
 };
 
 /**
@@ -24,7 +28,8 @@ export const wasStartedByForcedReload = (): Promise<boolean> => {
         if (note === null) return false;
         await AsyncStorage.removeItem(FORCED_RELOAD_KEY);
         return true;
-      } catch {
+      } catch (error) {
+        logFailure('forced reload note read', error);
         return false;
       }
     })();

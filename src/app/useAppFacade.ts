@@ -3,17 +3,11 @@ import { useEffect } from 'react';
 import { queryClient } from '@/queries/queryClient';
 import { setShowNetworkConnection, useAppStore, watchCachedDataOwner } from '@/store';
 
-import { hideLaunchScreen } from './launchScreen';
 import { installTestHooks } from './testHooks';
 import { watchDroppedConnections } from './watchDroppedConnections';
 
 /** The root view's one-time steps. */
 export const useAppFacade = (): void => {
-  useEffect(() => {
-    // By now the navigation container has hidden it; asking again changes nothing.
-    if (useAppStore.getState().isFirstEntry) hideLaunchScreen();
-  }, []);
-
   // A request that gets no answer at all opens the network error sheet.
   useEffect(() => watchDroppedConnections(queryClient, () => setShowNetworkConnection(true)), []);
 

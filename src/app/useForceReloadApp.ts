@@ -5,6 +5,7 @@ import { setLastOpenedAppDate, setShowSplashModal, useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 import { isTimeUp } from '@/utils/date';
 import { deviceHelper } from '@/utils/deviceHelper';
+import { logFailure } from '@/utils/logger';
 
 import { restartApp } from './restartApp';
 
@@ -44,7 +45,8 @@ export const useForceReloadApp = (): void => {
       // Nothing noted yet counts as up for `isTimeUp`; here it means a fresh start.
       if (lastOpened && check.isTimeUp) restart();
       else setLastOpenedAppDate(check.updatedDate);
-    } catch {
+    } catch (error) {
+      logFailure('forced reload check', error);
       // An unreadable moment ends the check without a restart.
     }
   }, [appState]);

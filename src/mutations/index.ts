@@ -24,4 +24,4 @@ export {
   useVerifyReferralToken,
 } from './referral';
 export { useAddShop, useRemoveShopFromList, useSetShopAsMain } from './shops';
-export type { ErrorOptions, SetError, SetErrorList, TriggerOptions } from './useWrite';
+export type { ErrorOptions, SetError, SetErrorList } from './useWrite';

@@ -17,7 +17,8 @@ export function useSendReferralInvitation({ setError }: ErrorOptions = {}) {
     onFailure: (error) => reportFirstError(error, setError),
   });
   return {
-    sendReferralInvitation: write.trigger,
+    /** Settles true once the invitation is sent, false when it is refused or fails. */
+    sendReferralInvitation: write.answered,
     isLoading: write.isLoading,
     isSuccess: write.isSuccess,
     data: write.body,
@@ -33,7 +34,8 @@ export function useChangeReferer({ setError }: ErrorOptions = {}) {
     onFailure: (error) => reportFirstOrSingleError(error, setError),
   });
   return {
-    changeReferer: write.trigger,
+    /** Settles true once the referrer is set, false when it is refused or fails. */
+    changeReferer: write.answered,
     isLoading: write.isLoading,
     isSuccess: write.isSuccess,
     data: write.body,
@@ -72,7 +74,8 @@ export function useApplyReferralToken({ setError }: ErrorOptions = {}) {
     onFailure: (error) => reportFirstError(error, setError),
   });
   return {
-    applyInvitation: write.trigger,
+    /** Settles true once accepted, false when it is refused or fails. */
+    applyInvitation: write.answered,
     data: write.body,
     isSuccess: write.isSuccess,
     isLoading: write.isLoading,
@@ -87,7 +90,8 @@ export function useDeclineInvitation({ setError }: ErrorOptions = {}) {
     onFailure: (error) => reportFirstError(error, setError),
   });
   return {
-    declineInvitation: write.trigger,
+    /** Settles true once declined, false when it is refused or fails. */
+    declineInvitation: write.answered,
     data: write.body,
     isSuccess: write.isSuccess,
     isLoading: write.isLoading,

@@ -35,8 +35,14 @@ export function useRemoveShopFromList({ setError }: ErrorOptions = {}) {
     run: (branchId: Id) => shopApi.removeShopFromList({ partnerId: Env.partnerId, branchId }),
     onFailure: (error) => reportFirstError(error, setError),
   });
+  const { send } = write;
   return {
-    removeShopFromList: write.trigger,
+    /** Settles once the removal has ended, either way; a refusal is reported through `setError`. */
+    removeShopFromList: (branchId: Id): Promise<void> =>
+      send(branchId).then(
+        () => undefined,
+        () => undefined,
+      ),
     isLoading: write.isLoading,
     isSuccess: write.isSuccess,
     isError: write.isError,

@@ -61,8 +61,6 @@ export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
   }
 };
 
-export type TriggerOptions = { onSuccess?: () => void; onSettled?: () => void };
-
 type WriteOptions<V, B> = {
   run: (variables: V) => Promise<ApiAnswer<B>>;
   /** Runs for every failed call, also after the calling screen has closed. */
@@ -82,22 +80,22 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
     retry: false,
   });
   const { mutate, mutateAsync } = mutation;
-  // These are for this call alone, while the screen is still there: `onSuccess` once it is
-  // answered, `onSettled` whatever its outcome.
-  const trigger = useCallback(
-    (variables: V, options?: TriggerOptions) =>
-      mutate(
-        variables,
-        options
-          ? { onSuccess: () => options.onSuccess?.(), onSettled: () => options.onSettled?.() }
-          : undefined,
+  const trigger = useCallback((variables: V) => mutate(variables), [mutate]);
+  // The call for steps that belong to it alone: true once answered, false when it failed (the
+  // failure is reported through `onFailure` as ever).
+  const answered = useCallback(
+    (variables: V): Promise<boolean> =>
+      mutateAsync(variables).then(
+        () => true,
+        () => false,
       ),
-    [mutate],
+    [mutateAsync],
   );
   return {
     trigger,
     /** The same call for a caller that needs its own outcome; rejects with the failure. */
     send: mutateAsync,
+    answered,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

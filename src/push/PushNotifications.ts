@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { PushPayload } from '@/api/records';
 import { wasStartedByForcedReload } from '@/app/forcedReload';
 import { pushService, type PushMessage, type PushService, type Unsubscribe } from '@/platform/push';
+import { logFailure } from '@/utils/logger';
 
 import { badgeCounter, createBadgeCounter, type BadgeCounter } from './badge';
 
@@ -14,8 +15,6 @@ type Options = {
   /** After the app restarted itself the platform still reports the message that opened it. */
   startedByForcedReload?: () => Promise<boolean>;
 };
-
-const ignore = () => undefined;
 
 /**
  * The app's one access point to push messaging and the badge. It decides nothing about screens
@@ -66,9 +65,10 @@ export class PushNotificationsService {
   /** Deletes the device token without waiting; `keepListeners` leaves subscriptions and callbacks. */
   removeNotificationToken = (keepListeners?: boolean): void => {
     try {
-      void this.service.deleteToken().catch(ignore);
-    } catch {
-      // A deletion that fails at once is as unreported as one that fails later.
+      void this.service.deleteToken().catch((error) => logFailure('push token delete', error));
+    } catch (error) {
+      // A deletion that fails at once is as unreported to the customer as one that fails later.
+      logFailure('push token delete', error);
     }
     if (keepListeners !== true) this.resetHandlerListeners();
   };
@@ -77,7 +77,8 @@ export class PushNotificationsService {
     try {
       if (!(await this.getPermissions())) return undefined;
       return (await this.service.getToken()) || undefined;
-    } catch {
+    } catch (error) {
+      logFailure('push token fetch', error);
       return undefined;
     }
   };
@@ -91,7 +92,8 @@ export class PushNotificationsService {
       if (await this.startedByForcedReload()) return;
       const message = await this.service.getInitialNotification();
       if (message) this.openAppHandler(message);
-    } catch {
+    } catch (error) {
+      logFailure('push starting message', error);
       // No starting message can be had; nothing to open.
     }
   };

@@ -1,4 +1,5 @@
 import { pushService, type PushService } from '@/platform/push';
+import { logFailure } from '@/utils/logger';
 
 export type BadgeCounter = {
   increment(): Promise<void>;
@@ -17,7 +18,7 @@ export const createBadgeCounter = (
 ): BadgeCounter => {
   let last: Promise<void> = Promise.resolve();
   const enqueue = (step: () => Promise<void>) => {
-    const next = last.then(step).catch(() => undefined);
+    const next = last.then(step).catch((error) => logFailure('badge update', error));
     last = next;
     return next;
   };

@@ -5,6 +5,7 @@ import { useSendFmcToken } from '@/mutations';
 import { setFmcToken, setFmcTokenUpdatedAt, useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 import { isTimeUp } from '@/utils/date';
+import { logFailure } from '@/utils/logger';
 
 import { PushNotifications } from './PushNotifications';
 
@@ -90,8 +91,9 @@ export const useSetTokenNotification = () => {
         storedPhone(),
         updatedDate,
       );
-    } catch {
+    } catch (error) {
       // Never fails: the push wiring waits for it and then sets up the listeners.
+      logFailure('push token registration', error);
     }
   }, [handlerTokenStateStack]);
 

@@ -15,22 +15,28 @@ import {
 import { resetQueryEntries } from './cache';
 import { createTestQueryClient } from './testing';
 
+const ENUMERATIONS = [
+  EQueryAuthKeys,
+  EQueryProfileKeys,
+  EQueryPromotionKeys,
+  EQueryShopKeys,
+  EQueryCouponKeys,
+  EQueryNotificationAndSurveyKeys,
+  EQueryFinanceKeys,
+  EQueryCommonKeys,
+  EQueryReferralProgram,
+];
+
 describe('query keys', () => {
-  it.each([
-    EQueryAuthKeys,
-    EQueryProfileKeys,
-    EQueryPromotionKeys,
-    EQueryShopKeys,
-    EQueryCouponKeys,
-    EQueryNotificationAndSurveyKeys,
-    EQueryFinanceKeys,
-    EQueryCommonKeys,
-    EQueryReferralProgram,
-  ])('every value is its member name (%#)', (enumeration) => {
-    for (const [name, value] of Object.entries(enumeration)) {
-      expect(value).toBe(name);
-    }
-  });
+  it.each(ENUMERATIONS)(
+    'no value of enumeration %# is also a value of another one',
+    (enumeration) => {
+      const others = ENUMERATIONS.filter((other) => other !== enumeration);
+      // Two reads under one leading value would share cache entries.
+      const taken = new Set(others.flatMap((other) => Object.values(other)));
+      expect(Object.values(enumeration).filter((value) => taken.has(value))).toEqual([]);
+    },
+  );
 
   it.each`
     case                                          | a                                                                 | b                                                                 | same

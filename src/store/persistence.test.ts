@@ -2,6 +2,7 @@ import { ECardStatus, ECardTypes, EShopPriorityTypes } from '@/api/records';
 import { ELanguages } from '@/i18n/languages';
 import { createMemoryTokenStorage, type MemoryTokenStorage } from '@/platform/secureStore/testing';
 import { Config } from '@/utils/config';
+import { setLogSink, type LogEntry } from '@/utils/logger';
 
 import { createAppStore, type AppStore, type AppStoreState } from './appStore';
 import { initialAuthState } from './slices/authSlice';
@@ -283,12 +284,19 @@ describe('writes', () => {
     const store = await launch(deps);
     deps.keyValue.failWrites();
     deps.tokenStorage.failWrites();
+    const reports: LogEntry[] = [];
+    setLogSink((entry) => reports.push(entry));
 
     store.getState().setToken('secret-token-1');
     store.getState().setLanguage(ELanguages.ro);
     await store.flushWrites();
+    setLogSink(() => {});
     expect(store.getState()).toMatchObject({ token: 'secret-token-1', language: ELanguages.ro });
     expect(deps.tokenStorage.peek()).toBeNull();
+    // Each failure leaves a trace, without the token.
+    expect(reports).toContainEqual({ context: 'token write', kind: 'Error' });
+    expect(reports).toContainEqual({ context: 'stored document write', kind: 'Error' });
+    expect(JSON.stringify(reports)).not.toContain('secret-token');
 
     deps.keyValue.failWrites(false);
     deps.tokenStorage.failWrites(false);

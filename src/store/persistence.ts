@@ -3,6 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { isLanguage } from '@/i18n/languages';
 import type { TokenStorage } from '@/platform/secureStore';
 import { Config } from '@/utils/config';
+import { logFailure } from '@/utils/logger';
 
 import type { AppStoreState } from './appStore';
 
@@ -115,7 +116,8 @@ export const decodeDocument = (text: string | null): Partial<PersistedState> | n
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    logFailure('stored document decode', error);
     return null;
   }
   if (!isRecord(parsed)) return null;
@@ -159,7 +161,8 @@ export const createStoreStorage = (
     try {
       await tokenStorage.remove();
       storedToken = '';
-    } catch {
+    } catch (error) {
+      logFailure('token removal', error);
       storedToken = undefined;
     }
   };
@@ -168,7 +171,8 @@ export const createStoreStorage = (
     let fields: Partial<PersistedState> | null;
     try {
       fields = decodeDocument(await keyValue.getItem(name));
-    } catch {
+    } catch (error) {
+      logFailure('stored document read', error);
       fields = null;
     }
 
@@ -183,7 +187,8 @@ export const createStoreStorage = (
     try {
       token = (await tokenStorage.read()) ?? '';
       storedToken = token;
-    } catch {
+    } catch (error) {
+      logFailure('token read', error);
       // An unreadable entry (a keystore that lost its key) is useless: start signed out.
       if (fields.isAuthorized === true) fields.isAuthorized = null;
       await removeToken();
@@ -202,7 +207,8 @@ export const createStoreStorage = (
         try {
           await tokenStorage.write(token);
           storedToken = token;
-        } catch {
+        } catch (error) {
+          logFailure('token write', error);
           // Not reported; the next change tries again.
         }
       }
@@ -210,7 +216,8 @@ export const createStoreStorage = (
         try {
           await keyValue.setItem(name, document);
           storedDocument = document;
-        } catch {
+        } catch (error) {
+          logFailure('stored document write', error);
           storedDocument = undefined;
         }
       }
@@ -222,7 +229,8 @@ export const createStoreStorage = (
     getItem: async (name) => {
       try {
         return await restore(name);
-      } catch {
+      } catch (error) {
+        logFailure('store restore', error);
         return null;
       } finally {
         restored = true;
@@ -234,7 +242,8 @@ export const createStoreStorage = (
       let document: string;
       try {
         document = JSON.stringify({ state: fields, version });
-      } catch {
+      } catch (error) {
+        logFailure('stored document encode', error);
         // A value JSON cannot hold must not make the setter throw; the last good document stays.
         return;
       }

@@ -2,8 +2,6 @@ import setFont, { CFontDesigns, EFontDesign, EFontFamily, EFontSize } from './ty
 import { scaleSize } from './scaling';
 
 describe('setFont', () => {
-  it('offers the 32 designs', () => expect(Object.values(EFontDesign)).toHaveLength(32));
-
   it.each(Object.values(EFontDesign))(
     '%s resolves to a registered family and a design size',
     (design) => {

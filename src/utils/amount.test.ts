@@ -47,9 +47,12 @@ describe('maskValue', () => {
     expect(maskValue(mask, digits)).toBe(expected);
   });
 
-  it('has a mask for every length from 1 to 10 with as many places as digits', () => {
+  it('groups every length from 1 to 10 in thousands, as the locale grouping does', () => {
+    const thousands = new Intl.NumberFormat('en-US', { useGrouping: true });
     for (let length = 1; length <= 10; length += 1) {
-      expect(AMOUNT_MASKS[length].replace(/ /g, '')).toBe('9'.repeat(length));
+      const digits = '1234567890'.slice(0, length);
+      const expected = thousands.format(Number(digits)).replace(/,/g, ' ');
+      expect(maskValue(AMOUNT_MASKS[length], digits)).toBe(expected);
     }
   });
 });

@@ -1,16 +1,11 @@
-// Grouping masks of the whole part by its number of digits; each "9" takes one digit.
-export const AMOUNT_MASKS: Readonly<Record<number, string>> = {
-  1: '9',
-  2: '99',
-  3: '999',
-  4: '9 999',
-  5: '99 999',
-  6: '999 999',
-  7: '9 999 999',
-  8: '99 999 999',
-  9: '999 999 999',
-  10: '9 999 999 999',
-};
+// Thousands grouped by blanks: "1234567" → "1 234 567".
+const groupByThrees = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+
+// Grouping masks of the whole part by its number of digits, from 1 to 10; each "9" takes one
+// digit.
+export const AMOUNT_MASKS: Readonly<Record<number, string>> = Object.fromEntries(
+  Array.from({ length: 10 }, (_, i) => [i + 1, groupByThrees('9'.repeat(i + 1))]),
+);
 
 const NO_AMOUNT = '-.--';
 
@@ -30,9 +25,6 @@ export const maskValue = (mask: string, digits: string): string => {
   return result;
 };
 
-// Beyond the masks, the same grouping by threes.
-const groupByThrees = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-
 // toFixed switches to exponent notation from 1e21 on, where every double is a whole number.
 const toFixedTwo = (value: number): string =>
   Math.abs(value) < 1e21 ? value.toFixed(2) : `${BigInt(value)}.00`;
@@ -49,6 +41,7 @@ export const getFormattedAmount = (amount?: string | null, integerOnly = false):
   const [whole, decimals] = toFixedTwo(value).split('.');
   const digits = whole.replace('-', '');
   const mask = AMOUNT_MASKS[digits.length];
+  // Beyond the masks, the same grouping by threes.
   const grouped = (mask ? maskValue(mask, digits) : groupByThrees(digits)) || '0';
   return integerOnly ? grouped : `${grouped}.${decimals}`;
 };

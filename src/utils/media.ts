@@ -1,6 +1,7 @@
 import { picturePicker, type PickedPicture } from '@/platform/picker';
 
 import { deviceHelper } from './deviceHelper';
+import { logFailure } from './logger';
 
 // The calendar's day roles live with the store's selection records.
 export { EDayTypes } from '@/types';
@@ -52,7 +53,8 @@ export const launchPicker = async (
       quality: deviceHelper.checkOS.isIos ? 0.8 : 1,
     });
     return picked ? await compressImage(picked) : undefined;
-  } catch {
+  } catch (error) {
+    logFailure('picture pick', error);
     return undefined;
   }
 };

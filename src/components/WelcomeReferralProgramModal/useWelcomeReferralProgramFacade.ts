@@ -44,16 +44,16 @@ export const useWelcomeReferralProgramFacade = () => {
 
   const onAccept = () => {
     if (!token) return;
-    guard(() =>
-      apply.applyInvitation(token, {
-        onSuccess: () => {
+    guard(
+      () =>
+        void apply.applyInvitation(token).then((accepted) => {
+          if (!accepted) return;
           useAppStore.getState().setDropDownAlertConfig({
             type: EAlertTypes.Success,
             message: t('modals.welcomeReferralProgram.alert.successfulConfirmation'),
           });
           finish(token);
-        },
-      }),
+        }),
     );
   };
 
@@ -64,7 +64,12 @@ export const useWelcomeReferralProgramFacade = () => {
       if (!isLoading) finish(token);
       return;
     }
-    guard(() => decline.declineInvitation(token, { onSuccess: () => finish(token) }));
+    guard(
+      () =>
+        void decline.declineInvitation(token).then((declined) => {
+          if (declined) finish(token);
+        }),
+    );
   };
 
   return {

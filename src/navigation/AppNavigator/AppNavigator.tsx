@@ -23,12 +23,15 @@ const componentOf = (name: keyof RootStackParamList) =>
 
 /** The root stack, showing the sign-in or the signed-in route set. */
 export const AppNavigator = () => {
-  const { showMainStack, routes } = useAppNavigatorFacade();
+  const { showMainStack, initialRouteName, routes } = useAppNavigatorFacade();
   // Crossing between the sets drops every route of the old one, the card routes of both sets
   // too, so the stack starts afresh at the new set's first route.
   const navigationKey = showMainStack ? 'signedIn' : 'signIn';
   return (
-    <Stack.Navigator initialRouteName={routes[0]} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={showMainStack ? initialRouteName : routes[0]}
+      screenOptions={screenOptions}
+    >
       {routes.map((name) => (
         <Stack.Screen
           key={name}

@@ -1,16 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
-import { hideLaunchScreen } from '@/app/launchScreen';
-import { PushNotifications } from '@/app/push';
 import { fakeAppState } from '@/app/testing';
+import { PushNotifications } from '@/push';
 import { httpError, renderWithClient, settle } from '@/queries/testing';
 import { resetAllSlices, useAppStore } from '@/store';
 
 import { ENavigators, EScreens } from '../routes';
 import { useAppNavigatorFacade } from './useAppNavigatorFacade';
 
-jest.mock('@/app/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
 // Keeps the app from restarting itself while the tests move it in and out of the background.
 jest.mock('@/app/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -21,7 +19,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   needPassword.mockReset();
-  jest.mocked(hideLaunchScreen).mockClear();
   act(() => resetAllSlices());
   PushNotifications.resetHandlerListeners();
 });
@@ -63,7 +60,6 @@ describe('useAppNavigatorFacade', () => {
     platform.report('active');
     await settle();
     expect(needPassword).toHaveBeenCalledTimes(1);
-    expect(hideLaunchScreen).not.toHaveBeenCalled();
 
     // An empty payload is kept but asked for again.
     await back();
@@ -73,7 +69,6 @@ describe('useAppNavigatorFacade', () => {
     await back();
     expect(needPassword).toHaveBeenCalledTimes(3);
     expect(useAppStore.getState().needPasswordData).toEqual({ need_password: false });
-    expect(hideLaunchScreen).toHaveBeenCalled();
 
     await back();
     await back();

@@ -1,13 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
-import { PushNotifications, useRedirectByNotification, useSetTokenNotification } from '@/app/push';
-import { hideLaunchScreen } from '@/app/launchScreen';
 import { useAppStateListener } from '@/app/useAppStateListener';
 import { useForceReloadApp } from '@/app/useForceReloadApp';
+import { PushNotifications, useRedirectByNotification, useSetTokenNotification } from '@/push';
 import { useNeedPasswordQuery } from '@/queries';
 import { setNeedPasswordData, useAppStore } from '@/store';
 
-import { ENavigators, EScreens } from '../routes';
 import { getRouteSet } from './routeSets';
 
 /** Whether a need-password answer carries a payload worth keeping. */
@@ -41,7 +39,6 @@ export const useAppNavigatorFacade = () => {
   useEffect(() => {
     if (data === undefined || isLoading) return;
     setNeedPasswordData(data?.data ?? null);
-    hideLaunchScreen();
   }, [data, isLoading]);
 
   useEffect(() => {
@@ -51,9 +48,8 @@ export const useAppNavigatorFacade = () => {
   }, [isAuthorized, phoneCode, phoneNumber, handlePushNotification, sendTokenNotification]);
 
   const showMainStack = isAuthorized === true;
-  const initialRouteName = skipSetupProfile
-    ? ENavigators.TabNavigator
-    : EScreens.WelcomeInLoyaltyScreen;
+  // The first route of the signed-in set, which the navigator opens at once signed in.
+  const initialRouteName = getRouteSet(true, skipSetupProfile)[0];
   const routes = useMemo(
     () => getRouteSet(isAuthorized, skipSetupProfile),
     [isAuthorized, skipSetupProfile],

@@ -2,6 +2,8 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logFailure } from '@/utils/logger';
+
 import type { BarcodeScannerViewProps } from './types';
 
 /**
@@ -26,7 +28,7 @@ export const BarcodeScannerView = ({
       return;
     }
     if (permission.status === 'undetermined' && permission.canAskAgain) {
-      void requestPermission().catch(() => undefined);
+      void requestPermission().catch((error) => logFailure('camera permission request', error));
       return;
     }
     if (!reportedRefusal.current) {
@@ -40,7 +42,7 @@ export const BarcodeScannerView = ({
     ref,
     () => ({
       recheckPermission: async () => {
-        await getPermission().catch(() => undefined);
+        await getPermission().catch((error) => logFailure('camera permission check', error));
       },
     }),
     [getPermission],

@@ -1,5 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
+import { logFailure } from '@/utils/logger';
+
 import type { CameraPermissionDialog } from './types';
 
 export const permissionDialog: CameraPermissionDialog = {
@@ -19,7 +21,8 @@ export const permissionDialog: CameraPermissionDialog = {
   openSettings: async () => {
     try {
       await Linking.openSettings();
-    } catch {
+    } catch (error) {
+      logFailure('system settings open', error);
       // Nothing to open; the customer can still type the number.
     }
   },

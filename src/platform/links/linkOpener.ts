@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logFailure } from '@/utils/logger';
+
 import type { LinkOpener } from './types';
 
 // react-native-web's Linking opens a new tab, so this one file serves every platform.
@@ -8,7 +10,8 @@ export const linkOpener: LinkOpener = {
     try {
       await Linking.openURL(url);
       return true;
-    } catch {
+    } catch (error) {
+      logFailure('link open', error);
       return false;
     }
   },

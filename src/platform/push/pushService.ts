@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { logFailure } from '@/utils/logger';
+
 import { toPushMessage } from './messageData';
 import type { PushMessage, PushPermission, PushService } from './types';
 
@@ -44,7 +46,8 @@ Notifications.setNotificationHandler({
 const launchResponse: Promise<NotificationResponse | null> = (async () => {
   try {
     return await Notifications.getLastNotificationResponseAsync();
-  } catch {
+  } catch (error) {
+    logFailure('push launch message', error);
     return null;
   }
 })();
@@ -57,7 +60,8 @@ export const messageOfBackgroundTask = (payload: unknown): PushMessage | null =>
   if (typeof data?.dataString === 'string') {
     try {
       parsed = JSON.parse(data.dataString);
-    } catch {
+    } catch (error) {
+      logFailure('push message data', error);
       parsed = undefined;
     }
   }
@@ -75,7 +79,8 @@ TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
   try {
     await backgroundHandler(message);
     return Notifications.BackgroundNotificationTaskResult.NewData;
-  } catch {
+  } catch (failure) {
+    logFailure('push background handler', failure);
     return Notifications.BackgroundNotificationTaskResult.Failed;
   }
 });
@@ -112,7 +117,9 @@ export const pushService: PushService = {
   },
   onMessage: (listener) => {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      void listener(messageOfNotification(notification)).catch(() => undefined);
+      void listener(messageOfNotification(notification)).catch((error) =>
+        logFailure('push message handler', error),
+      );
     });
     return () => subscription.remove();
   },
@@ -133,7 +140,9 @@ export const pushService: PushService = {
   },
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;
-    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((error) =>
+      logFailure('push background task', error),
+    );
   },
   getBadgeCount: () => Notifications.getBadgeCountAsync(),
   setBadgeCount: async (count) => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { screenBrightness } from '@/platform/brightness';
 import { useAppStore, type AppStateValue } from '@/store';
+import { logFailure } from '@/utils/logger';
 
 const FULL = 1;
 const FALLBACK_LEVEL = 0.5;
@@ -23,7 +24,9 @@ export const useBrightnessDevice = () => {
 
   const enqueue = (step: () => Promise<void>) => {
     // A failing platform call must not stop the steps after it.
-    queue.current = queue.current.then(step).catch(() => {});
+    queue.current = queue.current
+      .then(step)
+      .catch((error) => logFailure('screen brightness', error));
   };
 
   const setMaxBrightness = () =>
@@ -38,33 +41,37 @@ export const useBrightnessDevice = () => {
       await screenBrightness.setLevel(level !== null && level > 0 ? level : FALLBACK_LEVEL);
     });
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     mounted.current = true;
     enqueue(async () => {
       try {
         const level = await screenBrightness.getLevel();
         storedLevel.current = Number.isFinite(level) ? level : null;
-      } catch {
+      } catch (error) {
+        logFailure('screen brightness read', error);
         storedLevel.current = null;
       }
     });
     if (latestAppState.current !== 'background') setMaxBrightness();
-    return () => {
-      mounted.current = false;
-      restoreBrightness();
-    };
-    // The steps read refs only; this runs once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  const close = useEffectEvent(() => {
+    mounted.current = false;
+    restoreBrightness();
+  });
+  // Once per screen.
+  useEffect(() => {
+    open();
+    return () => close();
   }, []);
 
-  useEffect(() => {
-    latestAppState.current = appState;
-    if (previousAppState.current === appState) return;
-    previousAppState.current = appState;
-    if (appState === 'active') setMaxBrightness();
-    if (appState === 'background') restoreBrightness();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appState]);
+  const follow = useEffectEvent((next: AppStateValue | null) => {
+    latestAppState.current = next;
+    if (previousAppState.current === next) return;
+    previousAppState.current = next;
+    if (next === 'active') setMaxBrightness();
+    if (next === 'background') restoreBrightness();
+  });
+  useEffect(() => follow(appState), [appState]);
 
   return { setMaxBrightness, restoreBrightness };
 };

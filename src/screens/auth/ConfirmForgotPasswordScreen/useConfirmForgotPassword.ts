@@ -7,6 +7,7 @@ import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { makeStyles } from '../RegisterVerifyCodeScreen/styles';
 import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
@@ -29,17 +30,15 @@ export const useConfirmForgotPassword = () => {
   const resent = resend.data as CodeChallenge | undefined;
   const resentSmsId = useResentSmsId(resent);
 
-  useEffect(() => {
-    const token = confirmation.data?.token;
+  // Once per answer.
+  useOnAnswer(confirmation.data, ({ token }) => {
     if (!token) return;
     setToken(token);
     navigationWithDelay(
       () => navigation.navigate(EScreens.CreateNewPasswordScreen, { phone: params?.phone ?? '' }),
       NEXT_SCREEN_DELAY_MS,
     );
-    // Runs once per answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [confirmation.data]);
+  });
 
   // A resend's token replaces the stored one; its identifier serves the next confirmation.
   useEffect(() => {

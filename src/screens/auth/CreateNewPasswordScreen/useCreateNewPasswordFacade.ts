@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TokenPayload } from '@/api/records';
@@ -6,6 +6,7 @@ import { useSetupPassword } from '@/mutations/useSetupPassword';
 import type { EScreens } from '@/navigation/routes';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { makeStyles } from '../RegistrationCreatePassword/styles';
 import { EChangePassType } from '../RegistrationCreatePassword/useRegistrationCreatePasswordFacade';
@@ -23,17 +24,16 @@ export const useCreateNewPasswordFacade = () => {
   const request = useSetupPassword({ setError: fields.setPasswordError });
 
   const token = (request.data?.data as TokenPayload | undefined)?.token;
-  useEffect(() => {
-    if (!token) return;
+  // Once per token.
+  useOnAnswer(token, (answered) => {
+    if (!answered) return;
     const { setToken, setIsAuthorized, setAuthenticated, setPhoneNumber } = useAppStore.getState();
-    setToken(token);
+    setToken(answered);
     // The signed-in route set opens by itself.
     setIsAuthorized(true);
     setAuthenticated(true);
     setPhoneNumber(params?.phone ?? '');
-    // Runs once per answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  });
 
   return {
     styles,

@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PhoneCountry } from '@/components/PhoneInputNumber';
 import { useCanAuth, useRegistrationCode } from '@/mutations';
 import { fieldErrorsOf } from '@/mutations/useWrite';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
@@ -12,6 +10,7 @@ import { usePalette } from '@/theme/usePalette';
 import { Config, EContractBlockType } from '@/utils/config';
 
 import { useAuthNavigation } from '../shared/navigation';
+import { usePhoneEntry } from '../shared/usePhoneEntry';
 import { makeStyles } from './styles';
 
 export { EContractBlockType };
@@ -21,22 +20,20 @@ export const CODE_SCREEN_DELAY_MS = 300;
 const UNKNOWN = { phoneExist: null, passwordExist: null } as const;
 
 export const useDetectFlowTypeFacade = () => {
-  const { t } = useTranslation();
   const navigation = useAuthNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
 
-  const phoneNumber = useAppStore((s) => s.phoneNumber);
-  const phoneCode = useAppStore((s) => s.phoneCode);
-  const countryCode = useAppStore((s) => s.countryCode);
+  // The number lives in the store, so it is there again when the customer comes back.
+  const entry = usePhoneEntry();
+  const { phone: phoneNumber, code: phoneCode, country: countryCode } = entry;
   const isTerms = useAppStore((s) => s.isTerms);
   const isProcessData = useAppStore((s) => s.isProcessData);
   const storedAnswer = useAppStore((s) => s.canAuth);
   const { setAuthFlow, setRegistrationCodeData, agreeToTerms, agreeToProcessData } =
     useAppStore.getState();
 
-  const [invalidNumberError, setInvalidNumberError] = useState<string | null>(null);
   const [requestError, setRequestError] = useState<string | null>(null);
 
   const fullPhone = phoneCode + phoneNumber;
@@ -80,7 +77,7 @@ export const useDetectFlowTypeFacade = () => {
     ? (fieldErrorsOf(canAuthRequest.error)?.[0]?.message ?? null)
     : null;
   // An emptied number shows no error; an answer clears the last request's error.
-  const shownNumberError = phoneNumber ? (invalidNumberError ?? canAuthError) : null;
+  const shownNumberError = phoneNumber ? (entry.numberError ?? canAuthError) : null;
   const shownRequestError = registration.data ? null : requestError;
   const registrationNeeded = canAuth.phoneExist !== true || canAuth.passwordExist !== true;
   const blockType = Config.CONTRACT_BLOCK_TYPE;
@@ -95,16 +92,13 @@ export const useDetectFlowTypeFacade = () => {
       (!isTerms || !isProcessData));
 
   const onValidateNumber = (isValid: boolean, digits?: string) => {
-    if (!digits) {
-      setInvalidNumberError(null);
-    } else if (isValid) {
+    if (digits && isValid) {
       const phone = phoneCode + digits;
       setAsked({ phone, fromEarlierVisit: false });
       canAuthRequest.canAuth(phone);
-      setInvalidNumberError(null);
-    } else {
-      setInvalidNumberError(t('errors:INVALID_PHONE_NUMBER'));
     }
+    // No digits: no verdict to show.
+    entry.setVerdict(!digits || isValid);
   };
 
   const onNext = () => {
@@ -128,10 +122,9 @@ export const useDetectFlowTypeFacade = () => {
     validationError: shownNumberError ?? shownRequestError,
     setPhoneNumber: (digits: string) => {
       if (requestError) setRequestError(null);
-      useAppStore.getState().setPhoneNumber(digits);
+      entry.setPhone(digits);
     },
-    setPhoneCode: (country: PhoneCountry) =>
-      useAppStore.getState().setPhoneCode(country.callingCode[0] ?? '', country.cca2),
+    setPhoneCode: entry.chooseCountry,
     onValidateNumber,
     onNext,
     onTerms: () => agreeToTerms(!isTerms),

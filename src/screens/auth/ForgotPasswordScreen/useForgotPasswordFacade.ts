@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CodeChallenge } from '@/api/records';
@@ -8,36 +7,38 @@ import { useSignIn } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
+import { usePhoneEntry } from '../shared/usePhoneEntry';
 import { makeStyles } from './styles';
 
 export const useForgotPasswordFacade = () => {
-  const { t } = useTranslation();
   const navigation = useAuthNavigation();
   const { params } = useAuthRoute<EScreens.ForgotPasswordScreen>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
-  const { setToken, setSignInCodeData, setPhoneCode } = useAppStore.getState();
+  const { setToken, setSignInCodeData } = useAppStore.getState();
 
-  const [phone, setPhone] = useState(params?.phone ?? '');
-  const [code, setCode] = useState(params?.code ?? '');
-  const [validationError, setValidationError] = useState<string | null>(null);
+  const entry = usePhoneEntry({
+    phone: params?.phone ?? '',
+    code: params?.code ?? '',
+    country: params?.countryCode ?? '',
+  });
+  const { phone, code } = entry;
   const [requestError, setRequestError] = useState<string | null>(null);
 
   const request = useSignIn({ setError: setRequestError });
 
   const challenge = request.data as CodeChallenge | undefined;
-  useEffect(() => {
-    if (!challenge) return;
+  // Once per answer, with the number it was asked for.
+  useOnAnswer(challenge, (answer) => {
     // Opens nothing by itself: the server honours it once the code is confirmed.
-    if (challenge.token) setToken(challenge.token);
-    setSignInCodeData(challenge);
+    if (answer.token) setToken(answer.token);
+    setSignInCodeData(answer);
     navigation.navigate(EScreens.ConfirmForgotPasswordScreen, { phone });
-    // Runs once per answer, with the number it was asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [challenge]);
+  });
 
   return {
     styles,
@@ -45,22 +46,19 @@ export const useForgotPasswordFacade = () => {
     code,
     defaultCode: params?.countryCode ?? '',
     // An answer clears the last request's error.
-    validationError: validationError ?? (challenge ? null : requestError),
-    disableButton: !phone || !!validationError,
+    validationError: entry.numberError ?? (challenge ? null : requestError),
+    disableButton: !phone || entry.isInvalid,
     isLoading: request.isLoading,
     setPhoneNumber: (digits: string) => {
       setRequestError(null);
-      setPhone(digits);
+      entry.setPhone(digits);
     },
     setPhoneCode: (country: PhoneCountry) => {
-      const callingCode = country.callingCode[0] ?? '';
-      setValidationError(null);
+      entry.setVerdict(true);
       setRequestError(null);
-      setCode(callingCode);
-      setPhoneCode(callingCode, country.cca2);
+      entry.chooseCountry(country);
     },
-    onValidateNumber: (isValid: boolean) =>
-      setValidationError(isValid ? null : t('errors:INVALID_PHONE_NUMBER')),
+    onValidateNumber: entry.setVerdict,
     // No password key at all: the server sends a code instead.
     onNext: () => request.signIn({ use_password: false, send_sms: true, phone: code + phone }),
     onBack: () => navigation.goBack(),

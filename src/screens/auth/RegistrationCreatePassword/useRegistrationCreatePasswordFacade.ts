@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TokenPayload } from '@/api/records';
@@ -7,6 +7,7 @@ import { EScreens } from '@/navigation/routes';
 import { useCardInfo } from '@/queries';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { useAuthNavigation } from '../shared/navigation';
 import { usePasswordFields } from '../shared/usePasswordFields';
@@ -51,13 +52,12 @@ export const useRegistrationCreatePasswordFacade = () => {
     setSeenToken(token);
     if (token) setIsPasswordSaved(true);
   }
-  useEffect(() => {
-    if (!token) return;
-    setToken(token);
+  // Once per token.
+  useOnAnswer(token, (answered) => {
+    if (!answered) return;
+    setToken(answered);
     void loadCards();
-    // Runs once per answer; `loadCards` reads the latest navigation itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  });
 
   return {
     styles,

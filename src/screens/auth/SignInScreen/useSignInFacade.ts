@@ -7,8 +7,10 @@ import { useSignIn } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
+import { usePhoneEntry } from '../shared/usePhoneEntry';
 import { makeStyles } from './styles';
 
 type ErrorList = Record<string, string>;
@@ -23,17 +25,18 @@ export const useSignInFacade = () => {
 
   const storedCode = useAppStore((s) => s.phoneCode);
   const storedCountry = useAppStore((s) => s.countryCode);
-  const { setToken, setIsAuthorized, setAuthenticated, setPhoneNumber, setPhoneCode } =
-    useAppStore.getState();
+  const { setToken, setIsAuthorized, setAuthenticated, setPhoneNumber } = useAppStore.getState();
 
-  // The number typed on the phone entry screen, taken over when this screen opens.
-  const [phone, setPhone] = useState(() => useAppStore.getState().phoneNumber);
-  const [code, setCode] = useState(storedCode);
-  const [country, setCountry] = useState(storedCountry);
+  // The number typed on the phone entry screen, taken over when this screen opens. The number's
+  // own verdict stays when the password is typed, unlike the server's messages.
+  const entry = usePhoneEntry({
+    phone: useAppStore.getState().phoneNumber,
+    code: storedCode,
+    country: storedCountry,
+  });
+  const { phone, code, country } = entry;
   const [password, setPassword] = useState('');
   const [errorList, setErrorList] = useState<ErrorList | null>(null);
-  // The number's own verdict: typing the password leaves it, unlike the server's messages.
-  const [isPhoneInvalid, setIsPhoneInvalid] = useState(false);
 
   const signIn = useSignIn({ setErrorList });
 
@@ -46,23 +49,21 @@ export const useSignInFacade = () => {
   const [seenStored, setSeenStored] = useState({ code: storedCode, country: storedCountry });
   if (seenStored.code !== storedCode || seenStored.country !== storedCountry) {
     setSeenStored({ code: storedCode, country: storedCountry });
-    if (storedCode) setCode(storedCode);
-    if (storedCountry) setCountry(storedCountry);
+    if (storedCode) entry.follow({ code: storedCode });
+    if (storedCountry) entry.follow({ country: storedCountry });
   }
 
   const token = (signIn.data as { token?: string } | undefined)?.token;
-  useEffect(() => {
-    if (!token) return;
-    setToken(token);
+  // Once per token, with the number it was sent for.
+  useOnAnswer(token, (answered) => {
+    if (!answered) return;
+    setToken(answered);
     setIsAuthorized(true);
     setAuthenticated(true);
     setPhoneNumber(phone);
-    // Runs once per answer, with the number it was sent for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  });
 
-  const invalidPhoneText = t('errors:INVALID_PHONE_NUMBER');
-  const phoneError = isPhoneInvalid ? invalidPhoneText : (errorList?.phone ?? null);
+  const phoneError = entry.numberError ?? errorList?.phone ?? null;
   const passwordError = errorList?.password ?? null;
 
   return {
@@ -74,17 +75,14 @@ export const useSignInFacade = () => {
     passwordError,
     disableButton: !password || !phone || !!phoneError || !!passwordError,
     isLoading: signIn.isLoading,
-    onChangeText: (digits: string) => setPhone(digits),
+    onChangeText: entry.setPhone,
     onChangeCode: (chosen: PhoneCountry) => {
-      const callingCode = chosen.callingCode[0] ?? '';
-      setCode(callingCode);
-      setCountry(chosen.cca2);
-      setPhoneCode(callingCode, chosen.cca2);
+      entry.chooseCountry(chosen);
       setErrorList(null);
-      setIsPhoneInvalid(false);
+      entry.setVerdict(true);
     },
     onValidateNumber: (isValid: boolean) => {
-      setIsPhoneInvalid(!isValid);
+      entry.setVerdict(isValid);
       setErrorList((list) => {
         if (!list?.phone) return list;
         const { phone: _phone, ...rest } = list;

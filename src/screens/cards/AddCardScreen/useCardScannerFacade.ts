@@ -14,8 +14,10 @@ import { useGenerateCard } from '@/queries/useGenerateCard';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 
-import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
+
+import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
 import { makeStyles } from './styles';
 
 export const useCardScannerFacade = () => {
@@ -37,19 +39,16 @@ export const useCardScannerFacade = () => {
   const once = usePendingGuard(virtualCard.isLoading, virtualCard.data, virtualCard.error);
 
   // The sign-up card step starts here: the welcome screen follows it.
+  // When the screen opens: the flow is a route parameter, fixed for the screen's life.
   useEffect(() => {
     if (isMainFlow) return;
     const { setUserCompletedCardFlow, setSkipSetupProfile } = useAppStore.getState();
     setUserCompletedCardFlow(false);
     setSkipSetupProfile(false);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isMainFlow]);
 
   // An issued card ends the step; an answer after the screen has gone changes nothing.
-  useEffect(() => {
-    if (virtualCard.data) finishCardStep();
-  }, [virtualCard.data]);
+  useOnAnswer(virtualCard.data, finishCardStep);
 
   // A permission granted in the system settings meanwhile starts the preview on return.
   const focusRef = useRef(focus);

@@ -9,8 +9,10 @@ import { useGenerateCard } from '@/queries/useGenerateCard';
 import { EAlertTypes, useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 
-import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
+
+import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
 import { makeStyles } from './styles';
 
 /** How long an issued number stays in the field before the app moves on. */
@@ -58,11 +60,7 @@ export const useSetCardManualFacade = () => {
   };
 
   // Answers are taken only while the screen is open; each one runs the outcome once.
-  useEffect(() => {
-    if (cardRequest.data) finish();
-    // `finish` reads the latest state itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cardRequest.data]);
+  useOnAnswer(cardRequest.data, finish);
 
   const issued = virtualCard.data?.card?.number;
   const hasIssued = issued !== undefined && issued !== null;
@@ -72,13 +70,13 @@ export const useSetCardManualFacade = () => {
     setSeenIssue(virtualCard.data);
     if (hasIssued) setError(null);
   }
-  useEffect(() => {
-    if (!hasIssued) return;
-    useAppStore.getState().setBarcode(String(issued));
+  useOnAnswer(virtualCard.data, (data) => {
+    const number = data.card?.number;
+    if (number === undefined || number === null) return;
+    useAppStore.getState().setBarcode(String(number));
     // The issued card exists now, so the step ends even when the screen closes meanwhile.
     setTimeout(finish, ISSUED_NUMBER_DELAY_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [virtualCard.data]);
+  });
 
   return {
     styles,

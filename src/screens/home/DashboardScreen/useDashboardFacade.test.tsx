@@ -227,7 +227,7 @@ describe('copies into the store', () => {
 
     // The feedback contacts are partner 1's record, under a key of their own.
     act(() => {
-      client.setQueryData(queryKeys.partnerData('1'), {
+      client.setQueryData(queryKeys.feedbackContacts(), {
         data: { contacts: [], settings: { discount_visible_type: { type: 0, value: 0 } } },
       });
     });

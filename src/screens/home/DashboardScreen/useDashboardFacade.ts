@@ -257,7 +257,7 @@ export const useDashboardFacade = () => {
     if (!shop) return;
     useAppStore.getState().setShopToRemove(null);
     // The list is asked again whether the removal went through or not.
-    removeShopFromList(shop.branch_id, { onSettled: () => void getListConnectedShops() });
+    void removeShopFromList(shop.branch_id).then(() => getListConnectedShops());
   };
 
   return {

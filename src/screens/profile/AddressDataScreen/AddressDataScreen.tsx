@@ -22,13 +22,7 @@ const AddressDataScreen = () => {
       }}
       testID="AddressDataScreen"
     >
-      <ProfileForm
-        list={facade.page}
-        onChangeText={facade.onChangeText}
-        onOpenVariant={facade.onOpenVariant}
-        onFocusItem={facade.onFocusItem}
-        testID="AddressDataScreen.form"
-      />
+      <ProfileForm list={facade.page} {...facade.form} testID="AddressDataScreen.form" />
     </ProfilePageLayout>
   );
 };

@@ -21,8 +21,6 @@ export const useAddressDataFacade = () => {
     isLoading,
     onPress: save,
     onBack: () => navigation.goBack(),
-    onChangeText: common.onChangeText,
-    onOpenVariant: common.onOpenVariant,
-    onFocusItem: common.onFocusItem,
+    form: common.form,
   };
 };

@@ -21,16 +21,7 @@ const ContactDataScreen = () => {
       }}
       testID="ContactDataScreen"
     >
-      <ProfileForm
-        list={facade.page}
-        onChangeText={facade.onChangeText}
-        onOpenVariant={facade.onOpenVariant}
-        onOpenDatePicker={facade.onOpenDatePicker}
-        onSelectRadioItem={facade.onSelectRadioItem}
-        onSetCheckBox={facade.onSetCheckBox}
-        onFocusItem={facade.onFocusItem}
-        testID="ContactDataScreen.form"
-      />
+      <ProfileForm list={facade.page} {...facade.form} testID="ContactDataScreen.form" />
     </ProfilePageLayout>
   );
 };

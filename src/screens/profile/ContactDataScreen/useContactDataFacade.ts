@@ -13,11 +13,6 @@ export const useContactDataFacade = () => {
     disabledButton: common.disabledButton,
     onPress: () => navigation.navigate(EScreens.AddressDataScreen),
     onBack: () => navigation.goBack(),
-    onChangeText: common.onChangeText,
-    onOpenVariant: common.onOpenVariant,
-    onOpenDatePicker: common.onOpenDatePicker,
-    onSelectRadioItem: common.onSelectRadioItem,
-    onSetCheckBox: common.onSetCheckBox,
-    onFocusItem: common.onFocusItem,
+    form: common.form,
   };
 };

@@ -35,16 +35,7 @@ const EditProfileScreen = () => {
       testID="EditProfileScreen"
     >
       {hasFields ? (
-        <ProfileForm
-          list={facade.page}
-          onChangeText={facade.onChangeText}
-          onOpenVariant={facade.onOpenVariant}
-          onOpenDatePicker={facade.onOpenDatePicker}
-          onSelectRadioItem={facade.onSelectRadioItem}
-          onSetCheckBox={facade.onSetCheckBox}
-          onFocusItem={facade.onFocusItem}
-          testID="EditProfileScreen.form"
-        />
+        <ProfileForm list={facade.page} {...facade.form} testID="EditProfileScreen.form" />
       ) : null}
     </ProfilePageLayout>
   );

@@ -1,5 +1,5 @@
 import { isEqual } from 'es-toolkit';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { UserProfile } from '@/api/records';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
@@ -32,14 +32,16 @@ export const useEditProfileFacade = () => {
     },
   });
 
-  useEffect(() => {
-    const { setShowGlobalLoader, setProfilePages } = useAppStore.getState();
+  const load = useEffectEvent(() => {
+    const { setShowGlobalLoader } = useAppStore.getState();
     setShowGlobalLoader(true);
     // The loader goes whatever happens, also when the screen has closed meanwhile.
     void getData().finally(() => setShowGlobalLoader(false));
-    return () => setProfilePages({ fullPage: [], avatar: '' });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once, when the screen opens; the form is emptied when it closes.
+  useEffect(() => {
+    load();
+    return () => useAppStore.getState().setProfilePages({ fullPage: [], avatar: '' });
   }, []);
 
   const openPhotoPicker = useAvatarUpload((avatar) => {
@@ -63,11 +65,6 @@ export const useEditProfileFacade = () => {
     // Saved also before the home tab has put the profile in the store; it is then left alone.
     onPress: save,
     openPhotoPicker: () => void openPhotoPicker(),
-    onChangeText: common.onChangeText,
-    onOpenVariant: common.onOpenVariant,
-    onOpenDatePicker: common.onOpenDatePicker,
-    onSelectRadioItem: common.onSelectRadioItem,
-    onSetCheckBox: common.onSetCheckBox,
-    onFocusItem: common.onFocusItem,
+    form: common.form,
   };
 };

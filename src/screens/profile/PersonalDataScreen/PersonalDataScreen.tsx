@@ -28,15 +28,7 @@ const PersonalDataScreen = () => {
       }}
       testID="PersonalDataScreen"
     >
-      <ProfileForm
-        list={facade.page}
-        onChangeText={facade.onChangeText}
-        onOpenVariant={facade.onOpenVariant}
-        onOpenDatePicker={facade.onOpenDatePicker}
-        onSelectRadioItem={facade.onSelectRadioItem}
-        onFocusItem={facade.onFocusItem}
-        testID="PersonalDataScreen.form"
-      />
+      <ProfileForm list={facade.page} {...facade.form} testID="PersonalDataScreen.form" />
       <LoyaltyAlert
         visible={facade.showSkipAlert}
         title={t('profileScreen.skipMessage.title')}

@@ -32,10 +32,6 @@ export const usePersonalDataFacade = () => {
     },
     onPress: () => navigation.navigate(EScreens.ContactDataScreen),
     openPhotoPicker: () => void openPhotoPicker(),
-    onChangeText: common.onChangeText,
-    onOpenVariant: common.onOpenVariant,
-    onOpenDatePicker: common.onOpenDatePicker,
-    onSelectRadioItem: common.onSelectRadioItem,
-    onFocusItem: common.onFocusItem,
+    form: common.form,
   };
 };

@@ -36,15 +36,7 @@ const Page = ({ pageName, onSearch }: { pageName: EPage; onSearch?: (text: strin
   const facade = useCommonProfileFacade({ pageName, onSearch });
   return (
     <View>
-      <ProfileForm
-        list={facade.profilePages?.[pageName] ?? []}
-        onChangeText={facade.onChangeText}
-        onOpenVariant={facade.onOpenVariant}
-        onOpenDatePicker={facade.onOpenDatePicker}
-        onSelectRadioItem={facade.onSelectRadioItem}
-        onSetCheckBox={facade.onSetCheckBox}
-        onFocusItem={facade.onFocusItem}
-      />
+      <ProfileForm list={facade.profilePages?.[pageName] ?? []} {...facade.form} />
       <Text testID="button">{facade.disabledButton ? 'off' : 'on'}</Text>
     </View>
   );

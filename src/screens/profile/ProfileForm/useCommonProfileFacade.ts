@@ -5,6 +5,11 @@ import type { ProfileOption } from '@/api/records';
 import { EPage, ProfileMapper } from '@/mappers/ProfileMapper';
 import { EAlertTypes, EModalsType, useAppStore, type ProfileFormField } from '@/store';
 
+import type { ProfileFormProps } from './ProfileForm';
+
+/** The handlers a page passes to its form. */
+export type ProfileFormHandlers = Omit<ProfileFormProps, 'list' | 'testID'>;
+
 type PageList = EPage | 'fullPage';
 
 export type CommonProfileOptions = {
@@ -42,10 +47,8 @@ export const useCommonProfileFacade = ({ pageName, onSearch }: CommonProfileOpti
     [apply],
   );
 
-  return {
-    profilePages,
-    disabledButton,
-    setSearchResult,
+  // What every page hands to its `ProfileForm`.
+  const form = {
     onChangeText: (key: string, text: string, error?: string | null) =>
       apply(key, { data: text }, error),
     onSelectRadioItem: choose,
@@ -71,6 +74,14 @@ export const useCommonProfileFacade = ({ pageName, onSearch }: CommonProfileOpti
         type: EAlertTypes.Warn,
         message: t('profileScreen.alert', { name }),
       }),
+  } satisfies ProfileFormHandlers;
+
+  return {
+    profilePages,
+    disabledButton,
+    setSearchResult,
+    ...form,
+    form,
     setAvatar: (avatar: string) => {
       const current = useAppStore.getState().profilePages;
       setProfilePages({ ...(current ?? {}), avatar });

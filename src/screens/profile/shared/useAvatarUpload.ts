@@ -1,7 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { setupFormData } from '@/api/helpers';
 import { useUploadAvatar } from '@/mutations';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { EMediaSource, launchPicker } from '@/utils/media';
 
 /**
@@ -11,11 +12,9 @@ import { EMediaSource, launchPicker } from '@/utils/media';
 export const useAvatarUpload = (onUploaded: (avatar: string) => void) => {
   const { uploadAvatar, data } = useUploadAvatar();
 
-  useEffect(() => {
-    if (data?.avatar) onUploaded(data.avatar);
-    // Once per answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  useOnAnswer(data, (answer) => {
+    if (answer.avatar) onUploaded(answer.avatar);
+  });
 
   return useCallback(async () => {
     const picture = await launchPicker(EMediaSource.library, false);

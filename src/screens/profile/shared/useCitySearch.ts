@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ProfileMapper } from '@/mappers/ProfileMapper';
 import { useSearchCityQuery } from '@/queries';
 import { EModalsType, useAppStore, type ProfilePages } from '@/store';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 const MIN_SEARCH_LENGTH = 2;
 
@@ -21,27 +22,27 @@ const isSearchOpen = () => {
 /** The city search of the address fields: the text typed into the list's search box. */
 export const useCitySearch = (list: 'thirdPage' | 'fullPage') => {
   const regionId = useAppStore((s) => regionIdOf(s.profilePages, list));
-  // Each accepted text is a new search, also the same text typed again in a new list.
-  const [search, setSearch] = useState({ text: '', round: 0 });
+  // Each accepted text is a new search (a new record), also the same text typed again in a new
+  // list.
+  const [search, setSearch] = useState({ text: '' });
   const { searchCity, data } = useSearchCityQuery(search.text, regionId);
 
   const onSearch = useCallback((text: string) => {
     if (text.length < MIN_SEARCH_LENGTH) return;
-    setSearch((previous) => ({ text, round: previous.round + 1 }));
+    setSearch({ text });
   }, []);
 
-  useEffect(() => {
-    if (search.text !== '') searchCity();
-    // A new round asks; the region alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [search.round]);
+  // Each new search asks once; a change of region alone does not.
+  useOnAnswer(search, ({ text }) => {
+    if (text !== '') searchCity();
+  });
 
-  useEffect(() => {
-    const cities = data?.data?.target;
+  useOnAnswer(data, (answer) => {
+    const cities = answer.data?.target;
     if (Array.isArray(cities) && isSearchOpen()) {
       useAppStore.getState().setSearchResult(ProfileMapper.mapPlaceResources(cities));
     }
-  }, [data]);
+  });
 
   return onSearch;
 };

@@ -5,8 +5,9 @@ import type { ProfileUpdate } from '@/api/records';
 import { diffObjects, ProfileMapper } from '@/mappers/ProfileMapper';
 import { useSetupProfile } from '@/mutations';
 import { reportErrorList } from '@/mutations/useWrite';
-import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { EAlertTypes, useAppStore } from '@/store';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
+import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
 import { withServerErrors } from './serverErrors';
 
@@ -34,11 +35,10 @@ export const useProfileSave = (onSaved: (body: ProfileUpdate) => void) => {
     });
   }, [request.error]);
 
-  useEffect(() => {
-    if (request.data?.success === true) onSaved(sent.current);
-    // Once per answer, while the screen is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [request.data]);
+  // Once per answer, while the screen is open.
+  useOnAnswer(request.data, (answer) => {
+    if (answer.success === true) onSaved(sent.current);
+  });
 
   const save = useCallback(() => {
     const { profilePages, prevProfileState } = useAppStore.getState();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { profileApi } from '@/api';
 import type { LoyaltyReward } from '@/api/records';
@@ -38,11 +38,9 @@ export const useRewardListFacade = () => {
   });
   const { getPage, isLoading, isError, isResponseDataUndefined } = list;
 
-  useEffect(() => {
-    getPage();
-    // Once, when the list opens; a cached first page shows meanwhile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the list opens; a cached first page shows meanwhile.
+  const open = useEffectEvent(() => getPage());
+  useEffect(() => open(), []);
 
   // The loader covers the first request only: once it has ended, answered or failed, a
   // refresh or a further page runs without it. A quick failure can end the request within one

@@ -181,12 +181,13 @@ export const useReferralProgramFacade = () => {
       const session = sheetSession.current;
       sentFromSession.current = session;
       const phone = `${code}${phoneNumber}`;
-      const options = { onSuccess: () => handleSuccessResponse(mode, session) };
-      if (mode === EModalType.AddReferral) {
-        invitation.sendReferralInvitation({ channel: EInvitationTypes.Default, phone }, options);
-      } else {
-        referrer.changeReferer(phone, options);
-      }
+      const sent =
+        mode === EModalType.AddReferral
+          ? invitation.sendReferralInvitation({ channel: EInvitationTypes.Default, phone })
+          : referrer.changeReferer(phone);
+      void sent.then((answered) => {
+        if (answered) handleSuccessResponse(mode, session);
+      });
     });
 
   return {

@@ -96,7 +96,9 @@ describe('the shop writes', () => {
     ${'a set-main'} | ${(f: Facade) => f.setShopAsMain(1)}        | ${{ status: 500 }}                                         | ${null}
   `('$write refused with $answer.body shows $alert', async ({ run, answer, alert }) => {
     const result = setup([shop(1, 1)], answer);
-    act(() => run(result.current));
+    act(() => {
+      run(result.current);
+    });
     await settle();
     expect(useAppStore.getState().dropDownAlertConfig).toEqual(
       alert === null ? null : { type: EAlertTypes.Error, message: alert },

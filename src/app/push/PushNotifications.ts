@@ -1,1 +1,0 @@
-export { PushNotifications } from '@/push';

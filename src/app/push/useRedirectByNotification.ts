@@ -1,1 +1,0 @@
-export { useRedirectByNotification } from '@/push';

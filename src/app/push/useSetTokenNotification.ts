@@ -1,1 +1,0 @@
-export { useSetTokenNotification } from '@/push';
