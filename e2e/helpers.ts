@@ -1,10 +1,29 @@
 import {
+  test as base,
   expect,
   type APIRequestContext,
   type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
+
+/**
+ * Every spec's `test`: an error the page does not catch fails the test it happened in, even
+ * when what the customer sees looks right.
+ */
+export const test = base.extend<{ failOnPageErrors: void }>({
+  failOnPageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      await use();
+      expect(errors, 'errors the page did not catch').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 // The stand-in server's test control interface.
 export const resetServer = async (request: APIRequestContext) => {
@@ -112,11 +131,38 @@ export const expectOnTop = async (locator: Locator) => {
     .toBe(true);
 };
 
-/** The page never scrolls sideways. */
-export const expectNoSideScroll = async (page: Page) =>
+/**
+ * The page never scrolls sideways. Given a screen's testID, nothing on that screen has been
+ * scrolled sideways (as focusing a field wider than its box does) or reaches past the window's
+ * edges either.
+ */
+export const expectNoSideScroll = async (page: Page, screen?: string) => {
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
     true,
   );
+  if (!screen) return;
+  const found = await page.evaluate((screenID) => {
+    const width = document.documentElement.clientWidth;
+    const root = document.querySelector(`[data-testid="${screenID}"]`);
+    const shifted: string[] = root ? [] : ['no such screen'];
+    for (const element of Array.from(root?.querySelectorAll<HTMLElement>('*') ?? [])) {
+      const name = element.dataset.testid ?? element.tagName;
+      if (element.scrollLeft !== 0) shifted.push(`${name} scrolled`);
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) shifted.push(`${name} outside`);
+    }
+    return shifted;
+  }, screen);
+  expect(found, `sideways on ${screen}`).toEqual([]);
+};
+
+/** Collects uncaught page errors; a test checks at its end that there were none. */
+export const collectPageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
 
 /** The demo customer of the stand-in server, with cards, coupons, surveys and linked shops. */
 export const DEMO_CUSTOMER = { phone: '501234567', password: 'Secret123' };
@@ -146,31 +192,4 @@ export const recordLoyaltyRequests = (page: Page, skip?: RegExp) => {
   };
   page.on('request', onRequest);
   return { sent, withBodies, stop: () => page.off('request', onRequest) };
-};
-
-/**
- * For what lets touches through (the alert banner, the loader), which the point test above
- * cannot hit: whether it is drawn over everything else at its centre.
- */
-export const expectDrawnOnTop = async (locator: Locator) => {
-  await expect(locator).toBeInViewport({ ratio: 1 });
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        const touched: HTMLElement[] = [];
-        for (
-          let node: HTMLElement | null = element as HTMLElement;
-          node;
-          node = node.parentElement
-        ) {
-          node.style.setProperty('pointer-events', 'auto', 'important');
-          touched.push(node);
-        }
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        touched.forEach((node) => node.style.removeProperty('pointer-events'));
-        return !!hit && element.contains(hit);
-      }),
-    )
-    .toBe(true);
 };

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
   expectNoSideScroll,
   expectOnTop,
   recordLoyaltyRequests,
@@ -8,6 +9,7 @@ import {
   signIn,
   storeAction,
   storeField,
+  test,
 } from './helpers';
 
 const HOME = 'DashboardScreen';

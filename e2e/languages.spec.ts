@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { resetServer } from './helpers';
+import { expect, resetServer, test } from './helpers';
 
 // Asks for a new code after five seconds.
 const QUICK_PHONE = '931112255';

@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { expectNoSideScroll, expectOnTop, resetServer, signInSeeded } from './helpers';
+import {
+  expect,
+  expectNoSideScroll,
+  expectOnTop,
+  resetServer,
+  signInSeeded,
+  test,
+} from './helpers';
 
 // Seeded customers: the demo customer, and one per kind of status programme and stage.
 const DEMO_TOKEN = 'dev-token-380501234567';

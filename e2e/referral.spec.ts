@@ -1,14 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
-  expectDrawnOnTop,
+  expect,
   expectNoSideScroll,
+  expectOnTop,
   expectSeen,
   recordLoyaltyRequests,
   resetServer,
   signIn,
   signInAs,
   storeField,
+  test,
 } from './helpers';
 
 const DEMO = { phone: '501234567', password: 'Secret123' };
@@ -33,12 +35,8 @@ type SharingWindow = Window & { __opened: string[]; __shared: string[]; __noApp:
 const opened = (page: Page) => page.evaluate(() => (window as unknown as SharingWindow).__opened);
 const shared = (page: Page) => page.evaluate(() => (window as unknown as SharingWindow).__shared);
 
-const pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   // Messenger addresses and the share sheet are recorded instead of leaving the page; with
   // `__noApp` set no app takes a messenger address.
   await page.addInitScript(() => {
@@ -57,8 +55,6 @@ test.beforeEach(async ({ page, request }) => {
     });
   });
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const openReferralScreen = async (page: Page) => {
   await byId(page, 'TabBar.profile').click();
@@ -148,7 +144,7 @@ test('the referral screen shows the earnings and the invited people, and shares 
   await expect(alertText(page)).toHaveText(
     "You don't have this app installed, please select another",
   );
-  await expectDrawnOnTop(alertText(page));
+  await expectOnTop(byId(page, 'DropDownAlert.banner'));
   await expect.poll(() => storeField(page, 'showGlobalLoader')).toBe(false);
   // Two messenger presses counted; the share sheet counts nothing.
   expect(referralRequests()).toEqual([
@@ -206,7 +202,7 @@ test('inviting a friend by phone, and changing the referrer on the second page',
   requests.sent.length = 0;
   await send.click();
   await expect(alertText(page)).toHaveText('The invitation was sent successfully');
-  await expectDrawnOnTop(alertText(page));
+  await expectOnTop(byId(page, 'DropDownAlert.banner'));
   await expect(sheet).toHaveCount(0);
   expect(requests.withBodies[0]).toEqual({
     request: 'POST v2/client/referral/invitation',
@@ -330,7 +326,7 @@ test('an invitation link opened signed out is offered after signing in, and acce
 
   await accept.click();
   await expect(alertText(page)).toHaveText('You have successfully accepted the invitation');
-  await expectDrawnOnTop(alertText(page));
+  await expectOnTop(byId(page, 'DropDownAlert.banner'));
   await expect(byId(page, SHEET)).toHaveCount(0);
   // The token the link carried is checked, then accepted.
   expect(requests.withBodies.filter(({ request }) => request.includes('referral'))).toEqual([

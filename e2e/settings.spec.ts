@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { expectSeen, lastCode, openRoute, resetServer, signInAs, storeField } from './helpers';
+import {
+  expect,
+  expectSeen,
+  lastCode,
+  openRoute,
+  resetServer,
+  signInAs,
+  storeField,
+  test,
+} from './helpers';
 
 const DEMO = { phone: '501234567', password: 'Secret123' };
 // Has no e-mail address on the profile, and starts subscribed to both channels.

@@ -4,7 +4,8 @@
 // before it (raw and gzip) and the number of requests before it. Then a signed-in cold start
 // against a server that delays every answer by 3 s: the time until the kept balance and main
 // shop are drawn, its ratio to the signed-out first screen, and the requests of one home focus
-// and of a refocus against the fixed list. A benchmark, not a test.
+// and of a refocus against the fixed list. Last, an account history of 5,000 records scrolled to
+// its end (scripts/benchHistory.ts). A benchmark, not a test.
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 
 import { startServer } from '../devserver/server';
+import { runHistoryBenchmark } from './benchHistory';
 import { findChromium } from '../e2e/chromium';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 10);
@@ -245,6 +247,18 @@ const main = async () => {
     );
     console.log(describeRequests('one home focus', focus));
     console.log(describeRequests('a refocus from the card tab', refocus));
+
+    console.log('Scrolling a history of 5,000 records to its end ...');
+    const history = await runHistoryBenchmark(browser, origin, server);
+    console.log(`history rows mounted at most: ${history.maxRowsMounted} (target: under 60)`);
+    // The browser reports only tasks over 50 ms.
+    const longest = history.tasksOver50Ms
+      ? `${history.longestTaskMs.toFixed(0)} ms, ${history.tasksOver50Ms} over 50 ms`
+      : 'none over 50 ms';
+    console.log(`history longest main-thread task while scrolling: ${longest} (target: none)`);
+    console.log(
+      `history pages asked: ${history.pagesAsked} of ${history.pageCount}, ${history.pagesAskedTwice} asked twice (target: each once)`,
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -72,6 +72,21 @@ describe('CardMapper.getOrderedCards', () => {
     ]);
   });
 
+  it.each([
+    [
+      'status "2" is blocked',
+      { status: '2', virtual: false },
+      ['placeholderPhysical', 'placeholderVirtual'],
+    ],
+    ['virtual "0" is plastic', { status: 1, virtual: '0' }, ['5', 'placeholderVirtual']],
+    ['virtual "false" is plastic', { status: '1', virtual: 'false' }, ['5', 'placeholderVirtual']],
+    ['virtual "1" is virtual', { status: '0', virtual: '1' }, ['5', 'placeholderPhysical']],
+    ['virtual "true" is virtual', { status: 3, virtual: 'true' }, ['5', 'placeholderPhysical']],
+  ])('reads values sent as text: %s', (_case, fields, list) => {
+    const sent = { number: '5', type: ECardTypes.Main, ...fields } as unknown as LoyaltyCard;
+    expect(shape([sent]).list).toEqual(list);
+  });
+
   it('keeps a numeric card number as sent, with its decimal text as the id', () => {
     expect(CardMapper.getOrderedCards([card(2200100000017, false)]).list[0]).toEqual({
       type: ECardType.Physical,

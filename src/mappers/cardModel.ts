@@ -50,9 +50,23 @@ export type OrderedCards = {
   list: CardSliderItem[];
 };
 
-// `virtual` may arrive as a boolean or as 1/0.
-const isVirtual = (card: LoyaltyCard) => Boolean(card.virtual);
-const isShown = (card: LoyaltyCard) => card.status !== ECardStatus.Blocked;
+/**
+ * `virtual` may arrive as a boolean, as 1/0 or as their texts: "0" and "false" are not virtual,
+ * although a non-empty text is truthy.
+ */
+export const isVirtualCard = (card: LoyaltyCard): boolean => {
+  const value: unknown = card.virtual;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value !== 'string') return false;
+  const text = value.trim().toLowerCase();
+  if (text === 'true') return true;
+  const number = Number(text);
+  return text !== '' && !Number.isNaN(number) && number !== 0;
+};
+
+/** A status sent as the text "2" blocks the card just as 2 does. */
+const isShown = (card: LoyaltyCard) => Number(card.status) !== ECardStatus.Blocked;
 
 /** Cards to slides, in this order: the first card passing a rule becomes its slide. */
 export const COrderCardList: readonly CardSlideRule<
@@ -62,12 +76,12 @@ export const COrderCardList: readonly CardSlideRule<
   {
     id: '1-Virtual',
     type: ECardType.Virtual,
-    condition: (card) => isVirtual(card) && isShown(card),
+    condition: (card) => isVirtualCard(card) && isShown(card),
   },
   {
     id: '2-Physical',
     type: ECardType.Physical,
-    condition: (card) => !isVirtual(card) && isShown(card),
+    condition: (card) => !isVirtualCard(card) && isShown(card),
   },
 ];
 

@@ -7,7 +7,7 @@ export {
 } from './auth';
 export { useSetupProfile, useUploadAvatar } from './profile';
 export { useSendFmcToken, useSendVote, type SurveyVoteExtra } from './notifications';
-export { useVerifyBlockingCard } from './finance';
+export { useBlockCard, useVerifyBlockingCard } from './finance';
 export {
   useConfirmChangePassword,
   useConfirmDeleteAccount,

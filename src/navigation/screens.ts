@@ -8,7 +8,11 @@ import RegisterVerifyCodeScreen from '@/screens/auth/RegisterVerifyCodeScreen/Re
 import RegistrationCreatePassword from '@/screens/auth/RegistrationCreatePassword/RegistrationCreatePassword';
 import SignInScreen from '@/screens/auth/SignInScreen/SignInScreen';
 import AddCardScreen from '@/screens/cards/AddCardScreen/AddCardScreen';
+import BlockingCardScreen from '@/screens/cards/BlockingCardScreen/BlockingCardScreen';
+import FullCardScreen from '@/screens/cards/FullCardScreen/FullCardScreen';
 import SetCardManualScreen from '@/screens/cards/SetCardManualScreen/SetCardManualScreen';
+import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
+import VerifyBlockingCardScreen from '@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen';
 import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
@@ -34,6 +38,8 @@ import AboutReferralProgramScreen from '@/screens/referral/AboutReferralProgramS
 import ReferralProgramScreen from '@/screens/referral/ReferralProgramScreen/ReferralProgramScreen';
 import UserReferralProgramListScreen from '@/screens/referral/UserReferralProgramListScreen/UserReferralProgramListScreen';
 import WebViewScreen from '@/screens/settings/WebViewScreen/WebViewScreen';
+import TransactionDetailsScreen from '@/screens/transactions/TransactionDetailsScreen/TransactionDetailsScreen';
+import TransactionListScreen from '@/screens/transactions/TransactionListScreen/TransactionListScreen';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -63,14 +69,14 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.CouponListScreen]: placeholders.CouponListScreen,
   [EScreens.CouponDetailsScreen]: placeholders.CouponDetailsScreen,
   [EScreens.AboutCouponScreen]: placeholders.AboutCouponScreen,
-  [EScreens.TransactionDetailsScreen]: placeholders.TransactionDetailsScreen,
-  [EScreens.TransactionListScreen]: placeholders.TransactionListScreen,
+  [EScreens.TransactionDetailsScreen]: TransactionDetailsScreen,
+  [EScreens.TransactionListScreen]: TransactionListScreen,
   [EScreens.NotificationAndSurveyMainScreen]: placeholders.NotificationAndSurveyMainScreen,
   [EScreens.NotificationDetailsScreen]: placeholders.NotificationDetailsScreen,
   [EScreens.SurveyDetailsScreen]: placeholders.SurveyDetailsScreen,
   [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
-  [EScreens.FullCardScreen]: placeholders.FullCardScreen,
-  [EScreens.BlockingCardScreen]: placeholders.BlockingCardScreen,
+  [EScreens.FullCardScreen]: FullCardScreen,
+  [EScreens.BlockingCardScreen]: BlockingCardScreen,
   [EScreens.SettingsScreen]: SettingsScreen,
   [EScreens.EditProfileScreen]: EditProfileScreen,
   [EScreens.AboutAppScreen]: AboutAppScreen,
@@ -82,7 +88,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.SetupNewPasswordScreen]: SetupNewPasswordScreen,
   [EScreens.ConfirmChangePasswordScreen]: ConfirmChangePasswordScreen,
   [EScreens.ChangeLanguageScreen]: ChangeLanguageScreen,
-  [EScreens.VerifyBlockingCardScreen]: placeholders.VerifyBlockingCardScreen,
+  [EScreens.VerifyBlockingCardScreen]: VerifyBlockingCardScreen,
   [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
   [EScreens.ProductListScreen]: placeholders.ProductListScreen,
   [EScreens.AboutRewardScreen]: AboutRewardScreen,
@@ -96,6 +102,6 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
 // The tab screens.
 export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   [EScreens.DashboardScreen]: DashboardScreen,
-  [EScreens.TransactionsMainScreen]: placeholders.TransactionsMainScreen,
+  [EScreens.TransactionsMainScreen]: TransactionsMainScreen,
   [ENavigators.ProfileNavigator]: ProfileMainScreen,
 };

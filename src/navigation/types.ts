@@ -1,6 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CodeChallenge, EChannel, Id, Shop, SurveyOption, UserCoupon } from '@/api/records';
+import type {
+  CodeChallenge,
+  EChannel,
+  Id,
+  LoyaltyCard,
+  Shop,
+  SurveyOption,
+  UserCoupon,
+} from '@/api/records';
 import type { ETabType } from '@/components/TopTabsHeader';
 import type { CardSliderItem } from '@/mappers/cardModel';
 import type { EPromotionTypes, PromotionEntry } from '@/mappers/promotionModel';
@@ -86,7 +94,8 @@ export type RootStackParamList = {
     timeout: number;
     sms_id: CodeChallenge['sms_id'];
     send_channel: EChannel;
-    cardNumber: string;
+    /** As the card list gave it: the resend sends it back unchanged. */
+    cardNumber: LoyaltyCard['number'];
   };
   [EScreens.AdditionalStepSurveyScreen]: SurveyDetailsParams & {
     grade: number;

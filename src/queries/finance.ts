@@ -11,6 +11,16 @@ import { useRead } from './read';
 const REQUEST_DATE = 'YYYY-MM-DD';
 const HISTORY_MONTHS = 6;
 
+/** A day as the history requests write it. */
+export const toRequestDate = (date: dayjs.Dayjs): string => date.format(REQUEST_DATE);
+
+/**
+ * Where the history starts when no period is chosen: six calendar months back from today; a day
+ * the earlier month lacks becomes its last day.
+ */
+export const getDefaultHistoryStart = (): string =>
+  toRequestDate(dayjs().subtract(HISTORY_MONTHS, 'month'));
+
 export function useBalanceInfoQuery({ enabled }: EnabledInput = {}) {
   const read = useRead({
     queryKey: queryKeys.balanceInfo(),
@@ -23,23 +33,34 @@ export function useBalanceInfoQuery({ enabled }: EnabledInput = {}) {
 export function useTransactionListQuery() {
   const read = useRead({
     queryKey: queryKeys.transactionList(),
-    // Six calendar months back from the day of the fetch; a shorter month ends at its last day.
+    // Read at the moment of the fetch.
     fetch: () =>
-      financeApi.getTransactionList({
-        'per-page': 10,
-        dateFrom: dayjs().subtract(HISTORY_MONTHS, 'month').format(REQUEST_DATE),
-      }),
+      financeApi.getTransactionList({ 'per-page': 10, dateFrom: getDefaultHistoryStart() }),
   });
-  return { getTransactionList: read.fetchAgain, isLoading: read.isLoading, data: read.data };
+  return {
+    getTransactionList: read.fetchAgain,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    data: read.data,
+  };
 }
 
-/** The receipt screen passes its route parameters; only the order id is read. */
+/**
+ * The receipt screen passes its route parameters; only the order id is read. Without an order
+ * there is nothing to ask: the bare path is the history list, not a receipt.
+ */
 export function useTransactionDetails({ data }: { data?: { orderId?: Id | null } }) {
   const orderId = data?.orderId;
+  const hasOrder = orderId !== undefined && orderId !== null && orderId !== '';
   const read = useRead({
     queryKey: queryKeys.transactionDetails(orderId ?? undefined),
     fetch: () => financeApi.getTransactionDetails({ orderId: orderId ?? '' }),
-    enabled: true,
+    enabled: hasOrder,
   });
-  return { getTransactionDetails: read.fetchAgain, isLoading: read.isLoading, data: read.data };
+  return {
+    getTransactionDetails: read.fetchAgain,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    data: read.data,
+  };
 }

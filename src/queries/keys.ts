@@ -183,6 +183,10 @@ export const queryKeys = {
   refererList: (): AppQueryKey => [EQueryReferralProgram.RefererList],
   referralStatistic: (): AppQueryKey => [EQueryReferralProgram.ReferralStatistic],
 
-  /** One page of a paged list. */
-  page: (value: QueryKeyValue, page: number): AppQueryKey => [value, page],
+  /** One page of a paged list, then what the list is of when it has a filter. */
+  page: (value: QueryKeyValue, page: number, ...filter: KeySlot[]): AppQueryKey => [
+    value,
+    page,
+    ...filter,
+  ],
 };

@@ -79,7 +79,7 @@ describe('when the reads run', () => {
     expect(result.current.news.data).toEqual({ data: { id: 2 } });
   });
 
-  it('reads that always run ask for the empty id when none is given', async () => {
+  it('reads that always run ask for the empty id when none is given, but no receipt', async () => {
     const spies = [
       jest.spyOn(notificationAndSurveyApi, 'getNotificationDetails'),
       jest.spyOn(notificationAndSurveyApi, 'getSurveyDetails'),
@@ -94,7 +94,8 @@ describe('when the reads run', () => {
     });
     await settle();
     spies.forEach((spy) => expect(spy).toHaveBeenCalledWith(''));
-    expect(transaction).toHaveBeenCalledWith({ orderId: '' });
+    // The bare receipt path is the history list.
+    expect(transaction).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ApiAnswer } from '@/api';
 import type { ApiResponse, PageMeta, PagedList } from '@/api/records/common';
 
-import { queryKeys, type QueryKeyValue } from './keys';
+import { queryKeys, type KeySlot, type QueryKeyValue } from './keys';
 import { fetchBody } from './read';
 
 const DEFAULT_FETCH_NEXT_COUNTER = 10;
@@ -15,6 +15,11 @@ type PageFetch = { kind: PageFetchKind; page: number; replace: boolean };
 
 export type PaginationOptions<T, R = T> = {
   queryKey: QueryKeyValue;
+  /**
+   * What the pages are of (a filter, a period), after the page number in each key. A change
+   * starts the list afresh at page 1, so no page of another filter is ever merged into it.
+   */
+  keyArgs?: readonly KeySlot[];
   callback: (params: { page: number }) => Promise<ApiAnswer<ApiResponse<PagedList<T>>>>;
   enabled?: boolean;
   fetchNextCounter?: number;
@@ -32,9 +37,12 @@ const isPagedPayload = (payload: unknown): payload is PagedList<unknown> => {
   return Array.isArray(items) && !!meta && typeof meta === 'object';
 };
 
+const NO_KEY_ARGS: readonly KeySlot[] = [];
+
 /** A growing list over a paged request; each page is its own cache entry [key, page]. */
 export function usePaginationQuery<T, R = T>({
   queryKey,
+  keyArgs = NO_KEY_ARGS,
   callback,
   enabled,
   fetchNextCounter,
@@ -47,15 +55,38 @@ export function usePaginationQuery<T, R = T>({
   const [isFetchingNext, setIsFetchingNext] = useState(false);
   const [fetchTick, setFetchTick] = useState(0);
 
+  // Guards against a second call in the same turn, before the flags above have rendered.
+  const operationRef = useRef<PageFetchKind | null>(null);
+  const pendingFetchRef = useRef<PageFetch | null>(null);
+
+  // A new filter drops what was merged for the old one, while rendering, before any merge.
+  const listKey = JSON.stringify(keyArgs);
+  const [mergedKey, setMergedKey] = useState(listKey);
+  if (listKey !== mergedKey) {
+    setMergedKey(listKey);
+    setPage(1);
+    setPages([]);
+    setMetaData(INITIAL_META);
+    setIsRefreshing(false);
+    setIsFetchingNext(false);
+  }
+  const isCurrentList = listKey === mergedKey;
+  const currentPage = isCurrentList ? page : 1;
+  // Calls for the old filter still under way no longer hold the new list back.
+  useEffect(() => {
+    operationRef.current = null;
+    pendingFetchRef.current = null;
+  }, [listKey]);
+
   const query = useQuery({
-    queryKey: queryKeys.page(queryKey, page),
-    queryFn: fetchBody(() => callback({ page })),
+    queryKey: queryKeys.page(queryKey, currentPage, ...keyArgs),
+    queryFn: fetchBody(() => callback({ page: currentPage })),
     enabled: enabled === true,
   });
 
   const body = query.data as ApiResponse<PagedList<T>> | null | undefined;
   const payload: unknown = body?.data;
-  const isIdle = !isRefreshing && !isFetchingNext && !query.isFetching;
+  const isIdle = isCurrentList && !isRefreshing && !isFetchingNext && !query.isFetching;
 
   // Merge while rendering: pages 1 to page make up the list, so an answer for a page that is
   // already merged takes that page's place instead of being appended a second time.
@@ -73,11 +104,10 @@ export function usePaginationQuery<T, R = T>({
     }
   }
 
-  const data = useMemo(() => pages.flatMap((entry) => entry.items), [pages]);
-
-  // Guards against a second call in the same turn, before the flags above have rendered.
-  const operationRef = useRef<PageFetchKind | null>(null);
-  const pendingFetchRef = useRef<PageFetch | null>(null);
+  const data = useMemo(
+    () => (isCurrentList ? pages.flatMap((entry) => entry.items) : []),
+    [isCurrentList, pages],
+  );
   const { refetch } = query;
 
   // Runs after the page switch has reached the read (its effect is declared first), so the

@@ -221,10 +221,16 @@ export const generateMonthMatrix = (year: number, month: number): CalendarDayCel
   return cells;
 };
 
+/** "March 2024": the month's name in the current language and the four-digit year. */
+export const getMonthTitle = (moment: Moment): string => {
+  const date = toDayjs(moment);
+  return `${i18n.t(`months.simple.${monthOf(date)}`)} ${date.format('YYYY')}`;
+};
+
 export const getCalendarData = (): CalendarMonthSection[] =>
   getMonthDatesForCalendar().map((date) => ({
     month: date.month() + 1,
-    title: `${i18n.t(`months.simple.${monthOf(date)}`)} ${date.format('YYYY')}`,
+    title: getMonthTitle(date),
     data: generateMonthMatrix(date.year(), date.month() + 1),
   }));
 

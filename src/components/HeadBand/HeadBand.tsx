@@ -10,7 +10,7 @@ import { makeStyles } from './styles';
 export type HeadBandProps = {
   title?: string;
   onBack?: () => void;
-  /** Drawn at the header's right, as an information button. */
+  /** A control at the header's right end. */
   renderRightSide?: ReactNode;
   testID?: string;
 };

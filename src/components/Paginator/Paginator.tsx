@@ -9,7 +9,8 @@ import { usePaginatorFacade } from './usePaginatorFacade';
 
 /** A row of slides with an optional heading and position dots: endless carousel or snapping row. */
 export const Paginator = <T extends SlideRecord>(props: PaginatorProps<T>) => {
-  const { data, renderSlider, loop, title, allTitleButton, onPress, hideDots, onScroll } = props;
+  const { data, renderSlider, loop, title, allTitleButton, onPress, hideDots, onScroll, ref } =
+    props;
   const testID = props.testID ?? 'Paginator';
   const facade = usePaginatorFacade(props);
   if (data.length === 0) return null;
@@ -48,6 +49,8 @@ export const Paginator = <T extends SlideRecord>(props: PaginatorProps<T>) => {
           dotsColor={facade.dotsColor}
           dotIndex={facade.dotIndex}
           onSettle={facade.onRowSettle}
+          onShowIndex={facade.showIndex}
+          handleRef={ref}
           testID={testID}
         />
       )}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type ColorValue, type ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -6,7 +6,7 @@ import { Dots } from '@/components/Slider';
 import { scaleModerate } from '@/theme/scaling';
 
 import type { makeStyles } from './styles';
-import type { PaginatorProps, SlideRecord } from './types';
+import type { PaginatorHandle, PaginatorProps, SlideRecord } from './types';
 import { useScrollSettle } from './useScrollSettle';
 
 type SnapRowProps<T extends SlideRecord> = Pick<
@@ -18,6 +18,8 @@ type SnapRowProps<T extends SlideRecord> = Pick<
   dotsColor: ColorValue;
   dotIndex: number;
   onSettle: (offsetX: number) => void;
+  onShowIndex: (index: number) => void;
+  handleRef?: Ref<PaginatorHandle>;
   testID: string;
 };
 
@@ -32,10 +34,23 @@ export const SnapRow = <T extends SlideRecord>({
   dotsColor,
   dotIndex,
   onSettle,
+  onShowIndex,
+  handleRef,
   testID,
 }: SnapRowProps<T>) => {
   const scrollRef = useRef<ScrollView>(null);
   const settleProps = useScrollSettle(scrollRef, onSettle, stops.snapToInterval);
+  const step = stops.snapToInterval;
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      scrollToIndex: (index, animated = true) => {
+        onShowIndex(index);
+        if (step) scrollRef.current?.scrollTo({ x: index * step, animated });
+      },
+    }),
+    [onShowIndex, step],
+  );
   return (
     <View>
       <Animated.ScrollView

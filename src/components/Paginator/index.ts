@@ -1,3 +1,3 @@
 export { Paginator } from './Paginator';
-export type { PaginatorProps, RowScrollHandler, SlideRecord } from './types';
+export type { PaginatorHandle, PaginatorProps, RowScrollHandler, SlideRecord } from './types';
 export { ESlideSizes } from '@/components/Slider';

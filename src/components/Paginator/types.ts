@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps, ReactElement, Ref } from 'react';
 import type { ColorValue } from 'react-native';
 import type Animated from 'react-native-reanimated';
 
@@ -7,6 +7,12 @@ import type { ESlideSizes } from '@/components/Slider';
 export type SlideRecord = { id: number | string };
 
 export type RowScrollHandler = ComponentProps<typeof Animated.ScrollView>['onScroll'];
+
+/** What the owner of a snapping row may ask of it. */
+export type PaginatorHandle = {
+  /** Brings the slide at `index` into place and moves the dot to it. */
+  scrollToIndex: (index: number, animated?: boolean) => void;
+};
 
 export type PaginatorProps<T extends SlideRecord> = {
   data: T[];
@@ -21,5 +27,7 @@ export type PaginatorProps<T extends SlideRecord> = {
   onSnapToItem?: (index: number) => void;
   /** Snapping row only: every scroll event of the row; may drive animated values. */
   onScroll?: RowScrollHandler;
+  /** Snapping row only. */
+  ref?: Ref<PaginatorHandle>;
   testID?: string;
 };

@@ -61,5 +61,7 @@ export const usePaginatorFacade = <T extends SlideRecord>({
     rowStops: rowStops(size, count),
     onSettle,
     onRowSettle,
+    /** Moves the dot without reporting a settled slide. */
+    showIndex: setDotIndex,
   };
 };

@@ -2,3 +2,4 @@ export { ModalsComponent } from './ModalsComponent';
 export { getRegisteredModal, modalRegistry } from './modalRegistry';
 export { OverlayLayer } from './OverlayLayer';
 export { TopLevelContainers } from './TopLevelContainers';
+export { OverlayPortalProvider } from './OverlayPortal';

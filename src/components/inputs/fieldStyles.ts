@@ -27,7 +27,8 @@ export const makeFieldStyles = ({ Colors }: ThemePalette) =>
     },
     input: {
       flex: 1,
-      // A browser's input is as wide as its default size; without this it overflows narrow boxes.
+      // A browser's input is as wide as its default size unless it may shrink, which pushes
+      // the box wider than the screen.
       minWidth: 0,
       alignSelf: 'stretch',
       paddingVertical: 0,

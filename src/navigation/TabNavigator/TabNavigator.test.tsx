@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { profileApi } from '@/api';
+import { authApi, financeApi, profileApi } from '@/api';
 import type { NpsAfterPurchase } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
 import { answer, createTestQueryClient } from '@/queries/testing';
@@ -50,7 +50,14 @@ const order = (orderId: number): NpsAfterPurchase => ({
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(() => initI18n(ELanguages.en));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The card tab asks the server when it is shown; these answers never come.
+  const pending = () => new Promise<never>(() => undefined);
+  jest.spyOn(authApi, 'getCardInfo').mockImplementation(pending);
+  jest.spyOn(financeApi, 'getTransactionList').mockImplementation(pending);
+  jest.spyOn(financeApi, 'getBalanceInfo').mockImplementation(pending);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

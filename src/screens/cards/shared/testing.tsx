@@ -10,9 +10,10 @@ export const mockCardNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   pop: jest.fn(),
+  popTo: jest.fn(),
   reset: jest.fn(),
   isFocused: jest.fn(() => true),
-  route: { params: undefined as { isMainFlow?: boolean } | undefined },
+  route: { params: undefined as Record<string, unknown> | undefined },
   focused: true,
 };
 

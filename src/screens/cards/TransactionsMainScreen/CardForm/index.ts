@@ -1,0 +1,2 @@
+export { CardForm } from './CardForm';
+export type { CardFormProps } from './useCardListFacade';

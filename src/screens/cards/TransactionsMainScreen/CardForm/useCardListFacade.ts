@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { LoyaltyCard } from '@/api/records';
+import type { PaginatorHandle } from '@/components/Paginator';
+import { CardMapper } from '@/mappers/CardMapper';
+import { ECardType, type CardSliderItem, type OrderedCards } from '@/mappers/cardModel';
+
+export type CardFormProps = {
+  cardList: readonly LoyaltyCard[];
+  /** The interface language: a change re-titles the tiles. */
+  extraData: string;
+  totalBalance: string;
+  availableBalance: string;
+  onBack: () => void;
+  onBlock: (card: CardSliderItem) => void;
+  onExpandCard: (card: CardSliderItem) => void;
+  onAddCard: (slide: CardSliderItem) => void;
+};
+
+type Selection = { card?: CardSliderItem; builtFrom: OrderedCards | null };
+
+/**
+ * The slide a rebuilt list selects: the first of the kind that was selected, or the first slide;
+ * none without cards, so the block icon never stays for a card that has gone.
+ */
+export const selectAfterRebuild = (
+  data: OrderedCards,
+  hasCards: boolean,
+  selected?: CardSliderItem,
+): CardSliderItem | undefined => {
+  if (!hasCards) return undefined;
+  const index = selected ? data.list.findIndex((slide) => slide.type === selected.type) : -1;
+  return data.list[index < 0 ? 0 : index];
+};
+
+export const useCardListFacade = ({
+  cardList,
+  extraData,
+  onBlock: reportBlock,
+  onExpandCard,
+  onAddCard: reportAddCard,
+}: CardFormProps) => {
+  const data = useMemo(
+    () => CardMapper.getOrderedCards(cardList),
+    // The language re-titles the tiles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cardList, extraData],
+  );
+
+  const [selection, setSelection] = useState<Selection>({ builtFrom: null });
+  if (selection.builtFrom !== data) {
+    setSelection({
+      card: selectAfterRebuild(data, cardList.length > 0, selection.card),
+      builtFrom: data,
+    });
+  }
+  const selectedCard = selection.builtFrom === data ? selection.card : undefined;
+
+  // The slider follows a rebuilt selection, so the block icon acts on the card in view.
+  const paginatorRef = useRef<PaginatorHandle>(null);
+  const selectedIndex = selectedCard ? data.list.indexOf(selectedCard) : -1;
+  useEffect(() => {
+    if (selectedIndex >= 0) paginatorRef.current?.scrollToIndex(selectedIndex);
+    // Only a rebuild moves the slider; a swipe has already put it there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  const onSnapToItem = useCallback(
+    (index: number) => setSelection({ card: data.list[index], builtFrom: data }),
+    [data],
+  );
+
+  const [balanceHeight, setBalanceHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setBalanceHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  return {
+    data,
+    paginatorRef,
+    balanceHeight,
+    bottomSpace: balanceHeight / 2,
+    showBlockingCard: selectedCard?.type === ECardType.Physical,
+    onSnapToItem,
+    onBlock: () => {
+      if (selectedCard) reportBlock(selectedCard);
+    },
+    onAddCard: (slide: CardSliderItem) => () => reportAddCard(slide),
+    onExpandPress: (slide: CardSliderItem) => () => onExpandCard(slide),
+    onLayout,
+  };
+};

@@ -1,0 +1,101 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PagedList, TransactionRecord } from '@/api/records';
+import { ECardType, type CardSliderItem } from '@/mappers/cardModel';
+import { EScreens } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { useCardInfo } from '@/queries/auth';
+import { useBalanceInfoQuery, useTransactionListQuery } from '@/queries/finance';
+import { useGenerateCard } from '@/queries/useGenerateCard';
+import { transactionKeyExtractor } from '@/screens/transactions/shared/transactionVocabulary';
+import { useTransactionRowActions } from '@/screens/transactions/shared/useTransactionRowActions';
+import { EAlertTypes, setDropDownAlertConfig, useAppStore } from '@/store';
+import { useScreenLoader } from '@/store/useScreenLoader';
+import { metrics } from '@/theme/metrics';
+import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
+import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
+
+import { makeStyles } from './styles';
+
+/** Where the tab's loader sits: low on the screen, clear of the cards. */
+export const LOADER_OFFSET = metrics.window.height * 0.3;
+
+const showError = (message: string) => setDropDownAlertConfig({ type: EAlertTypes.Error, message });
+
+export const useTransactionsMainFacade = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
+
+  const cards = useAppStore((state) => state.cardsInCache);
+  const balances = useAppStore((state) => state.balanceInfoInCache);
+  const npsAfterPurchaseList = useAppStore((state) => state.npsAfterPurchaseList);
+  const language = useAppStore((state) => state.language);
+
+  const { getCardInfo } = useCardInfo();
+  const { getBalanceInfo } = useBalanceInfoQuery();
+  const transactionsRead = useTransactionListQuery();
+  const { getTransactionList } = transactionsRead;
+  const payload = (transactionsRead.data as { data?: PagedList<TransactionRecord> } | undefined)
+    ?.data;
+  const items = Array.isArray(payload?.items) ? payload.items : undefined;
+
+  // The first read of the rows holds the loader, whatever its outcome.
+  const [firstReadSettled, setFirstReadSettled] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      void getCardInfo();
+      void getTransactionList().then(() => setFirstReadSettled(true));
+      void getBalanceInfo();
+    }, [getCardInfo, getTransactionList, getBalanceInfo]),
+  );
+  useScreenLoader(!firstReadSettled && !items, LOADER_OFFSET);
+
+  const virtualCard = useGenerateCard({ setError: showError });
+  const once = usePendingGuard(virtualCard.isLoading, virtualCard.data, virtualCard.error);
+  useOnAnswer(virtualCard.data, (answer) => {
+    // A success without a card in it issued nothing.
+    if (answer.card?.number === undefined || answer.card.number === null) return;
+    void getCardInfo();
+    setDropDownAlertConfig({
+      type: EAlertTypes.Success,
+      message: t('transactionsMain.successAlert'),
+    });
+  });
+
+  const { onTransactionPress, onPressNps } = useTransactionRowActions();
+
+  return {
+    styles,
+    cards,
+    balances,
+    language,
+    npsAfterPurchaseList,
+    transactions: items ?? [],
+    isResponseDataUndefined: !items,
+    /** The rows could not be loaded and none were before. */
+    isLoadError: !items && firstReadSettled && transactionsRead.isError,
+    keyExtractor: transactionKeyExtractor,
+    onBack: () => navigation.goBack(),
+    onBlock: (card: CardSliderItem) => navigation.navigate(EScreens.BlockingCardScreen, { card }),
+    onExpandCard: (card: CardSliderItem) => navigation.navigate(EScreens.FullCardScreen, { card }),
+    onAddCard: (slide: CardSliderItem) => {
+      if (slide.type === ECardType.PlaceholderPhysical) {
+        navigation.navigate(EScreens.AddCardScreen, { isMainFlow: true });
+      } else {
+        once(virtualCard.generateCard);
+      }
+    },
+    onOpenAll: () => navigation.navigate(EScreens.TransactionListScreen),
+    onTransactionPress,
+    onPressNps,
+    onRetry: () => void getTransactionList(),
+  };
+};

@@ -1,0 +1,82 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CodeChallenge } from '@/api/records';
+import { NUMBER_OF_DIGITS } from '@/components/CodeInput';
+import { useBlockCard, useVerifyBlockingCard } from '@/mutations/finance';
+import { ENavigators, EScreens } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { useCardInfo } from '@/queries/auth';
+import { useResentSmsId } from '@/screens/auth/shared/useCodeEntry';
+import { usePalette } from '@/theme/usePalette';
+import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
+import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
+
+import { announceBlocked, isBlockedAtOnce } from '../shared/blocking';
+import { makeStyles } from './styles';
+
+type VerifyRoute = RouteProp<RootStackParamList, EScreens.VerifyBlockingCardScreen>;
+
+export const useVerifyBlockingCardFacade = () => {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<VerifyRoute>();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
+
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const { getCardInfo } = useCardInfo();
+  const confirmation = useVerifyBlockingCard({ setError });
+  // A failed resend is not reported: its countdown has already started again.
+  const resend = useBlockCard();
+  const once = usePendingGuard(
+    confirmation.isLoading,
+    confirmation.blockingCardResponse,
+    confirmation.error,
+  );
+  const resentSmsId = useResentSmsId(resend.blockedCard?.data as CodeChallenge | undefined);
+
+  const finish = useCallback(() => {
+    void getCardInfo();
+    announceBlocked('verifyBlockingCard.successAlert', params.cardNumber);
+    navigation.popTo(ENavigators.TabNavigator, { screen: EScreens.TransactionsMainScreen });
+  }, [getCardInfo, navigation, params.cardNumber]);
+
+  useOnAnswer(confirmation.blockingCardResponse, (body) => {
+    if ((body as { success?: unknown }).success === true) finish();
+  });
+  // A resend the server answered by blocking the card at once sends no code to wait for.
+  useOnAnswer(resend.blockedCard, (body) => {
+    if (isBlockedAtOnce(body.data as Partial<CodeChallenge> | null)) finish();
+  });
+
+  return {
+    styles,
+    code,
+    error,
+    typeFlow: params.send_channel,
+    timeout: params.timeout,
+    disableButton: error !== null || code.length < NUMBER_OF_DIGITS,
+    isLoading: confirmation.isLoading,
+    onChange: (text: string) => {
+      setError(null);
+      setCode(text);
+    },
+    onPress: () => {
+      if (code === '') return;
+      const smsId = resentSmsId !== null && resentSmsId !== '' ? resentSmsId : params.sms_id;
+      once(() =>
+        confirmation.verifyBlockingCard({ code, sms_id: smsId, channel_id: params.send_channel }),
+      );
+    },
+    onResend: () => {
+      setCode('');
+      setError(null);
+      resend.blockCard(params.cardNumber);
+    },
+    onBack: () => navigation.goBack(),
+  };
+};

@@ -1,0 +1,20 @@
+import type { CodeChallenge } from '@/api/records';
+import i18n from '@/i18n';
+import { EAlertTypes, setDropDownAlertConfig } from '@/store';
+
+/**
+ * The block answer that means the card is blocked already: a payload whose `sms_id` is exactly
+ * null. An id of 0 or "" is a code that was sent.
+ */
+export const isBlockedAtOnce = (payload: Partial<CodeChallenge> | null | undefined): boolean =>
+  !!payload && typeof payload === 'object' && payload.sms_id === null;
+
+/** The drop-down that tells the customer the card is blocked. */
+export const announceBlocked = (
+  key: 'blockingCard.successAlert' | 'verifyBlockingCard.successAlert',
+  cardNumber: unknown,
+) =>
+  setDropDownAlertConfig({
+    type: EAlertTypes.Success,
+    message: i18n.t(key, { card: String(cardNumber ?? '') }),
+  });

@@ -1,0 +1,1 @@
+export { NpsAfterPurchaseTransactionItem } from './NpsAfterPurchaseTransactionItem';
