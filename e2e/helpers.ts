@@ -176,16 +176,19 @@ export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER, st
   await page.getByTestId('SignInScreen.next').click();
 };
 
+// Requests of the app shell around signing in, which no screen under test sends.
+const SHELL = /need-password|can-auth|phone-auth|push-params/;
+
 /**
  * The loyalty requests the page sends from now on, as "METHOD path?query" (`sent`), and the
- * same with their JSON bodies (`withBodies`); paths matching `skip` are left out.
+ * same with their JSON bodies (`withBodies`).
  */
-export const recordLoyaltyRequests = (page: Page, skip?: RegExp) => {
+export const recordRequests = (page: Page) => {
   const sent: string[] = [];
   const withBodies: { request: string; body: unknown }[] = [];
   const onRequest = (request: Request) => {
     const url = new URL(request.url());
-    if (!/^\/v\d/.test(url.pathname) || skip?.test(url.pathname)) return;
+    if (!/^\/v\d/.test(url.pathname) || SHELL.test(url.pathname)) return;
     const line = `${request.method()} ${url.pathname.slice(1)}${url.search}`;
     sent.push(line);
     withBodies.push({ request: line, body: request.postDataJSON() as unknown });
@@ -193,3 +196,19 @@ export const recordLoyaltyRequests = (page: Page, skip?: RegExp) => {
   page.on('request', onRequest);
   return { sent, withBodies, stop: () => page.off('request', onRequest) };
 };
+
+type OpenedWindow = Window & { __opened: string[] };
+
+/** From the next page load on, addresses handed to the system are recorded instead of opened. */
+export const recordOpenedAddresses = (page: Page) =>
+  page.addInitScript(() => {
+    (window as unknown as OpenedWindow).__opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as OpenedWindow).__opened.push(String(url));
+      return null;
+    };
+  });
+
+/** The addresses handed to the system so far, oldest first. */
+export const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as OpenedWindow).__opened);

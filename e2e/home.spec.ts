@@ -4,7 +4,7 @@ import {
   expect,
   expectNoSideScroll,
   expectOnTop,
-  recordLoyaltyRequests,
+  recordRequests,
   resetServer,
   signIn,
   storeAction,
@@ -36,11 +36,6 @@ const COUPON_PAGES = [
   'GET v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=1',
   'GET v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=0',
 ];
-// Requests of the app shell around signing in, which are not the home's.
-const SHELL = /need-password|can-auth|phone-auth|push-params/;
-
-const recordRequests = (page: Page) => recordLoyaltyRequests(page, SHELL);
-
 const expectRequests = (sent: string[], expected: (string | RegExp)[]) =>
   expect(sent).toEqual(
     expected.map((entry) => (typeof entry === 'string' ? entry : expect.stringMatching(entry))),

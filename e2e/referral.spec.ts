@@ -5,7 +5,9 @@ import {
   expectNoSideScroll,
   expectOnTop,
   expectSeen,
-  recordLoyaltyRequests,
+  openedAddresses,
+  recordOpenedAddresses,
+  recordRequests,
   resetServer,
   signIn,
   signInAs,
@@ -30,28 +32,20 @@ const shot = (page: Page, name: string) =>
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-type SharingWindow = Window & { __opened: string[]; __shared: string[]; __noApp: boolean };
+type SharingWindow = Window & { __shared: string[] };
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as SharingWindow).__opened);
 const shared = (page: Page) => page.evaluate(() => (window as unknown as SharingWindow).__shared);
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  // Messenger addresses and the share sheet are recorded instead of leaving the page; with
-  // `__noApp` set no app takes a messenger address.
+  // Messenger addresses and the share sheet are recorded instead of leaving the page.
+  await recordOpenedAddresses(page);
   await page.addInitScript(() => {
-    const sharing = window as unknown as SharingWindow;
-    sharing.__opened = [];
-    sharing.__shared = [];
-    sharing.__noApp = false;
-    window.open = (url?: string | URL) => {
-      if (sharing.__noApp) throw new Error('no app for this address');
-      sharing.__opened.push(String(url));
-      return null;
-    };
+    (window as unknown as SharingWindow).__shared = [];
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: async (data: ShareData) => void sharing.__shared.push(data.text ?? ''),
+      value: async (data: ShareData) =>
+        void (window as unknown as SharingWindow).__shared.push(data.text ?? ''),
     });
   });
 });
@@ -86,7 +80,7 @@ test('the referral screen shows the earnings and the invited people, and shares 
   request,
 }) => {
   await signInAs(page, request, DEMO);
-  const requests = recordLoyaltyRequests(page);
+  const requests = recordRequests(page);
   await openReferralScreen(page);
 
   await expect(byId(page, `${ID}.switch.first`)).toHaveText('My Referrals');
@@ -130,15 +124,18 @@ test('the referral screen shows the earnings and the invited people, and shares 
   requests.sent.length = 0;
   await byId(page, `${ID}.share.Telegram`).click();
   await expect
-    .poll(() => opened(page))
+    .poll(() => openedAddresses(page))
     .toEqual([`tg://msg?text=${encodeURIComponent(SHARE_INFO + invitation)}`]);
   await expect.poll(referralRequests).toEqual(['POST v2/client/referral/invitation-counter']);
 
   await byId(page, `${ID}.share.More`).click();
   await expect.poll(() => shared(page)).toEqual([invitation]);
 
+  // From here no app takes a messenger address.
   await page.evaluate(() => {
-    (window as unknown as SharingWindow).__noApp = true;
+    window.open = () => {
+      throw new Error('no app for this address');
+    };
   });
   await byId(page, `${ID}.share.WhatsApp`).click();
   await expect(alertText(page)).toHaveText(
@@ -170,7 +167,7 @@ test('inviting a friend by phone, and changing the referrer on the second page',
 }) => {
   await signInAs(page, request, DEMO);
   await openReferralScreen(page);
-  const requests = recordLoyaltyRequests(page);
+  const requests = recordRequests(page);
 
   await byId(page, `${ID}.share.Mobile`).click();
   const sheet = byId(page, `${ID}.phoneSheet`);
@@ -291,7 +288,7 @@ test('a member without a referrer adds one, and the full list of friends comes a
   await byId(page, `${ID}.phoneSheet.cross`).click();
   await expect(byId(page, `${ID}.phoneSheet`)).toHaveCount(0);
 
-  const requests = recordLoyaltyRequests(page);
+  const requests = recordRequests(page);
   await byId(page, `${ID}.referrals.header.all`).click();
   const LIST = 'UserReferralProgramListScreen';
   await expect(byId(page, `${LIST}.head.header.title`)).toHaveText('My referrals');
@@ -311,7 +308,7 @@ test('a member without a referrer adds one, and the full list of friends comes a
 test('an invitation link opened signed out is offered after signing in, and accepted', async ({
   page,
 }) => {
-  const requests = recordLoyaltyRequests(page);
+  const requests = recordRequests(page);
   await signIn(page, FRIENDS, `/invite/${TEMPORARY_INVITATION}`);
   const SHEET = 'WelcomeReferralProgramModal';
   await expect(byId(page, `${SHEET}.title`)).toHaveText('Invitation');

@@ -4,7 +4,9 @@ import {
   expect,
   expectSeen,
   lastCode,
+  openedAddresses as opened,
   openRoute,
+  recordOpenedAddresses,
   resetServer,
   signInAs,
   storeField,
@@ -22,10 +24,6 @@ const shot = (page: Page, name: string) =>
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-type OpenedWindow = Window & { __opened: string[] };
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as OpenedWindow).__opened);
-
 const pageErrors: string[] = [];
 
 test.beforeEach(async ({ page, request }) => {
@@ -33,13 +31,7 @@ test.beforeEach(async ({ page, request }) => {
   pageErrors.length = 0;
   page.on('pageerror', (error) => pageErrors.push(error.message));
   // Addresses handed to the system are recorded instead of opening tabs.
-  await page.addInitScript(() => {
-    (window as unknown as OpenedWindow).__opened = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as OpenedWindow).__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedAddresses(page);
 });
 
 test.afterEach(() => expect(pageErrors).toEqual([]));
