@@ -355,7 +355,15 @@ test('a refused invitation link is explained on the home screen', async ({ page,
   await expect(dialog).toHaveCount(0);
 });
 
-test('a start in Kyrgyz shows the referral programme in Kyrgyz', async ({ page, request }) => {
+// What a catalog key looks like when it is drawn in place of its text.
+const KEY_PATH = /\b[a-z][a-zA-Z]+(\.[a-zA-Z_]+)+\b|\berrors:/;
+
+const expectNoKeyPaths = async (page: Page) =>
+  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(KEY_PATH);
+
+test('a start in Kyrgyz speaks it in the invitation sheet and the referral programme', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     if (localStorage.getItem('persist-storage') === null) {
       localStorage.setItem(
@@ -364,7 +372,34 @@ test('a start in Kyrgyz shows the referral programme in Kyrgyz', async ({ page, 
       );
     }
   });
-  await signInAs(page, request, FRIENDS);
+  const requests = recordRequests(page);
+  await signIn(page, FRIENDS, `/invite/${TEMPORARY_INVITATION}`);
+  const SHEET = 'WelcomeReferralProgramModal';
+  await expect(byId(page, `${SHEET}.title`)).toHaveText('Чакыруу');
+  await expect(byId(page, `${SHEET}.message`)).toHaveText(
+    'Taras Levchuk сизди лоялдуулук программасына чакырды. Чакырууну кабыл аласызбы?',
+  );
+  const accept = byId(page, `${SHEET}.accept`);
+  await expect(accept).toHaveText('Кабыл алуу');
+  await expectSeen(accept);
+  const reject = byId(page, `${SHEET}.cancel`);
+  await expect(reject).toHaveText('Баш тартуу');
+  await expectNoKeyPaths(page);
+  await shot(page, `${SHEET}-ky`);
+  // A temporary invitation turned down is reported to the server.
+  await reject.click();
+  await expect(byId(page, SHEET)).toHaveCount(0);
+  expect(requests.withBodies.filter(({ request }) => request.includes('referral'))).toEqual([
+    {
+      request: 'POST v2/client/referral/invitation-validate',
+      body: { token: TEMPORARY_INVITATION },
+    },
+    {
+      request: 'POST v2/client/referral/decline-invitation',
+      body: { token: TEMPORARY_INVITATION },
+    },
+  ]);
+
   await byId(page, 'TabBar.profile').click();
   await byId(page, 'ProfileMainScreen.menu.invitation').click();
   await expect(byId(page, `${ID}.head.header.title`)).toHaveText('Досту чакыруу');
@@ -377,7 +412,35 @@ test('a start in Kyrgyz shows the referral programme in Kyrgyz', async ({ page, 
   await expect(byId(page, `${ID}.share.More`)).toHaveText('Көбүрөөк');
   await expect(byId(page, `${ID}.referrals.header`)).toHaveText('Менин рефералдарымБаары');
   await expectSeen(byId(page, `${ID}.share.More`));
+  await expectNoKeyPaths(page);
   await shot(page, 'ReferralProgramScreen-ky');
+
   await byId(page, `${ID}.switch.second`).click();
-  await expect(byId(page, `${ID}.setupReferrer`)).toHaveText('Реферерди кошуу');
+  await expectHighlighted(page, 'second');
+  await expect(byId(page, `${ID}.referrerMessage.text`)).toHaveText(
+    'Реферерди кошуу үчүн төмөнкү баскычты колдонуп, номерди киргизиңиз.',
+  );
+  const setUp = byId(page, `${ID}.setupReferrer`);
+  await expect(setUp).toHaveText('Реферерди кошуу');
+  await expectNoKeyPaths(page);
+  // The phone field's caption and the check message are the Russian ones of the catalog.
+  await setUp.click();
+  await expect(byId(page, `${ID}.phoneSheet.title`)).toHaveText('Реферерди кошуу');
+  await expect(byId(page, `${ID}.phoneSheet`)).toContainText('Номер мобильного');
+  await expect(byId(page, `${ID}.phoneSheet.send`)).toHaveText('Сактоо');
+  await byId(page, `${ID}.phoneSheet.phone.input`).pressSequentially('50');
+  await expect(byId(page, `${ID}.phoneSheet.phone.error`)).toHaveText('Неверный номер телефона.');
+  await expectNoKeyPaths(page);
+  await shot(page, 'PhoneSheet-setupReferrer-ky');
+  await byId(page, `${ID}.phoneSheet.cross`).click();
+  await expect(byId(page, `${ID}.phoneSheet`)).toHaveCount(0);
+
+  await byId(page, `${ID}.info`).click();
+  await expect(byId(page, 'AboutReferralProgramScreen.header.title')).toHaveText(
+    'Бул кантип иштейт?',
+  );
+  await expect(byId(page, 'AboutReferralProgramScreen.card')).toContainText(
+    'Досторуңузду Korvane Velmora колдонмосуна чакырып',
+  );
+  await expectNoKeyPaths(page);
 });

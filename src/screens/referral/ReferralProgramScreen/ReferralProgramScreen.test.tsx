@@ -214,6 +214,19 @@ describe('ReferralProgramScreen', () => {
     }
   });
 
+  it('raises the error for two digits typed before the sheet has drawn the first', async () => {
+    await open();
+    await press('share.Mobile');
+    const input = screen.getByTestId(`${ID}.phoneSheet.phone.input`);
+    act(() => {
+      fireEvent.changeText(input, '5');
+      fireEvent.changeText(input, '50');
+    });
+    await settle();
+    expect(within(phoneError()!).getByText('Invalid phone number.')).toBeTruthy();
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+  });
+
   it('invites the number with the calling code, then asks for the invited people again', async () => {
     await open();
     await press('share.Mobile');

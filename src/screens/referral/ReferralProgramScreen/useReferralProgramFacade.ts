@@ -53,6 +53,13 @@ export const useReferralProgramFacade = () => {
   const [localError, setLocalError] = useState<string | null>(null);
   const [serverError, setServerError] = useState<string | null>(null);
   const [phoneNumber, setPhoneNumberState] = useState('');
+  // The digits last handed over, read by the check of the next change: quick typing can bring
+  // that change before the sheet has drawn the previous one.
+  const lastNumber = useRef('');
+  const storeNumber = (digits: string) => {
+    lastNumber.current = digits;
+    setPhoneNumberState(digits);
+  };
   // The input's latest verdict; the error shows only from the second digit, Send waits for it.
   const [isNumberValid, setNumberValid] = useState(false);
   const [showModal, setShowModal] = useState(false);
@@ -122,7 +129,7 @@ export const useReferralProgramFacade = () => {
     sheetSession.current += 1;
     setLocalError(null);
     setServerError(null);
-    setPhoneNumberState('');
+    storeNumber('');
     setNumberValid(false);
     setModalType(EModalType.AddReferral);
     setShowModal(false);
@@ -223,19 +230,19 @@ export const useReferralProgramFacade = () => {
     onClose,
     setPhoneNumber: (digits: string) => {
       setServerError(null);
-      setPhoneNumberState(digits);
+      storeNumber(digits);
     },
     setPhoneCode: (country: PhoneCountry) => {
       setLocalError(null);
       setServerError(null);
-      setPhoneNumberState('');
+      storeNumber('');
       setNumberValid(false);
       setCode(country.callingCode[0] ?? code);
     },
     onValidateNumber: (isValid: boolean) => {
       setNumberValid(isValid);
       // Judged against the number before this change: the first digit never raises the error.
-      setLocalError(isValid || phoneNumber === '' ? null : t('errors:INVALID_PHONE_NUMBER'));
+      setLocalError(isValid || lastNumber.current === '' ? null : t('errors:INVALID_PHONE_NUMBER'));
     },
   };
 };
