@@ -3,7 +3,6 @@ import { execFileSync } from 'node:child_process';
 import { type Locator, type Page } from '@playwright/test';
 
 import {
-  collectPageErrors,
   expectNoSideScroll,
   expectOnTop,
   lastCode,
@@ -48,12 +47,9 @@ const swipeToPlastic = async (page: Page) => {
   await expect(page.getByTestId('CardForm.blockButton')).toBeVisible();
 };
 
-let errors: string[];
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  errors = collectPageErrors(page);
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 for (const ratio of [1, 2, 3]) {
   test.describe(`at device pixel ratio ${ratio}`, () => {

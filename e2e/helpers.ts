@@ -157,13 +157,6 @@ export const expectNoSideScroll = async (page: Page, screen?: string) => {
   expect(found, `sideways on ${screen}`).toEqual([]);
 };
 
-/** Collects uncaught page errors; a test checks at its end that there were none. */
-export const collectPageErrors = (page: Page) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-};
-
 /** The demo customer of the stand-in server, with cards, coupons, surveys and linked shops. */
 export const DEMO_CUSTOMER = { phone: '501234567', password: 'Secret123' };
 

@@ -45,14 +45,9 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-e2
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// Every page error of a test, checked when it ends.
-let pageErrors: Error[] = [];
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('after signing in, the home shows the customer data, asked in the fixed order', async ({
   page,

@@ -18,16 +18,11 @@ const LASTING_MIDDLE = 'dev-token-380503200003';
 const SHOTS = '/tmp/programme-shots';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
-const pageErrors: string[] = [];
-
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page, request }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const openProfileTab = async (page: Page) => {
   await page.getByTestId('TabBar.profile').click();

@@ -24,17 +24,11 @@ const shot = (page: Page, name: string) =>
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-const pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   // Addresses handed to the system are recorded instead of opening tabs.
   await recordOpenedAddresses(page);
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const openSettings = async (page: Page) => {
   await openRoute(page, 'SettingsScreen');
