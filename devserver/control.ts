@@ -75,6 +75,9 @@ export const registerControl = (app: Hono<DevEnv>, { state }: ServerContext, fau
   // What the app registered for push, oldest first, so a test can check what was sent.
   app.get('/__control/push-params', (c) => ok(c, state.pushRegistrations));
 
+  // The opened-notification reports, so a test can check the values the app sent.
+  app.get('/__control/reports', (c) => ok(c, state.deliveredReports));
+
   app.post('/__control/reset', (c) => {
     state.reset();
     faults.clear();

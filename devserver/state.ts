@@ -57,6 +57,8 @@ export type PushRegistration = {
   receivedAt: number;
 };
 
+export type DeliveredReport = { phone: string; provider: string; key: string };
+
 export type StoredPicture = { phone: string; bytes: Buffer; type: string };
 
 /** Wrong codes allowed per challenge before it is spent. */
@@ -91,6 +93,8 @@ export class DevState {
   freeCards = new Set<string>();
   temporaryInvitations = new Map<string, { inviterPhone: string }>();
   pushRegistrations: PushRegistration[] = [];
+  /** The opened-notification reports the app sent, oldest first, as the server read them. */
+  deliveredReports: DeliveredReport[] = [];
   pictures = new Map<string, StoredPicture>();
   /** The server's clock; tests move it to let codes and countdowns run out. */
   now: () => number = () => Date.now();
@@ -111,6 +115,7 @@ export class DevState {
     this.codes.clear();
     this.challenges.clear();
     this.pushRegistrations = [];
+    this.deliveredReports = [];
     this.pictures.clear();
     this.freeCards = new Set(freeCardNumbers);
     this.temporaryInvitations = new Map([

@@ -5,4 +5,3 @@ export {
   openAllowedLink,
   openLinkIfAllowed,
 } from './openableLink';
-export { escapeMarkdown } from './escapeMarkdown';

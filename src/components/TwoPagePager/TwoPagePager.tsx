@@ -28,6 +28,10 @@ export type TwoPagePagerProps = {
   testID?: string;
 };
 
+/** The page a movement came to rest on; a rest short of a whole page counts as the nearer one. */
+export const pageAtOffset = (offsetX: number, width: number = metrics.window.width): 0 | 1 =>
+  Math.round(offsetX / width) === 0 ? 0 : 1;
+
 // react-native-web fires no momentum end, so there the rest is read from a quiet scroll.
 const WEB_SETTLE_MS = 100;
 
@@ -40,9 +44,9 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
   const latestSettle = useRef(onSettle);
   latestSettle.current = onSettle;
   const placed = useRef(false);
-  // The pages take the pager's height, so that a page taller than it scrolls within itself: the
-  // web does not stretch them to it.
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  // Each page takes the pager's height, so a list inside scrolls within it (the web would
+  // otherwise let a page grow to its whole content).
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({
     scrollToPage: (page, animated = true) =>
@@ -62,7 +66,7 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
 
   // The web ignores `contentOffset`, so the start page is set once the pages are laid out.
   const onLayout = (event: LayoutChangeEvent) => {
-    setPageHeight(event.nativeEvent.layout.height);
+    setHeight(event.nativeEvent.layout.height);
     if (Platform.OS !== 'web' || placed.current) return;
     placed.current = true;
     if (initialPage !== 0) scroll.current?.scrollTo({ x: initialPage * width, animated: false });
@@ -82,10 +86,10 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
       onLayout={onLayout}
       testID={testID}
     >
-      <View style={{ width, height: pageHeight }} testID={testID && `${testID}.first`}>
+      <View style={{ width, height }} testID={testID && `${testID}.first`}>
         {first}
       </View>
-      <View style={{ width, height: pageHeight }} testID={testID && `${testID}.second`}>
+      <View style={{ width, height }} testID={testID && `${testID}.second`}>
         {second}
       </View>
     </ScrollView>
