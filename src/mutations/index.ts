@@ -16,6 +16,7 @@ export {
 } from './settings';
 export {
   useApplyReferralToken,
+  useChangeReferer,
   useDeclineInvitation,
   useGenerateStaticReferralLink,
   useSendEventClickBySocialButton,

@@ -99,6 +99,15 @@ const PromotionDetailsScreen = lazyScreen(() =>
 const PromotionListScreen = lazyScreen(
   () => import('@/screens/offers/PromotionListScreen/PromotionListScreen'),
 );
+const AboutReferralProgramScreen = lazyScreen(
+  () => import('@/screens/referral/AboutReferralProgramScreen/AboutReferralProgramScreen'),
+);
+const ReferralProgramScreen = lazyScreen(
+  () => import('@/screens/referral/ReferralProgramScreen/ReferralProgramScreen'),
+);
+const UserReferralProgramListScreen = lazyScreen(
+  () => import('@/screens/referral/UserReferralProgramListScreen/UserReferralProgramListScreen'),
+);
 const WebViewScreen = lazyScreen(() => import('@/screens/settings/WebViewScreen/WebViewScreen'));
 const BlockingCardScreen = lazyScreen(
   () => import('@/screens/cards/BlockingCardScreen/BlockingCardScreen'),
@@ -174,9 +183,9 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.ProductDetailsScreen]: ProductDetailsScreen,
   [EScreens.ProductListScreen]: ProductListScreen,
   [EScreens.AboutRewardScreen]: AboutRewardScreen,
-  [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
-  [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
-  [EScreens.AboutReferralProgramScreen]: placeholders.AboutReferralProgramScreen,
+  [EScreens.ReferralProgramScreen]: ReferralProgramScreen,
+  [EScreens.UserReferralProgramListScreen]: UserReferralProgramListScreen,
+  [EScreens.AboutReferralProgramScreen]: AboutReferralProgramScreen,
   [EScreens.StatusMainScreen]: StatusMainScreen,
   [EScreens.AboutStatusScreen]: AboutStatusScreen,
 };

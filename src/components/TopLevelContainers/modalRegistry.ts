@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DateModal } from '@/components/DateModal';
 import { ElementSelectionModal } from '@/components/ElementSelectionModal';
 import { NetworkConnectionErrorModal } from '@/components/NetworkConnectionErrorModal';
+import { WelcomeReferralProgramModal } from '@/components/WelcomeReferralProgramModal';
 import { EModalsType } from '@/store';
 
 import { createPlaceholderModal } from './PlaceholderModal';
@@ -24,10 +25,7 @@ export const modalRegistry: Record<EModalsType, ComponentType> = {
     EModalsType.NpsAfterPurchaseModal,
     'npsAfterPurchase.title',
   ),
-  [EModalsType.WelcomeReferralProgramModal]: createPlaceholderModal(
-    EModalsType.WelcomeReferralProgramModal,
-    'modals.welcomeReferralProgram.title',
-  ),
+  [EModalsType.WelcomeReferralProgramModal]: WelcomeReferralProgramModal,
 };
 
 /**

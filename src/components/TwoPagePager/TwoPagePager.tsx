@@ -47,6 +47,9 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
   // Each page takes the pager's height, so a list inside scrolls within it (the web would
   // otherwise let a page grow to its whole content).
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // On the web a list drawn before that height is known takes its whole content's height, judges
+  // itself scrolled to its end and asks for its next page at once.
+  const showPages = Platform.OS !== 'web' || height !== undefined;
 
   useImperativeHandle(ref, () => ({
     scrollToPage: (page, animated = true) =>
@@ -86,8 +89,12 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
       onLayout={onLayout}
       testID={testID}
     >
-      <View style={{ width, height }}>{first}</View>
-      <View style={{ width, height }}>{second}</View>
+      <View style={{ width, height }} testID={testID && `${testID}.first`}>
+        {showPages ? first : null}
+      </View>
+      <View style={{ width, height }} testID={testID && `${testID}.second`}>
+        {showPages ? second : null}
+      </View>
     </ScrollView>
   );
 });
