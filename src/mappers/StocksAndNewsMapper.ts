@@ -1,22 +1,15 @@
-import dayjs from 'dayjs';
-
 import type { News, Stock } from '@/api/records';
+import { readMoment } from '@/utils/date';
+
 import { EPromotionTypes, type PromotionEntry } from './promotionModel';
 
 const KIND_LIMIT = 10;
 const SLIDE_LIMIT = 7;
 
-/**
- * The instant of a start date in milliseconds. The server writes date texts (local time when
- * they carry no offset); a number is taken as Unix seconds. What cannot be read counts as the
- * earliest instant, so such entries go to the end instead of scrambling the order.
- */
-const instantOf = (value: string | number | null | undefined): number => {
-  if (value === null || value === undefined || value === '') return 0;
-  const moment = typeof value === 'number' ? dayjs.unix(value) : dayjs(value);
-  const ms = moment.valueOf();
-  return Number.isFinite(ms) ? ms : 0;
-};
+// Entries whose start cannot be read count as the earliest instant, so they go to the end
+// instead of scrambling the order.
+const instantOf = (value: string | number | null | undefined): number =>
+  readMoment(value)?.valueOf() ?? 0;
 
 /** Promotions and news in the one shape every screen draws. */
 export class StocksAndNewsMapper {

@@ -10,6 +10,7 @@ import {
   getDateNameOfCalendar,
   getDateWithMonthDeclination,
   getDaysText,
+  getDayText,
   getDayType,
   getLastDatePosition,
   getMinSupportAge,
@@ -181,6 +182,19 @@ describe('date names', () => {
     ['not a date', false, ''],
   ])('%j with date only %s → %j', (moment, dateOnly, expected) => {
     expect(getDateWithMonthDeclination(moment, dateOnly)).toBe(expected);
+  });
+
+  it.each([
+    ['2024-03-31', '31.03.2024'],
+    ['2024-03-10T09:00:00', '10.03.2024'],
+    ['2024-03-10 23:30:00', '10.03.2024'],
+    [dayjs(at(2024, 3, 1)).unix(), '01.03.2024'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['soon', ''],
+  ])('the day of %j reads %j', (moment, expected) => {
+    expect(getDayText(moment)).toBe(expected);
   });
 
   it('writes a calendar day with the month in lower case', () => {

@@ -134,6 +134,17 @@ export const getDateName = (date: string): string => {
   return date;
 };
 
+/** A moment as a date in local time, or null when it is absent or cannot be read. */
+export const readMoment = (moment: Moment | null | undefined): Dayjs | null => {
+  if (moment === null || moment === undefined || moment === '') return null;
+  const date = toDayjs(moment);
+  return date.isValid() ? date : null;
+};
+
+/** "31.03.2024" in local time; "" for a moment that is absent or cannot be read. */
+export const getDayText = (moment: Moment | null | undefined): string =>
+  readMoment(moment)?.format('DD.MM.YYYY') ?? '';
+
 /** "05 March 2000, 16:30", or "05 March" with `dateOnly`; "" for a moment that cannot be read. */
 export const getDateWithMonthDeclination = (moment: Moment, dateOnly = false): string => {
   const date = toDayjs(moment);

@@ -1,9 +1,13 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 
 import { openLinkIfAllowed } from '@/components/MarkdownText/openableLink';
 import { metrics } from '@/theme/metrics';
+import { EFontFamily } from '@/theme/typography';
 
 export type ServerHtmlProps = {
   html: string | null | undefined;
@@ -18,6 +22,9 @@ export type ServerHtmlProps = {
 export const IGNORED_HTML_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input'];
 
 const TEXT_PROPS = { allowFontScaling: false } as const;
+
+// The renderer drops a font family it does not know of, so the app's own are named to it.
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(EFontFamily)];
 
 // Links open only through the app's allow-list (http(s), tel:, mailto:).
 const RENDERERS_PROPS = {
@@ -44,6 +51,7 @@ export const ServerHtml = memo(function ServerHtml({
         ignoredDomTags={IGNORED_HTML_TAGS}
         renderersProps={RENDERERS_PROPS}
         defaultTextProps={TEXT_PROPS}
+        systemFonts={SYSTEM_FONTS}
       />
     </View>
   );

@@ -1,9 +1,10 @@
 import { debounce } from 'es-toolkit';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,6 +28,10 @@ export type TwoPagePagerProps = {
   testID?: string;
 };
 
+/** The page a movement came to rest on; a rest short of a whole page counts as the nearer one. */
+export const pageAtOffset = (offsetX: number, width: number = metrics.window.width): 0 | 1 =>
+  Math.round(offsetX / width) === 0 ? 0 : 1;
+
 // react-native-web fires no momentum end, so there the rest is read from a quiet scroll.
 const WEB_SETTLE_MS = 100;
 
@@ -39,6 +44,9 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
   const latestSettle = useRef(onSettle);
   latestSettle.current = onSettle;
   const placed = useRef(false);
+  // Each page takes the pager's height, so a list inside scrolls within it (the web would
+  // otherwise let a page grow to its whole content).
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({
     scrollToPage: (page, animated = true) =>
@@ -57,7 +65,8 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
     settleOnWeb(event.nativeEvent.contentOffset.x);
 
   // The web ignores `contentOffset`, so the start page is set once the pages are laid out.
-  const onLayout = () => {
+  const onLayout = (event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
     if (Platform.OS !== 'web' || placed.current) return;
     placed.current = true;
     if (initialPage !== 0) scroll.current?.scrollTo({ x: initialPage * width, animated: false });
@@ -77,8 +86,8 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
       onLayout={onLayout}
       testID={testID}
     >
-      <View style={{ width }}>{first}</View>
-      <View style={{ width }}>{second}</View>
+      <View style={{ width, height }}>{first}</View>
+      <View style={{ width, height }}>{second}</View>
     </ScrollView>
   );
 });

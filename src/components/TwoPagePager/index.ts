@@ -1,1 +1,6 @@
-export { TwoPagePager, type TwoPagePagerHandle, type TwoPagePagerProps } from './TwoPagePager';
+export {
+  pageAtOffset,
+  TwoPagePager,
+  type TwoPagePagerHandle,
+  type TwoPagePagerProps,
+} from './TwoPagePager';

@@ -1,24 +1,10 @@
 import type { NotificationStatuses, Survey } from '@/api/records';
 import { ETabType } from '@/components/TopTabsHeader';
+import { asRecord, payloadItems, payloadRecord, type AnswerBody } from '@/utils/records';
 
-/** A body as the cache holds it: the payload under `data`, or anything else the server sent. */
-type Body = { data?: unknown } | null | undefined;
+type Body = AnswerBody;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The value when it is a record (not a list); undefined otherwise. */
-export const asRecord = <T>(value: unknown): T | undefined =>
-  isRecord(value) ? (value as T) : undefined;
-
-/** The payload of a body when it is a record; undefined otherwise. */
-export const payloadRecord = <T>(body: Body): T | undefined => asRecord<T>(body?.data);
-
-/** The `items` of a list body when the payload holds a list; undefined otherwise. */
-export const payloadItems = <T>(body: Body): T[] | undefined => {
-  const items = payloadRecord<{ items?: unknown }>(body)?.items;
-  return Array.isArray(items) ? (items as T[]) : undefined;
-};
+export { asRecord, payloadItems, payloadRecord };
 
 /** A field of a record payload when it is a list. */
 export const payloadList = <T>(body: Body, field: string): T[] | undefined => {

@@ -62,5 +62,7 @@ export const useCashedCoupons = (enabled?: boolean) => {
     isRefreshingDiscounts: discount.isRefreshing,
     isBonusResponseDataUndefined: bonus.isResponseDataUndefined,
     isDiscountResponseDataUndefined: discount.isResponseDataUndefined,
+    isBonusError: bonus.isError,
+    isDiscountError: discount.isError,
   };
 };

@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+import { useCallback } from 'react';
+
+import type { Id } from '@/api/records';
+import { useSendViewedNotificationStatus } from '@/queries';
+import { useAppStore } from '@/store';
+import { logFailure } from '@/utils/logger';
+
+/**
+ * The report that an opened notification was delivered, and its read mark in the store's list.
+ * Every call reports again, also for a message read before.
+ */
+export const useSetViewedNotificationStatus = (
+  notificationId: string,
+  providerId: Id,
+  messageKey: string,
+) => {
+  const { sendViewedStatus } = useSendViewedNotificationStatus({
+    data: { messageKey, providerId },
+  });
+
+  const setNotificationStatusAsViewed = useCallback(() => {
+    void sendViewedStatus().then((result) => {
+      // Nothing to tell the customer: the read mark below stands either way.
+      if (result.isError) logFailure('delivered report', result.error);
+    });
+    const { notificationList, setNotificationList } = useAppStore.getState();
+    if (!notificationList.some((entry) => String(entry.id) === notificationId)) return;
+    const deliveredAt = dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
+    setNotificationList(
+      notificationList.map((entry) =>
+        String(entry.id) === notificationId ? { ...entry, date_delivered: deliveredAt } : entry,
+      ),
+    );
+  }, [notificationId, sendViewedStatus]);
+
+  return { setNotificationStatusAsViewed };
+};
