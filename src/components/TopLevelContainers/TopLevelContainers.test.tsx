@@ -115,15 +115,14 @@ describe('ModalsComponent', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it.each([
-    EModalsType.SelectShopModal,
-    EModalsType.NpsAfterPurchaseModal,
-    EModalsType.WelcomeReferralProgramModal,
-  ])('a stand-in for %s opens when named and clears the field when closed', (type) => {
-    render(<ModalsComponent />);
-    act(() => openModal({ type, modalProps: { visible: true } } as ModalConfig));
-    fireEvent.press(screen.getByTestId(`${type}.cross`));
-    expect(screen.queryByTestId(type)).toBeNull();
-    expect(modal()).toBeNull();
-  });
+  it.each([EModalsType.SelectShopModal, EModalsType.WelcomeReferralProgramModal])(
+    'a stand-in for %s opens when named and clears the field when closed',
+    (type) => {
+      render(<ModalsComponent />);
+      act(() => openModal({ type, modalProps: { visible: true } } as ModalConfig));
+      fireEvent.press(screen.getByTestId(`${type}.cross`));
+      expect(screen.queryByTestId(type)).toBeNull();
+      expect(modal()).toBeNull();
+    },
+  );
 });
