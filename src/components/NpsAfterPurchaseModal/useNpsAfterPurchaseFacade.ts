@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type {
@@ -60,8 +60,9 @@ export const useNpsAfterPurchaseFacade = () => {
   const current = useAppStore((state) =>
     state.modal?.type === EModalsType.NpsAfterPurchaseModal ? state.modal.modalProps : null,
   );
-  const inputsRef = useRef<RatingInputs>(current ?? {});
-  if (current) inputsRef.current = current;
+  const [kept, setKept] = useState<RatingInputs>(current ?? {});
+  if (current && current !== kept) setKept(current);
+  const inputs = current ?? kept;
   const list = useAppStore((state) => state.npsAfterPurchaseList);
 
   const [nps, setNps] = useState<NpsAfterPurchase | null>(null);
@@ -70,6 +71,7 @@ export const useNpsAfterPurchaseFacade = () => {
   const latestBonus = useRef<Amount | null | undefined>(null);
   // Null until closing starts, then whether the last question was answered.
   const closingWith = useRef<boolean | null>(null);
+  const [closing, setClosing] = useState(false);
   const finished = useRef(false);
 
   const { sendViewedSurveyAfterPurchaseStatus } = useSendViewedSurveyAfterPurchaseStatus();
@@ -81,21 +83,26 @@ export const useNpsAfterPurchaseFacade = () => {
     if (visible) modalRef.current?.open();
   }, [visible]);
 
-  // Whenever the list changes while the sheet is up, it shows the store's version of its rating.
-  const lookUp = useEffectEvent((ratings: NpsAfterPurchase[]) => {
-    if (closingWith.current !== null) return;
-    const entry = findRating(ratings, inputsRef.current);
-    if (!entry) return;
-    setNps(copyOf(entry));
-    sendViewedSurveyAfterPurchaseStatus(entry.id);
-  });
-  useEffect(() => lookUp(list), [list]);
+  // Whenever the list changes while the sheet is up, it shows the store's version of its rating
+  // (grades not sent yet are dropped) and says again that it was seen.
+  const [lookedUp, setLookedUp] = useState<NpsAfterPurchase[] | null>(null);
+  const [seen, setSeen] = useState<{ id: Id } | null>(null);
+  if (list !== lookedUp && !closing) {
+    setLookedUp(list);
+    const entry = findRating(list, inputs);
+    if (entry) {
+      setNps(copyOf(entry));
+      setSeen({ id: entry.id });
+    }
+  }
+  useOnAnswer(seen, ({ id }) => sendViewedSurveyAfterPurchaseStatus(id));
 
   const question = nps?.questionList[index];
 
   const startClosing = (success: boolean) => {
     if (closingWith.current !== null) return;
     closingWith.current = success;
+    setClosing(true);
     modalRef.current?.close();
   };
 
@@ -113,7 +120,7 @@ export const useNpsAfterPurchaseFacade = () => {
     if (finished.current) return;
     finished.current = true;
     closingWith.current ??= success;
-    const inputs = inputsRef.current;
+    setClosing(true);
     if (success || answered.current) {
       const bonus = latestBonus.current;
       setDropDownAlertConfig({
