@@ -14,6 +14,7 @@ import SetCardManualScreen from '@/screens/cards/SetCardManualScreen/SetCardManu
 import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
 import VerifyBlockingCardScreen from '@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen';
 import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
+import NotificationAndSurveyMainScreen from '@/screens/notifications/NotificationAndSurveyMainScreen/NotificationAndSurveyMainScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
@@ -68,7 +69,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.AboutCouponScreen]: placeholders.AboutCouponScreen,
   [EScreens.TransactionDetailsScreen]: TransactionDetailsScreen,
   [EScreens.TransactionListScreen]: TransactionListScreen,
-  [EScreens.NotificationAndSurveyMainScreen]: placeholders.NotificationAndSurveyMainScreen,
+  [EScreens.NotificationAndSurveyMainScreen]: NotificationAndSurveyMainScreen,
   [EScreens.NotificationDetailsScreen]: placeholders.NotificationDetailsScreen,
   [EScreens.SurveyDetailsScreen]: placeholders.SurveyDetailsScreen,
   [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,

@@ -1,0 +1,36 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/queries/testing';
+import { resetAllSlices } from '@/store';
+
+/** What a notification or survey screen under test sees of the navigation. */
+export const mockInboxNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  pop: jest.fn(),
+  route: { params: undefined as object | undefined },
+};
+
+/** The hooks the screens take from the navigation library, answered by the mock above. */
+export const navigationMock = () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockInboxNavigation,
+  useRoute: () => mockInboxNavigation.route,
+});
+
+export const resetInboxTestState = (params?: object) => {
+  act(() => resetAllSlices());
+  mockInboxNavigation.navigate.mockReset();
+  mockInboxNavigation.goBack.mockReset();
+  mockInboxNavigation.pop.mockReset();
+  mockInboxNavigation.route = { params };
+};
+
+export const renderScreen = (screen: ReactElement, client = createTestQueryClient()) => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, ...render(screen, { wrapper }) };
+};
