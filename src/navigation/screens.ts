@@ -15,6 +15,7 @@ import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/Trans
 import VerifyBlockingCardScreen from '@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen';
 import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
 import NotificationAndSurveyMainScreen from '@/screens/notifications/NotificationAndSurveyMainScreen/NotificationAndSurveyMainScreen';
+import NotificationDetailsScreen from '@/screens/notifications/NotificationDetailsScreen/NotificationDetailsScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
@@ -70,7 +71,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.TransactionDetailsScreen]: TransactionDetailsScreen,
   [EScreens.TransactionListScreen]: TransactionListScreen,
   [EScreens.NotificationAndSurveyMainScreen]: NotificationAndSurveyMainScreen,
-  [EScreens.NotificationDetailsScreen]: placeholders.NotificationDetailsScreen,
+  [EScreens.NotificationDetailsScreen]: NotificationDetailsScreen,
   [EScreens.SurveyDetailsScreen]: placeholders.SurveyDetailsScreen,
   [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
   [EScreens.FullCardScreen]: FullCardScreen,

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { createTestQueryClient } from '@/queries/testing';
+import { createTestQueryClient, settle } from '@/queries/testing';
 import { resetAllSlices } from '@/store';
 
 /** What a notification or survey screen under test sees of the navigation. */
@@ -33,4 +33,15 @@ export const renderScreen = (screen: ReactElement, client = createTestQueryClien
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return { client, ...render(screen, { wrapper }) };
+};
+
+/**
+ * Lets a chain of reads settle under fake timers: a read whose key changes with another read's
+ * answer only hears of its own answer after a timer of a millisecond.
+ */
+export const settleAll = async () => {
+  for (let round = 0; round < 4; round += 1) {
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+  }
 };
