@@ -16,6 +16,7 @@ import VerifyBlockingCardScreen from '@/screens/cards/VerifyBlockingCardScreen/V
 import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
 import NotificationAndSurveyMainScreen from '@/screens/notifications/NotificationAndSurveyMainScreen/NotificationAndSurveyMainScreen';
 import NotificationDetailsScreen from '@/screens/notifications/NotificationDetailsScreen/NotificationDetailsScreen';
+import SurveyDetailsScreen from '@/screens/notifications/SurveyDetailsScreen/SurveyDetailsScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
@@ -72,7 +73,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.TransactionListScreen]: TransactionListScreen,
   [EScreens.NotificationAndSurveyMainScreen]: NotificationAndSurveyMainScreen,
   [EScreens.NotificationDetailsScreen]: NotificationDetailsScreen,
-  [EScreens.SurveyDetailsScreen]: placeholders.SurveyDetailsScreen,
+  [EScreens.SurveyDetailsScreen]: SurveyDetailsScreen,
   [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
   [EScreens.FullCardScreen]: FullCardScreen,
   [EScreens.BlockingCardScreen]: BlockingCardScreen,

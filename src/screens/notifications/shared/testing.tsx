@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { createTestQueryClient, settle } from '@/queries/testing';
-import { resetAllSlices } from '@/store';
+import { resetAllSlices, resetNotificationStore } from '@/store';
 
 /** What a notification or survey screen under test sees of the navigation. */
 export const mockInboxNavigation = {
@@ -21,7 +21,11 @@ export const navigationMock = () => ({
 });
 
 export const resetInboxTestState = (params?: object) => {
-  act(() => resetAllSlices());
+  // The notification slice keeps out of the general resetters (sign-out empties it itself).
+  act(() => {
+    resetAllSlices();
+    resetNotificationStore();
+  });
   mockInboxNavigation.navigate.mockReset();
   mockInboxNavigation.goBack.mockReset();
   mockInboxNavigation.pop.mockReset();
