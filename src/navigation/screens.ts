@@ -14,6 +14,7 @@ import SetCardManualScreen from '@/screens/cards/SetCardManualScreen/SetCardManu
 import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
 import VerifyBlockingCardScreen from '@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen';
 import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
+import AdditionalStepSurveyScreen from '@/screens/notifications/AdditionalStepSurveyScreen/AdditionalStepSurveyScreen';
 import NotificationAndSurveyMainScreen from '@/screens/notifications/NotificationAndSurveyMainScreen/NotificationAndSurveyMainScreen';
 import NotificationDetailsScreen from '@/screens/notifications/NotificationDetailsScreen/NotificationDetailsScreen';
 import SurveyDetailsScreen from '@/screens/notifications/SurveyDetailsScreen/SurveyDetailsScreen';
@@ -74,7 +75,7 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.NotificationAndSurveyMainScreen]: NotificationAndSurveyMainScreen,
   [EScreens.NotificationDetailsScreen]: NotificationDetailsScreen,
   [EScreens.SurveyDetailsScreen]: SurveyDetailsScreen,
-  [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
+  [EScreens.AdditionalStepSurveyScreen]: AdditionalStepSurveyScreen,
   [EScreens.FullCardScreen]: FullCardScreen,
   [EScreens.BlockingCardScreen]: BlockingCardScreen,
   [EScreens.SettingsScreen]: SettingsScreen,

@@ -37,6 +37,16 @@ export const compressImage = async (picture: PickedPicture): Promise<PickedPictu
 };
 
 /**
+ * A PNG copy of a picture that is not one, still at most `MAX_PICTURE_SIZE` bytes: forms send
+ * pictures as PNG files, and their bytes must say the same.
+ */
+export const ensurePng = async (picture: PickedPicture): Promise<PickedPicture> => {
+  if (picture.mime === 'image/png') return picture;
+  const { width, height } = picture;
+  return compressImage(await picturePicker.resizeToPng(picture, { width, height }, PNG_QUALITY));
+};
+
+/**
  * Lets the customer take or choose a photo, cropped to a 400 × 400 square unless `noCrop`.
  * Nothing comes back, and nothing is shown, when they cancel or anything fails.
  */
