@@ -58,6 +58,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shared `test` fails a test on any error the page does not catch.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Use test and expect from './helpers'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.*'],
     rules: { 'no-console': 'off' },
   },

@@ -12,14 +12,30 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// react-native-maps asserts its native module at import time and ships no mock.
+// react-native-maps asserts its native module at import time and ships no mock. The map's
+// animated moves are recorded in `animateToRegion`, shared by every map of a test.
 jest.mock('react-native-maps', () => {
-  const { createElement } = require('react');
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const MapView = (props) => createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  const animateToRegion = jest.fn();
+  const MapView = ({ ref, ...props }) => {
+    useImperativeHandle(ref, () => ({ animateToRegion }), []);
+    return createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  };
   const Marker = (props) =>
-    createElement(View, { ...props, testID: `marker-${props.title ?? ''}` });
-  return { __esModule: true, default: MapView, Marker };
+    createElement(View, { ...props, testID: props.testID ?? `marker-${props.title ?? ''}` });
+  const Callout = (props) => createElement(View, { ...props, testID: props.testID ?? 'callout' });
+  const CalloutSubview = (props) => createElement(View, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    Callout,
+    CalloutSubview,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+    animateToRegion,
+  };
 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>

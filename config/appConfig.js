@@ -148,6 +148,13 @@ const partnerConfig = (config, env, projectRoot) => {
     icon: read.file('APP_NOTIFICATION_ICON'),
     color: read.color('APP_NOTIFICATION_COLOR'),
   });
+  // The map library's plugin writes the Google keys into the native projects. An iOS build
+  // without its key draws Apple's maps instead; the app learns which from `extra`.
+  const iosMapsKey = read.text('APP_GOOGLE_MAPS_IOS_KEY');
+  plugins = withPluginOptions(plugins, 'react-native-maps', {
+    iosGoogleMapsApiKey: iosMapsKey,
+    androidGoogleMapsApiKey: read.text('APP_GOOGLE_MAPS_ANDROID_KEY'),
+  });
 
   const result = {
     ...config,
@@ -176,6 +183,7 @@ const partnerConfig = (config, env, projectRoot) => {
       ...(links && { intentFilters: [links.intentFilter] }),
     },
     plugins,
+    extra: { ...config.extra, googleMapsOnIos: !!iosMapsKey },
   };
 
   if (problems.length > 0 && envIsFinal(env)) throw new AppConfigError(problems);

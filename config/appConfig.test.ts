@@ -152,6 +152,24 @@ describe('native identity', () => {
     });
   });
 
+  it("hands the build's Google map keys to the map's plugin and tells the app about iOS", () => {
+    const withKeys = build({
+      APP_GOOGLE_MAPS_IOS_KEY: 'ios-maps-key',
+      APP_GOOGLE_MAPS_ANDROID_KEY: 'android-maps-key',
+    });
+    expect(pluginOptions(withKeys, 'react-native-maps')).toEqual({
+      iosGoogleMapsApiKey: 'ios-maps-key',
+      androidGoogleMapsApiKey: 'android-maps-key',
+    });
+    expect(withKeys.extra.googleMapsOnIos).toBe(true);
+
+    const without = build({ APP_GOOGLE_MAPS_ANDROID_KEY: 'android-maps-key' });
+    expect(pluginOptions(without, 'react-native-maps')).toEqual({
+      androidGoogleMapsApiKey: 'android-maps-key',
+    });
+    expect(without.extra.googleMapsOnIos).toBe(false);
+  });
+
   it('opens invitation links in the app from the https invitation prefix', () => {
     const config = build({ EXPO_PUBLIC_UNIVERSAL_LINK: 'https://corner.example/invite/' });
     expect(config.android.intentFilters).toEqual([

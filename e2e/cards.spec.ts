@@ -1,14 +1,15 @@
 import { execFileSync } from 'node:child_process';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import {
-  collectPageErrors,
   expectNoSideScroll,
   expectOnTop,
   lastCode,
   signInSeeded,
   resetServer,
+  expect,
+  test,
 } from './helpers';
 
 // A blocked plastic card, the plastic card 2000000012345 and the virtual card 9000…4567.
@@ -46,12 +47,9 @@ const swipeToPlastic = async (page: Page) => {
   await expect(page.getByTestId('CardForm.blockButton')).toBeVisible();
 };
 
-let errors: string[];
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  errors = collectPageErrors(page);
 });
-test.afterEach(() => expect(errors).toEqual([]));
 
 for (const ratio of [1, 2, 3]) {
   test.describe(`at device pixel ratio ${ratio}`, () => {

@@ -1,4 +1,29 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
+
+/**
+ * Every spec's `test`: an error the page does not catch fails the test it happened in, even
+ * when what the customer sees looks right.
+ */
+export const test = base.extend<{ failOnPageErrors: void }>({
+  failOnPageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      await use();
+      expect(errors, 'errors the page did not catch').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 // The stand-in server's test control interface.
 export const resetServer = async (request: APIRequestContext) => {
@@ -106,17 +131,30 @@ export const expectOnTop = async (locator: Locator) => {
     .toBe(true);
 };
 
-/** The page never scrolls sideways. */
-export const expectNoSideScroll = async (page: Page) =>
+/**
+ * The page never scrolls sideways. Given a screen's testID, nothing on that screen has been
+ * scrolled sideways (as focusing a field wider than its box does) or reaches past the window's
+ * edges either.
+ */
+export const expectNoSideScroll = async (page: Page, screen?: string) => {
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
     true,
   );
-
-/** Collects uncaught page errors; a test checks at its end that there were none. */
-export const collectPageErrors = (page: Page) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
+  if (!screen) return;
+  const found = await page.evaluate((screenID) => {
+    const width = document.documentElement.clientWidth;
+    const root = document.querySelector(`[data-testid="${screenID}"]`);
+    const shifted: string[] = root ? [] : ['no such screen'];
+    for (const element of Array.from(root?.querySelectorAll<HTMLElement>('*') ?? [])) {
+      const name = element.dataset.testid ?? element.tagName;
+      if (element.scrollLeft !== 0) shifted.push(`${name} scrolled`);
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) shifted.push(`${name} outside`);
+    }
+    return shifted;
+  }, screen);
+  expect(found, `sideways on ${screen}`).toEqual([]);
 };
 
 /** The demo customer of the stand-in server, with cards, coupons, surveys and linked shops. */
@@ -130,3 +168,34 @@ export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER) =>
   await page.getByTestId('SignInScreen.password.input').fill(password);
   await page.getByTestId('SignInScreen.next').click();
 };
+
+// Requests of the app shell around signing in, which no screen under test sends.
+const SHELL = /need-password|can-auth|phone-auth|push-params/;
+
+/** The loyalty requests the page sends from now on, as "METHOD path?query". */
+export const recordRequests = (page: Page) => {
+  const sent: string[] = [];
+  const onRequest = (request: Request) => {
+    const url = new URL(request.url());
+    if (!/^\/v\d/.test(url.pathname) || SHELL.test(url.pathname)) return;
+    sent.push(`${request.method()} ${url.pathname.slice(1)}${url.search}`);
+  };
+  page.on('request', onRequest);
+  return { sent, stop: () => page.off('request', onRequest) };
+};
+
+type OpenedWindow = Window & { __opened: string[] };
+
+/** From the next page load on, addresses handed to the system are recorded instead of opened. */
+export const recordOpenedAddresses = (page: Page) =>
+  page.addInitScript(() => {
+    (window as unknown as OpenedWindow).__opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as OpenedWindow).__opened.push(String(url));
+      return null;
+    };
+  });
+
+/** The addresses handed to the system so far, oldest first. */
+export const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as OpenedWindow).__opened);

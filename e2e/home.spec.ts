@@ -1,12 +1,15 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
+  expect,
   expectNoSideScroll,
   expectOnTop,
+  recordRequests,
   resetServer,
   signIn,
   storeAction,
   storeField,
+  test,
 } from './helpers';
 
 const HOME = 'DashboardScreen';
@@ -33,21 +36,6 @@ const COUPON_PAGES = [
   'GET v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=1',
   'GET v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=0',
 ];
-// Requests of the app shell around signing in, which are not the home's.
-const SHELL = /need-password|can-auth|phone-auth|push-params/;
-
-/** The loyalty requests the page sends from now on, as "METHOD path?query". */
-const recordRequests = (page: Page) => {
-  const sent: string[] = [];
-  const onRequest = (request: Request) => {
-    const url = new URL(request.url());
-    if (!/^\/v\d/.test(url.pathname) || SHELL.test(url.pathname)) return;
-    sent.push(`${request.method()} ${url.pathname.slice(1)}${url.search}`);
-  };
-  page.on('request', onRequest);
-  return { sent, stop: () => page.off('request', onRequest) };
-};
-
 const expectRequests = (sent: string[], expected: (string | RegExp)[]) =>
   expect(sent).toEqual(
     expected.map((entry) => (typeof entry === 'string' ? entry : expect.stringMatching(entry))),
@@ -57,14 +45,9 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-e2
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// Every page error of a test, checked when it ends.
-let pageErrors: Error[] = [];
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('after signing in, the home shows the customer data, asked in the fixed order', async ({
   page,

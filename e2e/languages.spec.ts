@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { resetServer } from './helpers';
+import { expect, expectNoSideScroll, expectOnTop, resetServer, test } from './helpers';
 
 // Asks for a new code after five seconds.
 const QUICK_PHONE = '931112255';
@@ -99,14 +99,6 @@ const startIn = (page: Page, code: string) =>
     }
   }, code);
 
-/** The element drawn at the centre of the locator is the locator's own: nothing covers it. */
-const isOnTop = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && (element === hit || element.contains(hit));
-  });
-
 const lastSmsId = async (page: Page, phone: string): Promise<number> => {
   const res = await page.request.get(`/__control/code?phone=${phone}`);
   return (await res.json()).data.sms_id;
@@ -118,8 +110,6 @@ for (const language of LANGUAGES) {
   test(`a start in ${language.code} speaks it from phone entry through the code screen to the tabs`, async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await startIn(page, language.code);
     await page.goto('/');
 
@@ -147,7 +137,7 @@ for (const language of LANGUAGES) {
     await expect(link).toBeVisible({ timeout: 8000 });
     await expect(resend).toHaveText(`${language.question} ${language.resend}`);
     await page.screenshot({ path: `test-results/screens/resend-${language.code}.png` });
-    expect(await isOnTop(link)).toBe(true);
+    await expectOnTop(link);
     await resend.getByText(language.question).click();
     await expect(resend).toHaveText(`${language.question} ${language.resend}`);
     await link.click();
@@ -162,9 +152,6 @@ for (const language of LANGUAGES) {
     await expect(page.getByTestId('TabBar.profile')).toHaveText(language.profile);
     await page.screenshot({ path: `test-results/screens/tabs-${language.code}.png` });
 
-    expect(
-      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
-    ).toBe(true);
-    expect(errors).toEqual([]);
+    await expectNoSideScroll(page);
   });
 }

@@ -1,16 +1,29 @@
-import { expect, test } from '@playwright/test';
-
-import { resetServer } from './helpers';
+import { expect, resetServer, test } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 test('a first start opens the sign-in route set at its first screen', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
   // The navigator must not retitle the page after its routes.
   await expect(page).toHaveTitle('Halvora');
   await page.screenshot({ path: 'test-results/screens/launch.png' });
-  expect(errors).toEqual([]);
+});
+
+test('a signed-in document whose token is gone starts signed out', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem(
+      'persist-storage',
+      JSON.stringify({
+        state: { isAuthorized: true, isAuthenticated: true, skipSetupProfile: true },
+        version: 0,
+      }),
+    );
+  });
+  await page.reload();
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await expect(page.getByTestId('DashboardScreen')).toHaveCount(0);
 });

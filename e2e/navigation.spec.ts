@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { resetServer } from './helpers';
+import { expect, resetServer, test } from './helpers';
 
 type StoreWindow = Window & {
   __appStore: { getState: () => Record<string, (...args: unknown[]) => void> };

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { lastCode, resetServer } from './helpers';
+import { expect, expectOnTop, lastCode, resetServer, test } from './helpers';
 
 type HookWindow = Window & {
   __cardScannerStandIn: { read(code: string): boolean; setPermission(p: string): void };
@@ -81,16 +81,26 @@ test('a customer whose camera is refused types the number, first a blocked card'
   await expect(manual.screen(page)).toBeVisible();
   await expect(manual.next(page)).toBeDisabled();
 
-  // Back at the scanner, the refused camera asks; "Cancel" leads to typing the number.
-  const asked: string[] = [];
-  page.once('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.dismiss();
-  });
+  // Back at the scanner, the refused camera asks in the app's own dialog; "Cancel" leads to
+  // typing the number.
   await byId(page, 'SetCardManualScreen.back').click();
-  await expect.poll(() => asked.length).toBe(1);
-  expect(asked[0]).toContain('Permission to use camera');
-  expect(asked[0]).toContain('The application is asking for permission to scan card barcodes');
+  const dialog = byId(page, 'AddCardScreen.cameraAlert');
+  await expect(byId(page, 'AddCardScreen.cameraAlert.title')).toHaveText(
+    'Permission to use camera',
+  );
+  await expect(byId(page, 'AddCardScreen.cameraAlert.message')).toHaveText(
+    'The application is asking for permission to scan card barcodes',
+  );
+  await expect(byId(page, 'AddCardScreen.cameraAlert.confirm')).toHaveText('Ok');
+  await expectOnTop(byId(page, 'AddCardScreen.cameraAlert.link'));
+  await expect(byId(page, 'AddCardScreen.cameraAlert.link')).toHaveText('Cancel');
+  // Taken once the dialog has faded in.
+  await page.screenshot({
+    path: 'test-results/screens/AddCardScreen.cameraAlert.png',
+    animations: 'disabled',
+  });
+  await byId(page, 'AddCardScreen.cameraAlert.link').click();
+  await expect(dialog).toHaveCount(0);
   await expect(manual.input(page)).toBeVisible();
 
   await manual.input(page).fill(BLOCKED_CARD);
@@ -139,6 +149,8 @@ test('a new customer fills the three profile pages, then edits the profile', asy
   await expect(byId(page, 'DropDownAlert.message')).toHaveText(
     'The field "Date of birth" can only be set once. Please provide valid information',
   );
+  // Seen above the date picker that opens with it.
+  await expectOnTop(byId(page, 'DropDownAlert.banner'));
   await page.getByTestId('DateModal.picker').fill('1995-04-12');
   await byId(page, 'DateModal.confirm').click();
   await expect(byId(page, `${first}.form.birth_day.value`)).toHaveText('12.04.1995');

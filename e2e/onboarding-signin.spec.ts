@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { lastCode, resetServer } from './helpers';
+import { expect, lastCode, resetServer, test } from './helpers';
 
 // Numbers ending in 55 may ask for a new code after five seconds; those ending in 8 are called.
 const QUICK_PHONE = '931112255';
@@ -19,6 +19,17 @@ const typeCode = (page: Page, screen: string, code: string) =>
   page.getByTestId(`${screen}.form.code.input`).fill(code);
 
 const next = (page: Page, screen: string) => page.getByTestId(`${screen}.next`);
+
+/** A new number with both consents given, up to the code screen. */
+const startSignUp = async (page: Page, national: string) => {
+  await page.goto('/');
+  const entry = 'DetectFlowTypeScreen';
+  await typePhone(page, entry, national);
+  await page.getByTestId(`${entry}.contract.processData.box`).click();
+  await page.getByTestId(`${entry}.contract.terms.box`).click();
+  await next(page, entry).click();
+  await expect(page.getByTestId('RegisterVerifyCodeScreen')).toBeVisible();
+};
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -93,13 +104,7 @@ test('a code sent by flash call shows its own texts and still confirms', async (
   page,
   request,
 }) => {
-  await page.goto('/');
-  const entry = 'DetectFlowTypeScreen';
-  await typePhone(page, entry, FLASH_PHONE);
-  await page.getByTestId(`${entry}.contract.processData.box`).click();
-  await page.getByTestId(`${entry}.contract.terms.box`).click();
-  await next(page, entry).click();
-
+  await startSignUp(page, FLASH_PHONE);
   const codeScreen = 'RegisterVerifyCodeScreen';
   await expect(
     page.getByText('Enter the last 4 digits of the phone number from which you are being called'),
@@ -131,7 +136,14 @@ test('a known customer signs in with a password, once with a wrong one', async (
   await page.getByTestId(`${signIn}.password.input`).blur();
   await expect(page.getByText('Invalid password')).toBeVisible();
 
+  // Typing the password empties the error list, the number's entry included.
+  await typePhone(page, signIn, '5012');
+  await expect(page.getByText('Invalid phone number.')).toBeVisible();
   await page.getByTestId(`${signIn}.password.input`).fill('wrong');
+  await expect(page.getByText('Invalid phone number.')).toBeHidden();
+  await expect(next(page, signIn)).toBeEnabled();
+  await typePhone(page, signIn, DEMO.phone);
+
   await next(page, signIn).click();
   await expect(page.getByText('Incorrect password.')).toBeVisible();
   await expect(next(page, signIn)).toBeDisabled();
@@ -175,4 +187,34 @@ test('a customer recovers the password with a code and is signed in', async ({ p
   await shot(page, 'CreateNewPasswordScreen');
   await next(page, fresh).click();
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+});
+
+test('a sign-out during sign-up returns to the phone entry with the number kept', async ({
+  page,
+  request,
+}) => {
+  const national = '931112266';
+  const entry = 'DetectFlowTypeScreen';
+  await startSignUp(page, national);
+  const codeScreen = 'RegisterVerifyCodeScreen';
+  await typeCode(page, codeScreen, await lastCode(request, `380${national}`));
+  await next(page, codeScreen).click();
+
+  // The server ends the session as the cards are asked for, once the password is saved.
+  const fault = await request.post('/__control/fault', {
+    data: { path: '/v2/client/card/card-info', status: '401' },
+  });
+  expect(fault.ok()).toBe(true);
+  const passwordScreen = 'RegistrationCreatePassword';
+  await page.getByTestId(`${passwordScreen}.password.input`).fill('Fresh2024');
+  await page.getByTestId(`${passwordScreen}.repeatPassword.input`).fill('Fresh2024');
+  await next(page, passwordScreen).click();
+
+  await expect(page.getByTestId(entry)).toContainText('Congratulations!');
+  await expect(page.getByTestId(`${entry}.phone.input`)).toHaveValue(national);
+  await expect(page.getByTestId(passwordScreen)).toHaveCount(0);
+  await shot(page, 'DetectFlowTypeScreen.afterSignOut');
+  // The number now has an account with a password: Next checks it and leads to the sign-in.
+  await next(page, entry).click();
+  await expect(page.getByTestId('SignInScreen.phone.input')).toHaveValue(national);
 });

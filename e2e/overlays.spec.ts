@@ -1,23 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { resetServer } from './helpers';
+import {
+  expect,
+  expectOnTop,
+  openRoute,
+  resetServer,
+  storeAction,
+  storeField,
+  test,
+} from './helpers';
 
 // The end-to-end build exposes the store, so a test can raise what no screen raises yet.
 type StoreWindow = Window & {
   __appStore: { getState: () => Record<string, (...args: unknown[]) => void> };
 };
-
-const store = (page: Page, action: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, values]) => (window as unknown as StoreWindow).__appStore.getState()[name](...values),
-    [action, args] as const,
-  );
-
-const storeField = (page: Page, field: string) =>
-  page.evaluate(
-    (name) => (window as unknown as StoreWindow).__appStore.getState()[name] as unknown,
-    field,
-  );
 
 // The browser tab goes to the background and comes back, as when switching apps.
 const showPage = (page: Page, state: 'hidden' | 'visible') =>
@@ -43,7 +39,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a drop-down alert appears and hides by itself', async ({ page }) => {
-  await store(page, 'setDropDownAlertConfig', { type: 'success', message: 'Card added' });
+  await storeAction(page, 'setDropDownAlertConfig', { type: 'success', message: 'Card added' });
   const message = page.getByTestId('DropDownAlert.message');
   await expect(message).toHaveText('Card added');
   await expect(message).toBeInViewport();
@@ -75,4 +71,51 @@ test('the network error sheet opens when the server drops the connection', async
   // The request was cleared, so the next dropped connection opens the sheet again.
   await leaveAndReturn(page);
   await expect(ok).toBeInViewport();
+});
+
+const openUnder = {
+  'a stack screen': async (page: Page) => {
+    await openRoute(page, 'SignInScreen');
+    await expect(page.getByTestId('SignInScreen')).toBeVisible();
+  },
+  'an open bottom sheet': async (page: Page) => {
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__appStore.getState().openModal({
+        type: 'ElementSelectionModal',
+        modalProps: {
+          visible: true,
+          title: 'City',
+          list: [{ id: 1, value: 'Kivo' }],
+          onSelect: () => undefined,
+        },
+      }),
+    );
+    await expect(page.getByTestId('ElementSelectionModal.row.1')).toBeInViewport();
+  },
+  'an open date picker': async (page: Page) => {
+    await page.evaluate(() =>
+      (window as unknown as StoreWindow).__appStore.getState().openModal({
+        type: 'DateModal',
+        modalProps: { visible: true, key: 'visit_day', onConfirmDate: () => undefined },
+      }),
+    );
+    await expect(page.getByTestId('DateModal.confirm')).toBeInViewport();
+  },
+};
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [under, open] of Object.entries(openUnder)) {
+    test(`the alert and the loader are drawn above ${under}`, async ({ page }) => {
+      await open(page);
+      await storeAction(page, 'setDropDownAlertConfig', { type: 'success', message: 'Card added' });
+      await storeAction(page, 'setShowGlobalLoader', true);
+      await expectOnTop(page.getByTestId('DropDownAlert.banner'));
+      await expectOnTop(page.getByTestId('Loader'));
+      await page.screenshot({
+        path: `test-results/screens/overlays-${under.replaceAll(' ', '-')}.png`,
+      });
+    });
+  }
 });

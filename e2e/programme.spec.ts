@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { expectNoSideScroll, expectOnTop, resetServer, signInSeeded } from './helpers';
+import {
+  expect,
+  expectNoSideScroll,
+  expectOnTop,
+  resetServer,
+  signInSeeded,
+  test,
+} from './helpers';
 
 // Seeded customers: the demo customer, and one per kind of status programme and stage.
 const DEMO_TOKEN = 'dev-token-380501234567';
@@ -11,16 +18,11 @@ const LASTING_MIDDLE = 'dev-token-380503200003';
 const SHOTS = '/tmp/programme-shots';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
-const pageErrors: string[] = [];
-
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page, request }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const openProfileTab = async (page: Page) => {
   await page.getByTestId('TabBar.profile').click();

@@ -1,6 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { expectSeen, lastCode, openRoute, resetServer, signInAs, storeField } from './helpers';
+import {
+  expect,
+  expectSeen,
+  lastCode,
+  openedAddresses as opened,
+  openRoute,
+  recordOpenedAddresses,
+  resetServer,
+  signInAs,
+  storeField,
+  test,
+} from './helpers';
 
 const DEMO = { phone: '501234567', password: 'Secret123' };
 // Has no e-mail address on the profile, and starts subscribed to both channels.
@@ -13,27 +24,11 @@ const shot = (page: Page, name: string) =>
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-type OpenedWindow = Window & { __opened: string[] };
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as OpenedWindow).__opened);
-
-const pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   // Addresses handed to the system are recorded instead of opening tabs.
-  await page.addInitScript(() => {
-    (window as unknown as OpenedWindow).__opened = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as OpenedWindow).__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedAddresses(page);
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const openSettings = async (page: Page) => {
   await openRoute(page, 'SettingsScreen');

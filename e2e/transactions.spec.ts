@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
-  collectPageErrors,
   expectNoSideScroll,
   expectOnTop,
   signInSeeded,
   resetServer,
   storeField,
+  expect,
+  test,
 } from './helpers';
 
 // The customer with a dated history; "now" is 15 June 2025, noon, in Bucharest.
@@ -17,12 +18,10 @@ const RECEIPT = 'TransactionDetailsScreen';
 
 test.use({ timezoneId: 'Europe/Bucharest', viewport: { width: 390, height: 844 } });
 
-let errors: string[];
 let historyRequests: string[];
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  errors = collectPageErrors(page);
   historyRequests = [];
   page.on('request', (sent) => {
     const url = new URL(sent.url());
@@ -34,8 +33,6 @@ test.beforeEach(async ({ page, request }) => {
   await signInSeeded(page, request, TOKEN);
   await page.getByTestId('TabBar.card').click();
 });
-
-test.afterEach(() => expect(errors).toEqual([]));
 
 const monthTitles = (page: Page) => page.getByTestId(`${HISTORY}.month`).allTextContents();
 

@@ -45,6 +45,19 @@ export const setPushSignOutStep = (step: PushSignOutStep) => {
   pushSignOutStep = step;
 };
 
+/** Told of a 401 sign-out once its steps have run: whether the customer had been signed in. */
+export type SignOutListener = (signOut: { wasSignedIn: boolean }) => void;
+
+const signOutListeners = new Set<SignOutListener>();
+
+/** Hears every 401 sign-out of every API object; gives back the unsubscribe. */
+export const addSignOutListener = (listener: SignOutListener) => {
+  signOutListeners.add(listener);
+  return () => {
+    signOutListeners.delete(listener);
+  };
+};
+
 // Every request of the session in force carries this signal. A sign-out on the device aborts
 // them: a late answer of the customer who left must neither fill the cache again nor, with a 401
 // for a token that is gone, sign out whoever signs in next.
@@ -110,6 +123,7 @@ export class BaseApiInstance {
   /** Ends the session after a 401. Each step is guarded, so it always completes. */
   logout = async (): Promise<void> => {
     const store = () => useAppStore.getState();
+    const wasSignedIn = store().isAuthorized === true;
     runGuarded(() => store().setFmcToken(''));
     runGuarded(() => store().resetRootStore());
     runGuarded(() => store().resetAuthStore());
@@ -118,6 +132,7 @@ export class BaseApiInstance {
     runGuarded(() => queryClient.clear());
     // Not awaited: the device token is deleted in the background.
     runGuarded(() => pushSignOutStep());
+    signOutListeners.forEach((listener) => runGuarded(() => listener({ wasSignedIn })));
   };
 
   addInterceptors() {

@@ -1,10 +1,12 @@
 export {
+  addSignOutListener,
   BaseApiInstance,
   cancelSessionRequests,
   createDefaultHeaders,
   setPushSignOutStep,
   type ApiAnswer,
   type ApiCall,
+  type SignOutListener,
 } from './BaseApiInstance';
 export {
   FORM_HEADERS,

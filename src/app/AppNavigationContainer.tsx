@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TopLevelContainers } from '@/components/TopLevelContainers';
+import { OverlayPortalProvider, TopLevelContainers } from '@/components/TopLevelContainers';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useCustomTheme } from '@/theme/useCustomTheme';
@@ -23,12 +23,15 @@ export const AppNavigationContainer = () => {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} theme={themePalette} documentTitle={documentTitle}>
-        {/* Inside the container, so that sheets may navigate; their layer lies above all. */}
-        <BottomSheetModalProvider>
-          {iosReferralTokenHandler()}
-          <TopLevelContainers />
-          <AppNavigator />
-        </BottomSheetModalProvider>
+        {/* Inside the container, so that sheets may navigate. The sheets lie above the screens,
+            and the alert and the loader above both. */}
+        <OverlayPortalProvider>
+          <BottomSheetModalProvider>
+            {iosReferralTokenHandler()}
+            <TopLevelContainers />
+            <AppNavigator />
+          </BottomSheetModalProvider>
+        </OverlayPortalProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );

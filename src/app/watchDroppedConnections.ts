@@ -3,11 +3,8 @@ import type {
   QueryCacheNotifyEvent,
   QueryClient,
 } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
-/** A request that got no answer at all: the connection failed or was cut. */
-export const isDroppedConnection = (error: unknown): boolean =>
-  isAxiosError(error) && !error.response && error.code !== 'ERR_CANCELED';
+import { isDroppedConnection } from '@/mutations/useWrite';
 
 /**
  * Calls `onDropped` whenever a read or a write of the cache fails without an answer. Answers

@@ -24,6 +24,7 @@ export function useCanAuth({ setError }: ErrorOptions = {}) {
   return {
     canAuth: write.trigger,
     isLoading: write.isLoading,
+    isSuccess: write.isSuccess,
     data: payloadOf<CanAuthResult>(write.body),
     isError: write.isError,
     error: write.error,

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { profileApi } from '@/api';
 import type { AvatarUploadResult, ProfileUpdate } from '@/api/records';
 
@@ -8,8 +10,19 @@ export function useUploadAvatar({ setError }: ErrorOptions = {}) {
     run: (form: FormData) => profileApi.uploadAvatar(form),
     onFailure: (error) => reportFirstError(error, setError),
   });
+  const { send } = write;
+  const uploadAvatarAndWait = useCallback(
+    (form: FormData) =>
+      send(form).then(
+        (answer) => payloadOf<AvatarUploadResult>(answer?.data),
+        () => undefined,
+      ),
+    [send],
+  );
   return {
     uploadAvatar: write.trigger,
+    /** Settles with the answer's payload, or nothing after a failure; never rejects. */
+    uploadAvatarAndWait,
     isLoading: write.isLoading,
     data: payloadOf<AvatarUploadResult>(write.body),
     isError: write.isError,

@@ -70,8 +70,14 @@ export function useSetShopAsMain({ setError }: ErrorOptions = {}) {
       }),
     onFailure: (error) => reportSetMainError(error, setError),
   });
+  const { send } = write;
   return {
-    setShopAsMain: write.trigger,
+    /** Settles once the choice has ended: true when it went through; a refusal goes to `setError`. */
+    setShopAsMain: (branchId: Id): Promise<boolean> =>
+      send(branchId).then(
+        () => true,
+        () => false,
+      ),
     isLoading: write.isLoading,
     isSuccess: write.isSuccess,
     isError: write.isError,

@@ -30,6 +30,13 @@ export const fieldErrorsOf = (error: unknown): ApiFieldError[] | null => {
 export const statusOf = (error: unknown): number | undefined =>
   isAxiosError(error) ? error.response?.status : undefined;
 
+/**
+ * A request that got no answer at all: the connection failed or was cut, so whether a write
+ * took place is unknown.
+ */
+export const isDroppedConnection = (error: unknown): boolean =>
+  isAxiosError(error) && !error.response && error.code !== 'ERR_CANCELED';
+
 /** The first message of the failed answer's list goes to `setError`; anything else is silent. */
 export const reportFirstError = (error: unknown, setError?: SetError) => {
   const first = fieldErrorsOf(error)?.[0];

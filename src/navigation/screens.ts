@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { registerModal } from '@/components/TopLevelContainers';
 import ConfirmForgotPasswordScreen from '@/screens/auth/ConfirmForgotPasswordScreen/ConfirmForgotPasswordScreen';
 import CreateNewPasswordScreen from '@/screens/auth/CreateNewPasswordScreen/CreateNewPasswordScreen';
 import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
@@ -41,6 +42,12 @@ import StatusMainScreen from '@/screens/programme/StatusMainScreen/StatusMainScr
 import WebViewScreen from '@/screens/settings/WebViewScreen/WebViewScreen';
 import TransactionDetailsScreen from '@/screens/transactions/TransactionDetailsScreen/TransactionDetailsScreen';
 import TransactionListScreen from '@/screens/transactions/TransactionListScreen/TransactionListScreen';
+import ProductDetailsScreen from '@/screens/shops/ProductDetailsScreen/ProductDetailsScreen';
+import ProductListScreen from '@/screens/shops/ProductListScreen/ProductListScreen';
+import { SelectShopModal } from '@/screens/shops/SelectShopModal/SelectShopModal';
+import ShopDetailsScreen from '@/screens/shops/ShopDetailsScreen/ShopDetailsScreen';
+import ShopListScreen from '@/screens/shops/ShopListScreen/ShopListScreen';
+import { EModalsType } from '@/store';
 
 import { ENavigators, EScreens } from './routes';
 import type { TabParamList } from './types';
@@ -63,8 +70,8 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.ForgotPasswordScreen]: ForgotPasswordScreen,
   [EScreens.ConfirmForgotPasswordScreen]: ConfirmForgotPasswordScreen,
   [EScreens.CreateNewPasswordScreen]: CreateNewPasswordScreen,
-  [EScreens.ShopListScreen]: placeholders.ShopListScreen,
-  [EScreens.ShopDetailsScreen]: placeholders.ShopDetailsScreen,
+  [EScreens.ShopListScreen]: ShopListScreen,
+  [EScreens.ShopDetailsScreen]: ShopDetailsScreen,
   [EScreens.PromotionDetailsScreen]: placeholders.PromotionDetailsScreen,
   [EScreens.PromotionListScreen]: placeholders.PromotionListScreen,
   [EScreens.CouponListScreen]: placeholders.CouponListScreen,
@@ -90,8 +97,8 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.ConfirmChangePasswordScreen]: ConfirmChangePasswordScreen,
   [EScreens.ChangeLanguageScreen]: ChangeLanguageScreen,
   [EScreens.VerifyBlockingCardScreen]: VerifyBlockingCardScreen,
-  [EScreens.ProductDetailsScreen]: placeholders.ProductDetailsScreen,
-  [EScreens.ProductListScreen]: placeholders.ProductListScreen,
+  [EScreens.ProductDetailsScreen]: ProductDetailsScreen,
+  [EScreens.ProductListScreen]: ProductListScreen,
   [EScreens.AboutRewardScreen]: AboutRewardScreen,
   [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
   [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
@@ -106,3 +113,6 @@ export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
   [EScreens.TransactionsMainScreen]: TransactionsMainScreen,
   [ENavigators.ProfileNavigator]: ProfileMainScreen,
 };
+
+// Global sheets built on the screens' facades, in place of their stand-ins.
+registerModal(EModalsType.SelectShopModal, SelectShopModal);

@@ -39,16 +39,19 @@ describe('query keys', () => {
   );
 
   it.each`
-    case                                          | a                                                                 | b                                                                 | same
-    ${'filter fields in another order'}           | ${queryKeys.shopList({ latitude: 1, longitude: 2, search: 'x' })} | ${queryKeys.shopList({ search: 'x', longitude: 2, latitude: 1 })} | ${true}
-    ${'filter values differ'}                     | ${queryKeys.shopList({ search: 'x' })}                            | ${queryKeys.shopList({ search: 'y' })}                            | ${false}
-    ${'news without a page, twice'}               | ${queryKeys.newsList(10)}                                         | ${queryKeys.newsList(10, undefined)}                              | ${true}
-    ${'news count without page, paged page 1'}    | ${queryKeys.newsList(10)}                                         | ${queryKeys.page(EQueryPromotionKeys.NewsList, 1)}                | ${false}
-    ${'survey block against survey page 1'}       | ${queryKeys.surveyList()}                                         | ${queryKeys.page(EQueryNotificationAndSurveyKeys.SurveyList, 1)}  | ${false}
-    ${'transactions against a transactions page'} | ${queryKeys.transactionList()}                                    | ${queryKeys.page(EQueryFinanceKeys.TransactionList, 1)}           | ${false}
-    ${'city by id against a city search'}         | ${queryKeys.city(5)}                                              | ${queryKeys.searchCity('5')}                                      | ${false}
-    ${'empty search slots against no slots'}      | ${queryKeys.searchCity()}                                         | ${[EQueryProfileKeys.CityList]}                                   | ${false}
-    ${'a missing id against none given at all'}   | ${queryKeys.notificationDetails(undefined)}                       | ${queryKeys.notificationDetails()}                                | ${true}
+    case                                          | a                                                                                             | b                                                                                       | same
+    ${'filter fields in another order'}           | ${queryKeys.shopList({ latitude: 1, longitude: 2, search: 'x' })}                             | ${queryKeys.shopList({ search: 'x', longitude: 2, latitude: 1 })}                       | ${true}
+    ${'filter values differ'}                     | ${queryKeys.shopList({ search: 'x' })}                                                        | ${queryKeys.shopList({ search: 'y' })}                                                  | ${false}
+    ${'news without a page, twice'}               | ${queryKeys.newsList(10)}                                                                     | ${queryKeys.newsList(10, undefined)}                                                    | ${true}
+    ${'news count without page, paged page 1'}    | ${queryKeys.newsList(10)}                                                                     | ${queryKeys.page(EQueryPromotionKeys.NewsList, 1)}                                      | ${false}
+    ${'survey block against survey page 1'}       | ${queryKeys.surveyList()}                                                                     | ${queryKeys.page(EQueryNotificationAndSurveyKeys.SurveyList, 1)}                        | ${false}
+    ${'transactions against a transactions page'} | ${queryKeys.transactionList()}                                                                | ${queryKeys.page(EQueryFinanceKeys.TransactionList, 1)}                                 | ${false}
+    ${'city by id against a city search'}         | ${queryKeys.city(5)}                                                                          | ${queryKeys.searchCity('5')}                                                            | ${false}
+    ${'empty search slots against no slots'}      | ${queryKeys.searchCity()}                                                                     | ${[EQueryProfileKeys.CityList]}                                                         | ${false}
+    ${'a missing id against none given at all'}   | ${queryKeys.notificationDetails(undefined)}                                                   | ${queryKeys.notificationDetails()}                                                      | ${true}
+    ${'grid pages of two search texts'}           | ${queryKeys.page(EQueryShopKeys.ProductDetails, 1, ...queryKeys.productGridFilter(11, 'mi'))} | ${queryKeys.page(EQueryShopKeys.ProductDetails, 1, ...queryKeys.productGridFilter(11))} | ${false}
+    ${'grid pages of two shops'}                  | ${queryKeys.page(EQueryShopKeys.ProductDetails, 1, ...queryKeys.productGridFilter(11))}       | ${queryKeys.page(EQueryShopKeys.ProductDetails, 1, ...queryKeys.productGridFilter(12))} | ${false}
+    ${'an empty search text and none'}            | ${queryKeys.productGridFilter(11, '')}                                                        | ${queryKeys.productGridFilter(11)}                                                      | ${true}
   `('$case: same entry $same', ({ a, b, same }) => {
     expect(hashKey(a) === hashKey(b)).toBe(same);
   });
@@ -65,7 +68,11 @@ describe('query keys', () => {
   it('a reset by leading elements covers pages and details of that value only', () => {
     const client = createTestQueryClient();
     const keys = {
-      page: queryKeys.page(EQueryShopKeys.ProductDetails, 1),
+      page: queryKeys.page(
+        EQueryShopKeys.ProductDetails,
+        1,
+        ...queryKeys.productGridFilter(3, 'mi'),
+      ),
       details: queryKeys.productDetails(3, undefined),
       discounts: queryKeys.productDiscountList(3),
     };

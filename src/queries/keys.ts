@@ -189,4 +189,14 @@ export const queryKeys = {
     page,
     ...filter,
   ],
+  /**
+   * What the discounted-product grid's pages are of: the shop and the search text, so a page of
+   * one search never stands for another's. It sits under `ProductDetails`, which the product list
+   * resets when it closes, and its marker keeps it apart from a product's own entry.
+   */
+  productGridFilter: (branchId?: Id, name?: string): KeySlot[] => [
+    'grid',
+    slot(branchId),
+    name ? name : null,
+  ],
 };

@@ -89,7 +89,12 @@ export function useProductDetailsQuery({
         artId: artId ?? '',
       }),
   });
-  return { getProductDetails: read.fetchAgain, isLoading: read.isLoading, data: read.data?.data };
+  return {
+    getProductDetails: read.fetchAgain,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    data: read.data?.data,
+  };
 }
 
 export function useAdditionalShopConfigQuery() {

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { profileApi } from '@/api';
 import { ELanguages, initI18n } from '@/i18n';
+import { resetAllSlices, useAppStore } from '@/store';
 
 import { queryKeys } from './keys';
 import {
@@ -34,6 +35,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  act(() => resetAllSlices());
 });
 
 const stubServer = (idCity: number) => ({
@@ -144,5 +146,21 @@ describe('useCombinedProfileQuery', () => {
     expect(server.getAdditional).toHaveBeenCalledTimes(2);
     expect(server.getRegions).toHaveBeenCalledTimes(2);
     expect(successResponse).toHaveBeenCalled();
+  });
+
+  it('stops asking once a sign-out has ended the session', async () => {
+    act(() => useAppStore.setState({ token: 'session-1' }));
+    const server = stubServer(0);
+    server.getProfile.mockImplementationOnce(async () => {
+      // The answer is a 401: the client signs out before the caller hears of it.
+      useAppStore.getState().resetRootStore();
+      throw httpError(401, {});
+    });
+    const { result, successResponse } = render();
+    await act(() => result.current.getData());
+    await settle();
+    expect(server.getAdditional).not.toHaveBeenCalled();
+    expect(server.getRegions).not.toHaveBeenCalled();
+    expect(successResponse).not.toHaveBeenCalled();
   });
 });

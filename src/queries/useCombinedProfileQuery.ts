@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import type { GeoCity } from '@/api/records';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
+import { useAppStore } from '@/store';
 import type { ProfilePages, ProfilePayload } from '@/types';
 
 import {
@@ -50,11 +51,15 @@ export function useCombinedProfileQuery({
   const { getAdditionalData } = additionalQuery;
   const { getRegionList } = regionQuery;
 
-  // One after the other; each settles whether it succeeded or not.
+  // One after the other; each settles whether it succeeded or not. A sign-out meanwhile (a 401
+  // to one of them) ends the session the chain was asking for, and the chain with it.
   const getData = useCallback(async () => {
-    await getProfile();
-    await getAdditionalData();
-    await getRegionList();
+    const { token } = useAppStore.getState();
+    const sessionGoes = () => useAppStore.getState().token === token;
+    for (const step of [getProfile, getAdditionalData, getRegionList]) {
+      await step();
+      if (!sessionGoes()) return;
+    }
   }, [getProfile, getAdditionalData, getRegionList]);
 
   const handOver = useEffectEvent(() => {

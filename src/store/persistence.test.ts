@@ -223,25 +223,27 @@ describe('restore', () => {
     expect(deps.tokenStorage.peek()).toBeNull();
   });
 
-  it.each<[AppStoreState['isAuthorized'], AppStoreState['isAuthorized']]>([
-    [true, null],
-    [false, false],
-  ])(
-    'starts signed out when the token cannot be read (isAuthorized %s)',
-    async (stored, expected) => {
-      const deps = storages(documentOf({ ...persisted, isAuthorized: stored }), 'secret-token-1');
-      deps.tokenStorage.failReads();
+  it.each<[string, AppStoreState['isAuthorized'], AppStoreState['isAuthorized']]>([
+    ['cannot be read', true, null],
+    ['cannot be read', false, false],
+    ['is gone', true, null],
+    ['is gone', false, false],
+  ])('starts signed out when the token %s (isAuthorized %s)', async (failure, stored, expected) => {
+    const deps = storages(
+      documentOf({ ...persisted, isAuthorized: stored }),
+      failure === 'is gone' ? null : 'secret-token-1',
+    );
+    if (failure === 'cannot be read') deps.tokenStorage.failReads();
 
-      const store = await launch(deps);
+    const store = await launch(deps);
 
-      expect(store.getState()).toMatchObject({
-        token: '',
-        isAuthorized: expected,
-        cardsInCache: [card],
-      });
-      expect(store.persist.hasHydrated()).toBe(true);
-    },
-  );
+    expect(store.getState()).toMatchObject({
+      token: '',
+      isAuthorized: expected,
+      cardsInCache: [card],
+    });
+    expect(store.persist.hasHydrated()).toBe(true);
+  });
 
   it('does not overwrite the stored document with changes made before the restore', async () => {
     const text = documentOf(persisted);

@@ -189,10 +189,12 @@ export const createStoreStorage = (
       storedToken = token;
     } catch (error) {
       logFailure('token read', error);
-      // An unreadable entry (a keystore that lost its key) is useless: start signed out.
-      if (fields.isAuthorized === true) fields.isAuthorized = null;
+      // An unreadable entry (a keystore that lost its key) is useless.
       await removeToken();
     }
+    // Without a token no request can end the session: start signed out, whatever the document
+    // says.
+    if (token === '' && fields.isAuthorized === true) fields.isAuthorized = null;
     return { state: { ...fields, token } as PersistedSnapshot, version: PERSIST_VERSION };
   };
 

@@ -16,19 +16,28 @@ const PREFIX = 'https://halvora.example/invite/';
 
 describe('readLink', () => {
   it.each`
-    isWeb    | universalLink | link                                      | action
-    ${false} | ${PREFIX}     | ${`${PREFIX}AB12`}                        | ${{ kind: 'invitation', token: 'AB12' }}
-    ${false} | ${PREFIX}     | ${`${PREFIX}AB12/`}                       | ${{ kind: 'ignore' }}
-    ${false} | ${PREFIX}     | ${`${PREFIX}AB12?utm_source=chat`}        | ${{ kind: 'invitation', token: 'AB12?utm_source=chat' }}
-    ${false} | ${PREFIX}     | ${'https://other.example/share/XY9'}      | ${{ kind: 'invitation', token: 'XY9' }}
-    ${false} | ${''}         | ${'https://halvora.example/invite/CD34'}  | ${{ kind: 'invitation', token: 'CD34' }}
-    ${false} | ${PREFIX}     | ${'halvora://card/42'}                    | ${{ kind: 'appLink', rest: 'card/42' }}
-    ${false} | ${PREFIX}     | ${'halvora://inner://offer'}              | ${{ kind: 'appLink', rest: 'offer' }}
-    ${true}  | ${PREFIX}     | ${`${PREFIX}AB12`}                        | ${{ kind: 'invitation', token: 'AB12' }}
-    ${true}  | ${PREFIX}     | ${'http://localhost:8787/'}               | ${{ kind: 'ignore' }}
-    ${true}  | ${PREFIX}     | ${'http://localhost:8787/settings/TOKEN'} | ${{ kind: 'ignore' }}
-    ${true}  | ${PREFIX}     | ${'halvora://card/42'}                    | ${{ kind: 'ignore' }}
-    ${true}  | ${''}         | ${'https://halvora.example/invite/AB12'}  | ${{ kind: 'ignore' }}
+    isWeb    | universalLink | link                                          | action
+    ${false} | ${PREFIX}     | ${`${PREFIX}AB12`}                            | ${{ kind: 'invitation', token: 'AB12' }}
+    ${false} | ${PREFIX}     | ${`${PREFIX}AB12/`}                           | ${{ kind: 'ignore' }}
+    ${false} | ${PREFIX}     | ${`${PREFIX}AB12?utm_source=chat`}            | ${{ kind: 'invitation', token: 'AB12?utm_source=chat' }}
+    ${false} | ${PREFIX}     | ${`${PREFIX}${'T'.repeat(256)}`}              | ${{ kind: 'invitation', token: 'T'.repeat(256) }}
+    ${false} | ${PREFIX}     | ${`${PREFIX}${'T'.repeat(257)}`}              | ${{ kind: 'ignore' }}
+    ${false} | ${PREFIX}     | ${`${PREFIX}AB 12`}                           | ${{ kind: 'ignore' }}
+    ${false} | ${PREFIX} | ${`${PREFIX}AB12
+`} | ${{ kind: 'ignore' }}
+    ${false} | ${PREFIX}     | ${`${PREFIX}AB12`}                            | ${{ kind: 'ignore' }}
+    ${false} | ${PREFIX}     | ${'https://other.example/share/XY9'}          | ${{ kind: 'ignore' }}
+    ${false} | ${PREFIX}     | ${`https://other.example/?next=${PREFIX}XY9`} | ${{ kind: 'ignore' }}
+    ${false} | ${''}         | ${'https://halvora.example/invite/CD34'}      | ${{ kind: 'ignore' }}
+    ${false} | ${PREFIX}     | ${'halvora://card/42'}                        | ${{ kind: 'appLink', rest: 'card/42' }}
+    ${false} | ${PREFIX}     | ${'halvora://inner://offer'}                  | ${{ kind: 'appLink', rest: 'offer' }}
+    ${false} | ${PREFIX}     | ${`halvora://open?url=${PREFIX}PLANTED`}      | ${{ kind: 'ignore' }}
+    ${false} | ${''}         | ${'halvora://invite/http/PLANTED'}            | ${{ kind: 'ignore' }}
+    ${true}  | ${PREFIX}     | ${`${PREFIX}AB12`}                            | ${{ kind: 'invitation', token: 'AB12' }}
+    ${true}  | ${PREFIX}     | ${'http://localhost:8787/'}                   | ${{ kind: 'ignore' }}
+    ${true}  | ${PREFIX}     | ${'http://localhost:8787/settings/TOKEN'}     | ${{ kind: 'ignore' }}
+    ${true}  | ${PREFIX}     | ${'halvora://card/42'}                        | ${{ kind: 'ignore' }}
+    ${true}  | ${''}         | ${'https://halvora.example/invite/AB12'}      | ${{ kind: 'ignore' }}
   `('web $isWeb, prefix "$universalLink": $link', ({ isWeb, universalLink, link, action }) => {
     expect(readLink(link, { universalLink, isWeb })).toEqual(action);
   });

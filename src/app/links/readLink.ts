@@ -9,15 +9,22 @@ export type LinkRules = {
   isWeb: boolean;
 };
 
+const MAX_TOKEN_LENGTH = 256;
+
+// A token goes to the server as it stands; one no invitation could hold is not sent.
+const isPlausibleToken = (token: string) =>
+  token !== '' && token.length <= MAX_TOKEN_LENGTH && !/[\s\p{Cc}]/u.test(token);
+
 /**
- * A web link yields an invitation token: its last "/" piece once the prefix is removed (with any
- * query kept). A link of the app's own scheme loses every part up to a "://".
+ * Only a link that starts with the configured prefix is an invitation: its last "/" piece once
+ * the prefix is removed is the token (with any query kept). Any other web link is not the app's
+ * business. A link of the app's own scheme loses every part up to a "://".
  */
 export const readLink = (link: string, { universalLink, isWeb }: LinkRules): LinkAction => {
-  if (isWeb && (universalLink === '' || !link.startsWith(universalLink))) return { kind: 'ignore' };
-  if (link.includes('http')) {
-    const token = link.replace(universalLink, '').split('/').pop() ?? '';
-    return token ? { kind: 'invitation', token } : { kind: 'ignore' };
+  if (universalLink !== '' && link.startsWith(universalLink)) {
+    const token = link.slice(universalLink.length).split('/').pop() ?? '';
+    return isPlausibleToken(token) ? { kind: 'invitation', token } : { kind: 'ignore' };
   }
+  if (isWeb || link.includes('http')) return { kind: 'ignore' };
   return { kind: 'appLink', rest: link.replace(/.*?:\/\//g, '') };
 };

@@ -21,8 +21,9 @@ export const makeStyles = ({ Colors }: ThemePalette) =>
       marginBottom: scaleSize(8),
     },
     bar: { width: '100%', height: 3, borderRadius: 1.5 },
-    // The field under the cells only takes the typing; the cells draw the code.
-    hiddenInput: { color: Colors.Transparent },
+    // The field under the cells only takes the typing; the cells draw the code, and the bar of
+    // the cell being typed shows the focus instead of the browser's box around all cells.
+    hiddenInput: { color: Colors.Transparent, outlineStyle: 'none' } as object,
   });
 
 /** The bar under a cell: red on all cells of a full code that is wrong. */

@@ -13,15 +13,27 @@ export const useDropdownAlertFacade = () => {
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const showRef = useRef<ShowAlert | null>(null);
-
-  const alert = useCallback((show: ShowAlert) => {
-    showRef.current = show;
-  }, []);
+  const shownRef = useRef<DropDownAlertConfig | null>(null);
 
   // Every raise stores a new record, so an alert equal to the last one shows again.
-  useEffect(() => {
-    if (config) showRef.current?.({ ...config });
-  }, [config]);
+  const showOnce = useCallback((record: DropDownAlertConfig | null) => {
+    const show = showRef.current;
+    if (!record || !show || shownRef.current === record) return;
+    shownRef.current = record;
+    show({ ...record });
+  }, []);
+
+  // The banner may be drawn after this view (in the overlays' own layer): a record raised
+  // before then shows once it is there.
+  const alert = useCallback(
+    (show: ShowAlert) => {
+      showRef.current = show;
+      showOnce(useAppStore.getState().dropDownAlertConfig);
+    },
+    [showOnce],
+  );
+
+  useEffect(() => showOnce(config), [config, showOnce]);
 
   const onClose = useCallback((record: DropDownAlertConfig) => {
     setDropDownAlertConfig(null);

@@ -6,18 +6,19 @@ import { useElementSelectionModalFacade } from './useElementSelectionModalFacade
 /** The list picker of the modal registry. */
 export const ElementSelectionModal = () => {
   const { t } = useTranslation();
-  const { modalRef, onHide, title, list, onPress, onSearch, onClosed } =
-    useElementSelectionModalFacade();
+  const facade = useElementSelectionModalFacade();
   return (
     <SelectItemModal
-      modalRef={modalRef}
-      title={title}
-      list={list}
+      modalRef={facade.modalRef}
+      title={facade.title}
+      list={facade.list}
       searchPlaceholder={t('modals.search.placeholder')}
-      onSearch={onSearch}
-      onPressItem={onPress}
-      onHide={onHide}
-      onClosed={onClosed}
+      onSearch={facade.onSearch}
+      searchFocused={facade.searchFocused}
+      onSearchFocusChange={facade.onSearchFocusChange}
+      onPressItem={facade.onPress}
+      onHide={facade.onHide}
+      onClosed={facade.onClosed}
     />
   );
 };

@@ -1,10 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useMemo, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ProfileOption } from '@/api/records';
 import { Icons } from '@/assets/icons';
-import { BaseModal, type BaseModalHandle } from '@/components/BaseModal';
+import { BaseModal, SheetTextInput, type BaseModalHandle } from '@/components/BaseModal';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
@@ -17,6 +16,9 @@ export type SelectItemModalProps = {
   searchPlaceholder: string;
   /** Adds the search field, which hands on every change of its text. */
   onSearch?: (text: string) => void;
+  /** The search field has the focus: the bar shows it with its border. */
+  searchFocused?: boolean;
+  onSearchFocusChange?: (focused: boolean) => void;
   onPressItem: (option: ProfileOption) => void;
   onHide?: () => void;
   onClosed: () => void;
@@ -29,6 +31,8 @@ export const SelectItemModal = ({
   list,
   searchPlaceholder,
   onSearch,
+  searchFocused,
+  onSearchFocusChange,
   onPressItem,
   onHide,
   onClosed,
@@ -37,15 +41,19 @@ export const SelectItemModal = ({
   const styles = useMemo(() => makeStyles(palette), [palette]);
 
   const search = onSearch ? (
-    <View style={styles.searchRow}>
+    <View
+      style={[styles.searchRow, searchFocused && styles.searchRowFocused]}
+      testID="ElementSelectionModal.searchBar"
+    >
       <Icons.Search width={20} height={20} />
-      {/* The sheet's own field, so the sheet can follow the keyboard; the field keeps its text. */}
-      <BottomSheetTextInput
-        allowFontScaling={false}
+      {/* The sheet follows the keyboard while this field has it; the field keeps its text. */}
+      <SheetTextInput
         style={styles.searchInput}
         placeholder={searchPlaceholder}
         placeholderTextColor={styles.placeholder.color}
         onChangeText={onSearch}
+        onFocus={() => onSearchFocusChange?.(true)}
+        onBlur={() => onSearchFocusChange?.(false)}
         autoCorrect={false}
         returnKeyType="search"
         testID="ElementSelectionModal.search"

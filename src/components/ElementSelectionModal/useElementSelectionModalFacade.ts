@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProfileOption } from '@/api/records';
 import type { BaseModalHandle } from '@/components/BaseModal';
@@ -14,6 +14,7 @@ export const useElementSelectionModalFacade = () => {
   const visible = modalProps?.visible;
   // One answer per opening, however fast the rows are pressed.
   const answered = useRef(false);
+  const [searchFocused, setSearchFocused] = useState(false);
 
   useEffect(() => {
     if (visible) modalRef.current?.open();
@@ -48,6 +49,8 @@ export const useElementSelectionModalFacade = () => {
     list: searchResult ?? modalProps?.list ?? NO_ROWS,
     onPress,
     onSearch: modalProps?.onSearch,
+    searchFocused,
+    onSearchFocusChange: setSearchFocused,
     onClosed,
   };
 };

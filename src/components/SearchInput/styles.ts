@@ -25,6 +25,7 @@ export const makeStyles = ({ Colors }: ThemePalette) =>
       ...setFont(EFontDesign.DescriptorExtraLite),
       color: Colors.Primary.black,
       flex: 1,
+      minWidth: 0,
       alignSelf: 'stretch',
       paddingVertical: 0,
       // No focus border on the search bar, the web's ring included.

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ELanguages, initI18n } from '@/i18n';
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/store';
 
 import { ModalsComponent } from './ModalsComponent';
+import { drawnTestIDs } from './testing';
 import { TopLevelContainers } from './TopLevelContainers';
 
 jest.mock(
@@ -38,18 +38,6 @@ const dateModal = (onConfirmDate = jest.fn()): ModalConfig => ({
   modalProps: { visible: true, key: 'birth_day', onConfirmDate },
 });
 
-// The testIDs of the drawn tree in drawing order.
-const testIDs = (node = screen.toJSON()): string[] => {
-  if (!node) return [];
-  if (Array.isArray(node)) return node.flatMap((child) => testIDs(child));
-  const own = (node as ReactTestRendererJSON).props.testID;
-  const children = (node as ReactTestRendererJSON).children ?? [];
-  return [
-    ...(typeof own === 'string' ? [own] : []),
-    ...children.flatMap((child) => (typeof child === 'string' ? [] : testIDs(child))),
-  ];
-};
-
 const modal = () => useAppStore.getState().modal;
 
 describe('TopLevelContainers', () => {
@@ -69,7 +57,7 @@ describe('TopLevelContainers', () => {
       'Loader',
       'CalendarList',
     ];
-    expect(testIDs().filter((id) => overlays.includes(id))).toEqual(overlays);
+    expect(drawnTestIDs().filter((id) => overlays.includes(id))).toEqual(overlays);
   });
 });
 

@@ -1,4 +1,5 @@
 export { ModalsComponent } from './ModalsComponent';
-export { getRegisteredModal, modalRegistry } from './modalRegistry';
+export { getRegisteredModal, modalRegistry, registerModal } from './modalRegistry';
 export { OverlayLayer } from './OverlayLayer';
 export { TopLevelContainers } from './TopLevelContainers';
+export { OverlayPortalProvider } from './OverlayPortal';

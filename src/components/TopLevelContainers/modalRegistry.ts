@@ -28,6 +28,14 @@ export const modalRegistry: Record<EModalsType, ComponentType> = {
   ),
 };
 
+/**
+ * A feature's sheet takes its stand-in's place. Sheets that navigate or use a feature's facades
+ * sit above this kit, so the route table registers them when it loads.
+ */
+export const registerModal = (type: EModalsType, modal: ComponentType): void => {
+  modalRegistry[type] = modal;
+};
+
 export const getRegisteredModal = (type: unknown): ComponentType | null =>
   typeof type === 'string' && Object.hasOwn(modalRegistry, type)
     ? modalRegistry[type as EModalsType]

@@ -27,6 +27,9 @@ export const makeFieldStyles = ({ Colors }: ThemePalette) =>
     },
     input: {
       flex: 1,
+      // A browser's input is as wide as its default size unless it may shrink, which pushes
+      // the box wider than the screen.
+      minWidth: 0,
       alignSelf: 'stretch',
       paddingVertical: 0,
       // The web draws a focus ring of its own; the border shows the focus here.

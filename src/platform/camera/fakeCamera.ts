@@ -9,6 +9,8 @@ export type FakeCamera = CameraStandIn & {
   settingsOpened(): number;
   /** The answer the next dialogs get: true for the positive button. */
   answerDialogs(positive: boolean): void;
+  /** Without a system dialog (as in a browser) the screen draws its own. */
+  setSystemDialog(available: boolean): void;
 };
 
 /** The camera service for tests: the stand-in reader and a dialog answered as told. */
@@ -16,10 +18,14 @@ export const createFakeCamera = (): FakeCamera => {
   const dialogs: CameraPermissionTexts[] = [];
   let positive = false;
   let settings = 0;
+  let systemDialog = true;
   return {
     ...createCameraStandIn(),
     dialogs,
     permissionDialog: {
+      get hasSystemDialog() {
+        return systemDialog;
+      },
       confirm: async (texts) => {
         dialogs.push(texts);
         return positive;
@@ -31,6 +37,9 @@ export const createFakeCamera = (): FakeCamera => {
     settingsOpened: () => settings,
     answerDialogs: (next) => {
       positive = next;
+    },
+    setSystemDialog: (available) => {
+      systemDialog = available;
     },
   };
 };

@@ -5,6 +5,7 @@ import { logFailure } from '@/utils/logger';
 import type { CameraPermissionDialog } from './types';
 
 export const permissionDialog: CameraPermissionDialog = {
+  hasSystemDialog: true,
   confirm: (texts) =>
     new Promise((resolve) => {
       Alert.alert(

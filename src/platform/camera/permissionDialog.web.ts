@@ -1,11 +1,10 @@
 import type { CameraPermissionDialog } from './types';
 
-// React Native's Alert does nothing in a browser; the browser's own dialog stands in.
+// React Native's Alert does nothing in a browser, and the browser's own confirm box would bring
+// its own buttons: the screen asks in the app's dialog instead.
 export const permissionDialog: CameraPermissionDialog = {
-  confirm: async (texts) =>
-    typeof window !== 'undefined' && typeof window.confirm === 'function'
-      ? window.confirm(`${texts.title}\n\n${texts.message}`)
-      : false,
+  hasSystemDialog: false,
+  confirm: async () => false,
   // A page cannot open the browser's site settings.
   openSettings: async () => {},
 };

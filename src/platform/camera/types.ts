@@ -28,6 +28,11 @@ export type CameraPermissionTexts = {
 };
 
 export interface CameraPermissionDialog {
+  /**
+   * False where the platform has no dialog of its own (a browser): the screen then asks in the
+   * app's own dialog, with the same texts and outcomes.
+   */
+  readonly hasSystemDialog: boolean;
   /** Asks whether to open the app's settings; true for the positive button. */
   confirm(texts: CameraPermissionTexts): Promise<boolean>;
   /** Opens the app's own page of the system settings, where there is one. */

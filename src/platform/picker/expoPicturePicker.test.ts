@@ -60,17 +60,19 @@ describe('expo picture picker', () => {
     );
     expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
     expect(context.resize).toHaveBeenCalledWith({ width: 400, height: 333 });
-    expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8 });
+    // Uploaded as a PNG file, so written as one.
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'png', compress: 0.8 });
     expect(picked).toEqual({
       path: 'file:///cache/out.png',
       size: 1234,
       width: 400,
       height: 333,
-      mime: 'image/jpeg',
+      mime: 'image/png',
     });
   });
 
-  it('hands an uncropped photo back as picked, reading its size when the picker gives none', async () => {
+  it('copies an uncropped photo to a PNG of the same size', async () => {
+    saveAsync.mockResolvedValue({ uri: 'file:///cache/whole.png', width: 1200, height: 1000 });
     const picked = await phone.pick({
       source: 'camera',
       useFrontCamera: true,
@@ -80,13 +82,35 @@ describe('expo picture picker', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ allowsEditing: false, cameraType: 'front', quality: 1 }),
     );
-    expect(manipulate).not.toHaveBeenCalled();
+    expect(context.resize).toHaveBeenCalledWith({ width: 1200, height: 1000 });
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'png', compress: 1 });
     expect(picked).toEqual({
-      path: asset.uri,
+      path: 'file:///cache/whole.png',
       size: 1234,
       width: 1200,
       height: 1000,
-      mime: 'image/jpeg',
+      mime: 'image/png',
+    });
+  });
+
+  it('hands an uncropped PNG back as picked, reading its size when the picker gives none', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset, uri: 'file:///photos/2.png', mimeType: 'image/png' }],
+    } as never);
+    const picked = await phone.pick({
+      source: 'library',
+      useFrontCamera: false,
+      crop: null,
+      quality: 1,
+    });
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(picked).toEqual({
+      path: 'file:///photos/2.png',
+      size: 1234,
+      width: 1200,
+      height: 1000,
+      mime: 'image/png',
     });
   });
 

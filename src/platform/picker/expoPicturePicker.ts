@@ -17,21 +17,21 @@ const sizeOf = async (uri: string): Promise<number> => (await (await fetch(uri))
 const withScheme = (uri: string): string =>
   /^[a-z][a-z0-9+.-]*:/i.test(uri) ? uri : `file://${uri}`;
 
-const render = async (
+// A PNG copy of the picture at this size.
+const renderPng = async (
   uri: string,
   size: { width: number; height: number },
-  format: SaveFormat,
   compress: number,
 ): Promise<PickedPicture> => {
   const image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
-  const saved = await image.saveAsync({ format, compress });
+  const saved = await image.saveAsync({ format: SaveFormat.PNG, compress });
   const path = withScheme(saved.uri);
   return {
     path,
     size: await sizeOf(path),
     width: saved.width,
     height: saved.height,
-    mime: format === SaveFormat.PNG ? 'image/png' : 'image/jpeg',
+    mime: 'image/png',
   };
 };
 
@@ -68,23 +68,23 @@ export const createExpoPicturePicker = ({
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
 
+    // Pictures go to the server as PNG files, so the bytes are PNG too: the crop is written as
+    // PNG, and a photo kept whole is copied to PNG unless it is one already.
     if (crop) {
       // The picker crops but cannot choose the output size.
-      return render(
-        asset.uri,
-        fitInside(asset.width, asset.height, crop),
-        SaveFormat.JPEG,
-        quality,
-      );
+      return renderPng(asset.uri, fitInside(asset.width, asset.height, crop), quality);
+    }
+    if (asset.mimeType !== 'image/png') {
+      return renderPng(asset.uri, { width: asset.width, height: asset.height }, quality);
     }
     return {
       path: withScheme(asset.uri),
       size: asset.fileSize ?? (await sizeOf(asset.uri)),
       width: asset.width,
       height: asset.height,
-      mime: asset.mimeType ?? 'image/jpeg',
+      mime: 'image/png',
     };
   },
 
-  resizeToPng: (picture, size, quality) => render(picture.path, size, SaveFormat.PNG, quality),
+  resizeToPng: (picture, size, quality) => renderPng(picture.path, size, quality),
 });

@@ -112,6 +112,42 @@ describe('personal data page', () => {
     expect(useAppStore.getState().prevProfileState?.avatar).toBe('');
   });
 
+  it('uploads one picture at a time, and the last pick wins', async () => {
+    loadPages();
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    const upload = jest
+      .spyOn(profileApi, 'uploadAvatar')
+      .mockReturnValueOnce(answers[0].promise as never)
+      .mockReturnValueOnce(answers[1].promise as never);
+    renderScreen(<PersonalDataScreen />);
+    const pick = async (path: string) => {
+      picturePicker.willPick({ ...photo, path });
+      fireEvent.press(screen.getByTestId('PersonalDataScreen.avatar'));
+      await settle();
+    };
+    const sentPath = (call: number) =>
+      (upload.mock.calls[call][0] as unknown as { getParts(): { uri: string }[] }).getParts()[0]
+        .uri;
+
+    await pick('file:///photos/1.jpg');
+    // Picked while the first upload runs: they wait, and only the newest is sent.
+    await pick('file:///photos/2.jpg');
+    await pick('file:///photos/3.jpg');
+    expect(upload).toHaveBeenCalledTimes(1);
+
+    await act(async () => answers[0].resolve(answer({ data: { avatar: 'http://img/1.png' } })));
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(sentPath(1)).toBe('file:///photos/3.jpg');
+    // The overtaken answer is not shown.
+    expect(useAppStore.getState().profilePages?.avatar).toBe('');
+
+    await act(async () => answers[1].resolve(answer({ data: { avatar: 'http://img/3.png' } })));
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(useAppStore.getState().profilePages?.avatar).toBe('http://img/3.png');
+  });
+
   it('asks before skipping; "Yes" opens the tabs for good and sends nothing', async () => {
     loadPages();
     const put = jest.spyOn(profileApi, 'setupProfile');

@@ -32,8 +32,10 @@ const NEW = { phoneExist: false, passwordExist: false };
 const NO_PASSWORD = { phoneExist: true, passwordExist: false };
 const KNOWN = { phoneExist: true, passwordExist: true };
 
+type Call = { phone: string; answer: ReturnType<typeof deferred<{ data: unknown }>> };
+
 const canAuthAnswers = () => {
-  const calls: { phone: string; answer: ReturnType<typeof deferred<{ data: unknown }>> }[] = [];
+  const calls: Call[] = [];
   jest.spyOn(authApi, 'postSignIn').mockImplementation((phone) => {
     const pending = deferred<{ data: unknown }>();
     calls.push({ phone, answer: pending });
@@ -181,21 +183,57 @@ describe('useDetectFlowTypeFacade', () => {
     expect(facade().validationError).toBe('Invalid phone number.');
   });
 
+  it.each([
+    ['fails without a message', 'form', (call: Call) => call.answer.reject(httpError(500))],
+    ['answers without its payload', 'form', (call: Call) => call.answer.resolve(answer({}))],
+    [
+      'answers a payload without the flags',
+      'onlyTerms',
+      (call: Call) => call.answer.resolve(answer({ data: {} })),
+    ],
+  ])(
+    'when the check %s (%s), Next asks again instead of staying off or registering',
+    async (_case, mode, end) => {
+      config.CONTRACT_BLOCK_TYPE = mode;
+      const { calls, register, facade, type, reply } = setup();
+      await type('501234567');
+      await act(async () => end(calls[0]));
+      await settle();
+      expect(facade()).toMatchObject({ validationError: null, disableButton: false });
+      expect(useAppStore.getState().canAuth).toEqual({ phoneExist: null, passwordExist: null });
+
+      act(() => facade().onNext());
+      await settle();
+      expect(calls.map((call) => call.phone)).toEqual(['380501234567', '380501234567']);
+      expect(facade().isLoading).toBe(true);
+      // That Next goes on by itself once the answer has come.
+      await reply(1, KNOWN);
+      expect(mockNavigation.navigate.mock.calls).toEqual([
+        [EScreens.SignInScreen, { goBack: true }],
+      ]);
+      expect(register).not.toHaveBeenCalled();
+    },
+  );
+
   describe('answers about an earlier number', () => {
     it('never decide the flow for the number typed now', async () => {
       config.CONTRACT_BLOCK_TYPE = 'onlyTerms';
       const { calls, register, facade, type, reply } = setup();
       await type('501234567');
       await reply(0, KNOWN);
-      // The next number's answer never arrives; the earlier "sign in" must not apply to it.
+      // The next number's check fails; the earlier "sign in" must not apply to it.
       await type('931112244');
       await act(async () => calls[1].answer.reject(httpError()));
       await settle();
       act(() => facade().onNext());
       await settle();
-      expect(mockNavigation.navigate).not.toHaveBeenCalledWith(EScreens.SignInScreen, {
-        goBack: true,
-      });
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(calls.map((call) => call.phone)).toEqual([
+        '380501234567',
+        '380931112244',
+        '380931112244',
+      ]);
+      await reply(2, NEW);
       expect(register).toHaveBeenCalledWith(expect.objectContaining({ phone: '380931112244' }));
     });
 
@@ -230,6 +268,32 @@ describe('useDetectFlowTypeFacade', () => {
     act(() => facade().onNext());
     expect(mockNavigation.navigate).toHaveBeenCalledWith(EScreens.SignInScreen, { goBack: true });
   });
+
+  it.each([
+    ['onlyTerms', KNOWN, 'goes on to the sign-in'],
+    ['form', NEW, 'stops at the consents'],
+  ] as const)(
+    'checks a number shown without an answer (put back after a sign-out) first; in %s mode %o it %s',
+    async (mode, result, outcome) => {
+      config.CONTRACT_BLOCK_TYPE = mode;
+      act(() => useAppStore.setState({ phoneNumber: '501234567' }));
+      const { calls, register, facade, reply } = setup();
+      expect(facade().disableButton).toBe(false);
+      act(() => facade().onNext());
+      await settle();
+      expect(calls.map((call) => call.phone)).toEqual(['380501234567']);
+      await reply(0, result);
+      expect(register).not.toHaveBeenCalled();
+      if (outcome === 'goes on to the sign-in') {
+        expect(mockNavigation.navigate).toHaveBeenCalledWith(EScreens.SignInScreen, {
+          goBack: true,
+        });
+      } else {
+        expect(facade()).toMatchObject({ showContractForm: true, disableButton: true });
+        expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('stores the first calling code and the country of a chosen country', () => {
     const { facade } = setup();

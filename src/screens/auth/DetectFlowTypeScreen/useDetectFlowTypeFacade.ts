@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CanAuthResult } from '@/api/records';
 import { useCanAuth, useRegistrationCode } from '@/mutations';
 import { fieldErrorsOf } from '@/mutations/useWrite';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
@@ -18,6 +19,10 @@ export { EContractBlockType };
 export const CODE_SCREEN_DELAY_MS = 300;
 
 const UNKNOWN = { phoneExist: null, passwordExist: null } as const;
+
+const isCanAuthResult = (payload: unknown): payload is CanAuthResult =>
+  typeof (payload as CanAuthResult | undefined)?.phoneExist === 'boolean' &&
+  typeof (payload as CanAuthResult).passwordExist === 'boolean';
 
 export const useDetectFlowTypeFacade = () => {
   const navigation = useAuthNavigation();
@@ -53,9 +58,11 @@ export const useDetectFlowTypeFacade = () => {
   // The wrapper reports only its latest request, so its answer is about `asked.phone`; it is
   // kept only while that is still the number typed.
   const isAnswerCurrent = asked.phone === fullPhone;
+  // A payload without both flags decides nothing.
+  const canAuthAnswer = isCanAuthResult(canAuthRequest.data) ? canAuthRequest.data : undefined;
   useEffect(() => {
-    if (canAuthRequest.data && isAnswerCurrent) setAuthFlow(canAuthRequest.data);
-  }, [canAuthRequest.data, isAnswerCurrent, setAuthFlow]);
+    if (canAuthAnswer && isAnswerCurrent) setAuthFlow(canAuthAnswer);
+  }, [canAuthAnswer, isAnswerCurrent, setAuthFlow]);
 
   useEffect(() => {
     const challenge = registration.data;
@@ -71,11 +78,25 @@ export const useDetectFlowTypeFacade = () => {
     ? null
     : asked.fromEarlierVisit
       ? storedAnswer
-      : (canAuthRequest.data ?? null);
+      : (canAuthAnswer ?? null);
   const canAuth = answer ?? UNKNOWN;
   const canAuthError = isAnswerCurrent
     ? (fieldErrorsOf(canAuthRequest.error)?.[0]?.message ?? null)
     : null;
+  // No answer to go by for the number shown and none on its way: its check ended without a
+  // message and without a usable answer, or the number was never checked here (one put back
+  // after a sign-out). Next asks, rather than staying off without a word or starting a
+  // registration for a number that may have an account.
+  const checkEndedEmpty =
+    isAnswerCurrent &&
+    !asked.fromEarlierVisit &&
+    !canAuthAnswer &&
+    (canAuthRequest.isError || canAuthRequest.isSuccess);
+  const askAgain =
+    !!phoneNumber &&
+    !canAuthError &&
+    !canAuthRequest.isLoading &&
+    (asked.phone === null || checkEndedEmpty);
   // An emptied number shows no error; an answer clears the last request's error.
   const shownNumberError = phoneNumber ? (entry.numberError ?? canAuthError) : null;
   const shownRequestError = registration.data ? null : requestError;
@@ -87,21 +108,23 @@ export const useDetectFlowTypeFacade = () => {
   const disableButton =
     !phoneNumber ||
     !!shownNumberError ||
-    (blockType !== EContractBlockType.OnlyTerms &&
+    (!askAgain &&
+      blockType !== EContractBlockType.OnlyTerms &&
       registrationNeeded &&
       (!isTerms || !isProcessData));
 
+  const askCanAuth = (phone: string) => {
+    setAsked({ phone, fromEarlierVisit: false });
+    canAuthRequest.canAuth(phone);
+  };
+
   const onValidateNumber = (isValid: boolean, digits?: string) => {
-    if (digits && isValid) {
-      const phone = phoneCode + digits;
-      setAsked({ phone, fromEarlierVisit: false });
-      canAuthRequest.canAuth(phone);
-    }
+    if (digits && isValid) askCanAuth(phoneCode + digits);
     // No digits: no verdict to show.
     entry.setVerdict(!digits || isValid);
   };
 
-  const onNext = () => {
+  const goOn = () => {
     if (!registrationNeeded) {
       navigation.navigate(EScreens.SignInScreen, { goBack: true });
       return;
@@ -112,6 +135,25 @@ export const useDetectFlowTypeFacade = () => {
       useApp: isProcessData ?? true,
       rules: isTerms ?? true,
     });
+  };
+
+  // A Next that had to check the number first goes on by itself once the answer allows it.
+  const nextAfterCheck = useRef(false);
+  useEffect(() => {
+    if (!nextAfterCheck.current || canAuthRequest.isLoading) return;
+    nextAfterCheck.current = false;
+    if (answer && !disableButton) goOn();
+    // Runs as a check ends; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canAuthRequest.isLoading]);
+
+  const onNext = () => {
+    if (askAgain) {
+      nextAfterCheck.current = true;
+      askCanAuth(fullPhone);
+      return;
+    }
+    goOn();
   };
 
   return {

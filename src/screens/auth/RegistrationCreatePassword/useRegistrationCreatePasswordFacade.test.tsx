@@ -97,6 +97,9 @@ describe('hasAvailableCardToBuy', () => {
     [[card(Main, Active)], true],
     [[card(Main, Payment)], true],
     [[card(Main, Blocked), card(Slave, Active), card(Main, Payment)], true],
+    // Values sent as texts count as their values.
+    [[{ ...card(Main, Active), type: '1', status: '1' } as unknown as LoyaltyCard], true],
+    [[{ ...card(Main, Blocked), status: '2' } as unknown as LoyaltyCard], false],
   ])('%j: %s', (cards, expected) => {
     expect(hasAvailableCardToBuy(cards)).toBe(expected);
   });
@@ -157,10 +160,14 @@ describe('useRegistrationCreatePasswordFacade', () => {
     expect(facade()).toMatchObject({ passwordError: null, disableButton: false });
   });
 
-  it('after a failed card request, asks only for the cards again', async () => {
+  it.each([
+    ['a failed card request', () => Promise.reject(httpError())],
+    ['a card answer without its list', () => Promise.resolve(answer({ success: true }))],
+    ['a card answer with an empty payload', () => Promise.resolve(answer({ data: {} }))],
+  ])('after %s, stays and asks only for the cards again', async (_case, firstAnswer) => {
     const { save, cards, facade, fill, next } = setup();
     save.mockResolvedValue(answer({ data: { token: 't2' } }) as never);
-    cards.mockRejectedValueOnce(httpError());
+    cards.mockImplementationOnce(firstAnswer as never);
     fill('abcd', 'abcd');
     await next();
     expect(facade()).toMatchObject({ isLoading: false, disableButton: false });

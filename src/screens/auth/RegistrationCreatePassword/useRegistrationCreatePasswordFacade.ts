@@ -37,8 +37,11 @@ export const useRegistrationCreatePasswordFacade = () => {
   const loadCards = async () => {
     // Only this request's answer counts, never a card list already in the cache.
     const result = await cardInfo.getCardInfo();
-    if (result.isError || !result.data) return;
-    if (hasAvailableCardToBuy(result.data.data?.cards)) {
+    const cards = result.isError ? undefined : result.data?.data?.cards;
+    // An answer without its card list tells nothing about the cards: like a failure, it leaves
+    // the customer here to try again.
+    if (!Array.isArray(cards)) return;
+    if (hasAvailableCardToBuy(cards)) {
       setSkipSetupProfile(false);
       setIsAuthorized(true);
     } else {

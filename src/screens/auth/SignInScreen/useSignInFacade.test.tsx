@@ -55,20 +55,21 @@ describe('useSignInFacade', () => {
 
   it.each([
     ['an invalid number', '5012', false],
-    ['a deleted number', '', false],
+    ['a deleted number', '', true],
   ])(
-    'keeps %s an error that typing the password neither clears nor gets past',
-    (_case, digits, valid) => {
+    'shows "Invalid phone number." for %s until the password is typed, which empties the list',
+    (_case, digits, stillDisabled) => {
       const { facade } = setup();
       act(() => {
-        facade().onValidateNumber(valid);
+        facade().onValidateNumber(false);
         facade().onChangeText(digits);
       });
-      act(() => facade().onChange('Secret123'));
       expect(facade()).toMatchObject({ phoneError: 'Invalid phone number.', disableButton: true });
-      act(() => facade().onValidateNumber(true));
-      act(() => facade().onChangeText('501234567'));
-      expect(facade()).toMatchObject({ phoneError: null, disableButton: false });
+      act(() => facade().onChange('Secret123'));
+      // An empty number is still no number to sign in with.
+      expect(facade()).toMatchObject({ phoneError: null, disableButton: stillDisabled });
+      act(() => facade().onValidateNumber(false));
+      expect(facade()).toMatchObject({ phoneError: 'Invalid phone number.', disableButton: true });
     },
   );
 

@@ -27,8 +27,7 @@ export const useSignInFacade = () => {
   const storedCountry = useAppStore((s) => s.countryCode);
   const { setToken, setIsAuthorized, setAuthenticated, setPhoneNumber } = useAppStore.getState();
 
-  // The number typed on the phone entry screen, taken over when this screen opens. The number's
-  // own verdict stays when the password is typed, unlike the server's messages.
+  // The number typed on the phone entry screen, taken over when this screen opens.
   const entry = usePhoneEntry({
     phone: useAppStore.getState().phoneNumber,
     code: storedCode,
@@ -89,9 +88,11 @@ export const useSignInFacade = () => {
         return rest;
       });
     },
+    // Typing the password empties the whole error list, the number's verdict included.
     onChange: (text: string) => {
       setPassword(text);
       setErrorList(null);
+      entry.setVerdict(true);
     },
     onBlur: () => {
       if (!password) {

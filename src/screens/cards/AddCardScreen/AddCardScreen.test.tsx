@@ -40,6 +40,7 @@ beforeEach(() => {
   resetCardTestState();
   fakeCamera.setPermission('granted');
   fakeCamera.answerDialogs(false);
+  fakeCamera.setSystemDialog(true);
   fakeCamera.dialogs.length = 0;
 });
 afterEach(() => {
@@ -98,25 +99,53 @@ describe('AddCardScreen', () => {
     expect(useAppStore.getState().barcode).toBe('kept');
   });
 
+  const CAMERA_TEXTS = {
+    title: 'Permission to use camera',
+    message: 'The application is asking for permission to scan card barcodes',
+    buttonPositive: 'Ok',
+    buttonNegative: 'Cancel',
+  };
+
   it.each`
     answer      | settings | manual
     ${'Cancel'} | ${0}     | ${true}
     ${'Ok'}     | ${1}     | ${false}
-  `('a refused camera asks; $answer opens the settings $settings time(s)', async (row) => {
-    fakeCamera.setPermission('denied');
-    fakeCamera.answerDialogs(row.answer === 'Ok');
-    await open();
-    expect(fakeCamera.dialogs).toEqual([
-      {
-        title: 'Permission to use camera',
-        message: 'The application is asking for permission to scan card barcodes',
-        buttonPositive: 'Ok',
-        buttonNegative: 'Cancel',
-      },
-    ]);
-    expect(fakeCamera.settingsOpened()).toBe(row.settings);
-    expect(nav.navigate).toHaveBeenCalledTimes(row.manual ? 1 : 0);
-  });
+  `(
+    'a refused camera asks in the system dialog; $answer opens the settings $settings time(s)',
+    async (row) => {
+      fakeCamera.setPermission('denied');
+      fakeCamera.answerDialogs(row.answer === 'Ok');
+      const before = fakeCamera.settingsOpened();
+      await open();
+      expect(fakeCamera.dialogs).toEqual([CAMERA_TEXTS]);
+      expect(screen.queryByTestId('AddCardScreen.cameraAlert')).toBeNull();
+      expect(fakeCamera.settingsOpened() - before).toBe(row.settings);
+      expect(nav.navigate).toHaveBeenCalledTimes(row.manual ? 1 : 0);
+    },
+  );
+
+  it.each`
+    answer      | button                                 | settings | manual
+    ${'Cancel'} | ${'AddCardScreen.cameraAlert.link'}    | ${0}     | ${true}
+    ${'Ok'}     | ${'AddCardScreen.cameraAlert.confirm'} | ${1}     | ${false}
+  `(
+    'without a system dialog the app asks in its own; $answer opens the settings $settings time(s)',
+    async (row) => {
+      fakeCamera.setSystemDialog(false);
+      fakeCamera.setPermission('denied');
+      const before = fakeCamera.settingsOpened();
+      await open();
+      expect(fakeCamera.dialogs).toEqual([]);
+      const dialog = screen.getByTestId('AddCardScreen.cameraAlert');
+      expect(dialog).toHaveTextContent(
+        `${CAMERA_TEXTS.title}${CAMERA_TEXTS.message}${CAMERA_TEXTS.buttonPositive}${CAMERA_TEXTS.buttonNegative}`,
+      );
+      await act(async () => fireEvent.press(screen.getByTestId(row.button)));
+      expect(screen.queryByTestId('AddCardScreen.cameraAlert')).toBeNull();
+      expect(fakeCamera.settingsOpened() - before).toBe(row.settings);
+      expect(nav.navigate).toHaveBeenCalledTimes(row.manual ? 1 : 0);
+    },
+  );
 
   it('reads the permission again when the app comes back, only while on top', async () => {
     const listeners: ((state: string) => void)[] = [];
@@ -177,4 +206,32 @@ describe('AddCardScreen', () => {
     expect(generate).toHaveBeenCalledTimes(2);
     expect(useAppStore.getState().isAuthorized).toBe(true);
   });
+
+  it.each`
+    found                | cards                                        | issued   | generated
+    ${'the issued card'} | ${{ cards: [{ ...card.card, number: 29 }] }} | ${true}  | ${1}
+    ${'no card'}         | ${{ cards: [] }}                             | ${true}  | ${2}
+    ${'no card list'}    | ${{}}                                        | ${false} | ${1}
+  `(
+    'after an issue whose answer was lost, reads the cards first: $found gives $generated issue(s)',
+    async (row) => {
+      const generate = jest
+        .spyOn(authApi, 'generateCard')
+        .mockRejectedValueOnce(httpError())
+        .mockResolvedValueOnce(answer({ data: card }) as never);
+      const read = jest
+        .spyOn(authApi, 'getCardInfo')
+        .mockResolvedValue(answer({ data: row.cards }) as never);
+      await open();
+      fireEvent.press(screen.getByText("I don't have a card"));
+      await settle();
+      expect(read).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText("I don't have a card"));
+      await settle();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(generate).toHaveBeenCalledTimes(row.generated);
+      expect(useAppStore.getState().isAuthorized === true).toBe(row.issued);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { LoyaltyAlert } from '@/components/LoyaltyAlert';
 
 import { CardScanner } from './CardScanner';
 import { useCardScannerFacade } from './useCardScannerFacade';
@@ -30,6 +31,17 @@ const AddCardScreen = () => {
         onBack={facade.hideLinkButton ? facade.onBack : undefined}
         styles={styles.header}
         testID="AddCardScreen.header"
+      />
+      {/* Only where the platform has no camera dialog of its own. */}
+      <LoyaltyAlert
+        visible={facade.showCameraAlert}
+        title={facade.alertConfig.title}
+        description={facade.alertConfig.message}
+        buttonTitle={facade.alertConfig.buttonPositive}
+        onConfirm={facade.onCameraAlertOk}
+        linkButtonTitle={facade.alertConfig.buttonNegative}
+        onPressLink={facade.onCameraAlertCancel}
+        testID="AddCardScreen.cameraAlert"
       />
     </View>
   );

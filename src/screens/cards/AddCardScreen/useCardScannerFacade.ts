@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,14 +10,13 @@ import {
   type BarcodeScannerHandle,
   type CameraPermissionTexts,
 } from '@/platform/camera';
-import { useGenerateCard } from '@/queries/useGenerateCard';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
-
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
 import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
+import { useVirtualCard } from '../shared/useVirtualCard';
 import { makeStyles } from './styles';
 
 export const useCardScannerFacade = () => {
@@ -34,7 +33,7 @@ export const useCardScannerFacade = () => {
   );
 
   const scannerRef = useRef<BarcodeScannerHandle>(null);
-  const virtualCard = useGenerateCard();
+  const virtualCard = useVirtualCard();
   // A second issue would fail or give the customer two cards.
   const once = usePendingGuard(virtualCard.isLoading, virtualCard.data, virtualCard.error);
 
@@ -78,11 +77,26 @@ export const useCardScannerFacade = () => {
     [openManualEntry],
   );
 
+  // "Ok" leads to the settings, "Cancel" to typing the number.
+  const answerCameraAlert = useCallback(
+    async (openSettings: boolean) => {
+      if (openSettings) await permissionDialog.openSettings();
+      else if (navigation.isFocused()) openManualEntry();
+    },
+    [navigation, openManualEntry],
+  );
+  const [showCameraAlert, setShowCameraAlert] = useState(false);
   const onSkipCamera = useCallback(async () => {
-    const openSettings = await permissionDialog.confirm(alertConfig);
-    if (openSettings) await permissionDialog.openSettings();
-    else if (navigation.isFocused()) openManualEntry();
-  }, [alertConfig, navigation, openManualEntry]);
+    if (!permissionDialog.hasSystemDialog) {
+      setShowCameraAlert(true);
+      return;
+    }
+    await answerCameraAlert(await permissionDialog.confirm(alertConfig));
+  }, [alertConfig, answerCameraAlert]);
+  const onCameraAlert = (openSettings: boolean) => {
+    setShowCameraAlert(false);
+    void answerCameraAlert(openSettings);
+  };
 
   return {
     styles,
@@ -93,8 +107,11 @@ export const useCardScannerFacade = () => {
     isLinkLoading: virtualCard.isLoading,
     setBarcode,
     onPress: openManualEntry,
-    onPressLink: () => once(virtualCard.generateCard),
+    onPressLink: () => once(virtualCard.issue),
     onSkipCamera: () => void onSkipCamera(),
+    showCameraAlert,
+    onCameraAlertOk: () => onCameraAlert(true),
+    onCameraAlertCancel: () => onCameraAlert(false),
     onBack: () => navigation.goBack(),
   };
 };

@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSetCard } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
 import { useCardInfo } from '@/queries';
-import { useGenerateCard } from '@/queries/useGenerateCard';
 import { EAlertTypes, useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
-
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
 import { finishCardStep, useCardNavigation, useIsMainFlow } from '../shared/cardStep';
+import { useVirtualCard } from '../shared/useVirtualCard';
 import { makeStyles } from './styles';
 
 /** How long an issued number stays in the field before the app moves on. */
@@ -30,7 +29,7 @@ export const useSetCardManualFacade = () => {
   const [error, setError] = useState<string | null>(null);
 
   const cardRequest = useSetCard({ setError });
-  const virtualCard = useGenerateCard({ setError });
+  const virtualCard = useVirtualCard({ setError });
   const { getCardInfo } = useCardInfo();
   const onceCard = usePendingGuard(cardRequest.isLoading, cardRequest.data, cardRequest.error);
   const onceVirtual = usePendingGuard(virtualCard.isLoading, virtualCard.data, virtualCard.error);
@@ -91,7 +90,7 @@ export const useSetCardManualFacade = () => {
       useAppStore.getState().setBarcode(text);
     },
     onPress: () => onceCard(() => cardRequest.setCard(useAppStore.getState().barcode)),
-    onPressLink: () => onceVirtual(virtualCard.generateCard),
+    onPressLink: () => onceVirtual(virtualCard.issue),
     onPressIcon: () => {
       if (isMainFlow) navigation.goBack();
       else navigation.navigate(EScreens.AddCardScreen);

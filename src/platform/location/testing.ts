@@ -1,0 +1,2 @@
+// Test doubles; never imported by the app itself.
+export { createFakeDeviceLocation, type FakeDeviceLocation } from './fakeDeviceLocation';

@@ -1,0 +1,8 @@
+export {
+  CALLOUT_ROOM,
+  configuredRegion,
+  Map,
+  regionAround,
+  type MapHandle,
+  type MapProps,
+} from './Map';
