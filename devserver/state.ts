@@ -59,6 +59,14 @@ export type PushRegistration = {
 
 export type StoredPicture = { phone: string; bytes: Buffer; type: string };
 
+/** A photo of a survey vote as it arrived: the part's own type and name, and what its bytes are. */
+export type ReceivedPhoto = {
+  surveyId: string;
+  filename: string;
+  declaredType: string;
+  bytesType: string;
+};
+
 /** Wrong codes allowed per challenge before it is spent. */
 export const MAX_CODE_ATTEMPTS = 5;
 
@@ -92,6 +100,7 @@ export class DevState {
   temporaryInvitations = new Map<string, { inviterPhone: string }>();
   pushRegistrations: PushRegistration[] = [];
   pictures = new Map<string, StoredPicture>();
+  surveyPhotos: ReceivedPhoto[] = [];
   /** The server's clock; tests move it to let codes and countdowns run out. */
   now: () => number = () => Date.now();
   stocks = buildStocks(Date.now());
@@ -112,6 +121,7 @@ export class DevState {
     this.challenges.clear();
     this.pushRegistrations = [];
     this.pictures.clear();
+    this.surveyPhotos = [];
     this.freeCards = new Set(freeCardNumbers);
     this.temporaryInvitations = new Map([
       [temporaryInvitationToken, { inviterPhone: INVITER_PHONE }],

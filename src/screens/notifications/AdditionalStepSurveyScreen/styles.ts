@@ -60,7 +60,10 @@ export const makeInputStyles = ({ Colors }: ThemePalette) =>
       color: Colors.Primary.black,
       textAlignVertical: 'top',
       padding: 0,
-    },
+      minWidth: 0,
+      // The web draws a focus ring of its own; the frame's border shows the focus here.
+      outlineStyle: 'none',
+    } as object,
     filling: { flex: 1 },
   });
 

@@ -79,8 +79,13 @@ export const useNotificationAndSurveyFacade = () => {
   useEffect(() => () => close(), []);
 
   // The lists live in the store, where a message marked read elsewhere shows as read here too.
-  useEffect(() => setNotificationList(notifications.data), [notifications.data]);
-  useEffect(() => setSurveyList(surveys.data), [surveys.data]);
+  // Braces: the store's setters answer with its write, and an effect must return no promise.
+  useEffect(() => {
+    setNotificationList(notifications.data);
+  }, [notifications.data]);
+  useEffect(() => {
+    setSurveyList(surveys.data);
+  }, [surveys.data]);
   const storedNotifications = useAppStore((state) => state.notificationList);
   const surveyList = useAppStore((state) => state.surveyList);
   const notificationList = useMemo(
