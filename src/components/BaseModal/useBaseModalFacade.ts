@@ -77,14 +77,20 @@ export const useBaseModalFacade = ({
   const height = adjustToContentHeight ? undefined : (contentHeight ?? settings.modalHeight);
   const snapPoints = useMemo(() => (height === undefined ? undefined : [height]), [height]);
 
+  // The library cannot present a sheet again once it was dismissed while not presented, so only
+  // a presented sheet is dismissed.
+  const presented = useRef(false);
   useImperativeHandle(
     modalRef,
     () => ({
       open: () => {
+        presented.current = true;
         setOpen(true);
         sheetRef.current?.present();
       },
-      close: () => sheetRef.current?.dismiss(),
+      close: () => {
+        if (presented.current) sheetRef.current?.dismiss();
+      },
     }),
     [],
   );
@@ -135,6 +141,7 @@ export const useBaseModalFacade = ({
   }, []);
 
   const onDismiss = useCallback(() => {
+    presented.current = false;
     if (!isMounted.current) return;
     setOpen(false);
     latest.current.onClosed?.();
