@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 import { deviceHelper } from '@/utils/deviceHelper';
+import { useKeyboardShown } from '@/utils/hooks/useKeyboardShown';
 
 import { MultilineInput } from './MultilineInput';
 import { MAX_DESCRIPTION_LENGTH } from './surveyStep';
@@ -39,7 +40,7 @@ export const MultiInputModal = ({
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeSheetStyles(palette, insets), [palette, insets]);
   const [copy, setCopy] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   // The copy starts from the stored text at each opening and is dropped at each closing.
   const [openedWith, setOpenedWith] = useState<boolean | null>(null);
@@ -47,16 +48,6 @@ export const MultiInputModal = ({
     setOpenedWith(visible);
     setCopy(visible ? value : '');
   }
-
-  useEffect(() => {
-    const { eventNameShow, eventNameHide } = deviceHelper.keyboardEvent;
-    const show = Keyboard.addListener(eventNameShow, () => setKeyboardShown(true));
-    const hide = Keyboard.addListener(eventNameHide, () => setKeyboardShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
 
   const bottomInset = isIos && !keyboardShown ? insets.bottom : 0;
 
