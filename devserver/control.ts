@@ -78,6 +78,9 @@ export const registerControl = (app: Hono<DevEnv>, { state }: ServerContext, fau
   // The photos of survey votes, oldest first, so a test can check they came as picture files.
   app.get('/__control/survey-photos', (c) => ok(c, state.surveyPhotos));
 
+  // The opened-notification reports, so a test can check the values the app sent.
+  app.get('/__control/reports', (c) => ok(c, state.deliveredReports));
+
   app.post('/__control/reset', (c) => {
     state.reset();
     faults.clear();

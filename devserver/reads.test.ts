@@ -238,7 +238,10 @@ describe('read paths', () => {
     ['/v2/client/client-history/123', 404],
     ['/v2/client/push-list/1', 404],
     ['/v2/client/nps/list/616', 404],
-    ['/v2/client/partner/actions/313', 404],
+    ['/v2/client/partner/actions/399', 404],
+    // Withdrawn since a push pointed at it.
+    ['/v2/client/partner/actions/314', 422],
+    ['/v2/client/partner/news-all/599', 404],
     ['/v2/client/geo//get-city', 404],
     ['/v2/client/geo/0/get-city', 404],
     ['/v2/client/9/branch', 404],

@@ -57,6 +57,8 @@ export type PushRegistration = {
   receivedAt: number;
 };
 
+export type DeliveredReport = { phone: string; provider: string; key: string };
+
 export type StoredPicture = { phone: string; bytes: Buffer; type: string };
 
 /** A photo of a survey vote as it arrived: the part's own type and name, and what its bytes are. */
@@ -99,6 +101,8 @@ export class DevState {
   freeCards = new Set<string>();
   temporaryInvitations = new Map<string, { inviterPhone: string }>();
   pushRegistrations: PushRegistration[] = [];
+  /** The opened-notification reports the app sent, oldest first, as the server read them. */
+  deliveredReports: DeliveredReport[] = [];
   pictures = new Map<string, StoredPicture>();
   surveyPhotos: ReceivedPhoto[] = [];
   /** The server's clock; tests move it to let codes and countdowns run out. */
@@ -120,6 +124,7 @@ export class DevState {
     this.codes.clear();
     this.challenges.clear();
     this.pushRegistrations = [];
+    this.deliveredReports = [];
     this.pictures.clear();
     this.surveyPhotos = [];
     this.freeCards = new Set(freeCardNumbers);

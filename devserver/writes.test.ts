@@ -410,6 +410,9 @@ describe('writes', () => {
       200,
     );
     expect(await unread()).toBe(before - 1);
+    expect((await call('GET', '/__control/reports')).json().data).toEqual([
+      { phone: '380501234567', provider: String(item.provider_id), key: item.message_key },
+    ]);
   });
 
   it('records the push registration for tests to read, and checks whose phone it is', async () => {

@@ -78,6 +78,7 @@ export const registerNotifications = (app: Hono<DevEnv>, { state }: ServerContex
     );
     if (!item) throw fail('key', 'Message not found.', 404);
     item.date_delivered ??= new Date().toISOString();
+    state.deliveredReports.push({ phone: c.get('account').phone, provider, key });
     return ok(c, { delivered: true });
   });
 

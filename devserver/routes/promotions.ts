@@ -22,8 +22,10 @@ export const registerPromotions = (app: Hono<DevEnv>, { state }: ServerContext) 
   });
 
   app.get('/v2/client/partner/actions/:id', (c) => {
-    const stock = published().find((s) => sameId(s.id, c.req.param('id')));
+    const stock = state.stocks.find((s) => sameId(s.id, c.req.param('id')));
     if (!stock) throw fail('id', 'Promotion not found.', 404);
+    // A push may still point at a promotion that has been withdrawn since.
+    if (!stock.published) throw fail('id', 'The promotion is no longer active.');
     return ok(c, stockOut(stock));
   });
 

@@ -19,6 +19,11 @@ import AdditionalStepSurveyScreen from '@/screens/notifications/AdditionalStepSu
 import NotificationAndSurveyMainScreen from '@/screens/notifications/NotificationAndSurveyMainScreen/NotificationAndSurveyMainScreen';
 import NotificationDetailsScreen from '@/screens/notifications/NotificationDetailsScreen/NotificationDetailsScreen';
 import SurveyDetailsScreen from '@/screens/notifications/SurveyDetailsScreen/SurveyDetailsScreen';
+import AboutCouponScreen from '@/screens/offers/AboutCouponScreen/AboutCouponScreen';
+import CouponDetailsScreen from '@/screens/offers/CouponDetailsScreen/CouponDetailsScreen';
+import CouponListScreen from '@/screens/offers/CouponListScreen/CouponListScreen';
+import PromotionDetailsScreen from '@/screens/offers/PromotionDetailsScreen/PromotionDetailsScreen';
+import PromotionListScreen from '@/screens/offers/PromotionListScreen/PromotionListScreen';
 import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
@@ -72,11 +77,11 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.CreateNewPasswordScreen]: CreateNewPasswordScreen,
   [EScreens.ShopListScreen]: ShopListScreen,
   [EScreens.ShopDetailsScreen]: ShopDetailsScreen,
-  [EScreens.PromotionDetailsScreen]: placeholders.PromotionDetailsScreen,
-  [EScreens.PromotionListScreen]: placeholders.PromotionListScreen,
-  [EScreens.CouponListScreen]: placeholders.CouponListScreen,
-  [EScreens.CouponDetailsScreen]: placeholders.CouponDetailsScreen,
-  [EScreens.AboutCouponScreen]: placeholders.AboutCouponScreen,
+  [EScreens.PromotionDetailsScreen]: PromotionDetailsScreen,
+  [EScreens.PromotionListScreen]: PromotionListScreen,
+  [EScreens.CouponListScreen]: CouponListScreen,
+  [EScreens.CouponDetailsScreen]: CouponDetailsScreen,
+  [EScreens.AboutCouponScreen]: AboutCouponScreen,
   [EScreens.TransactionDetailsScreen]: TransactionDetailsScreen,
   [EScreens.TransactionListScreen]: TransactionListScreen,
   [EScreens.NotificationAndSurveyMainScreen]: NotificationAndSurveyMainScreen,

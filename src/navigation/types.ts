@@ -64,7 +64,7 @@ export type RootStackParamList = {
   [EScreens.PromotionDetailsScreen]:
     | { data: PromotionEntry }
     | ({ promotionId: Id; type: EPromotionTypes | string } & NotificationParams);
-  [EScreens.PromotionListScreen]: { tab: ETabType };
+  [EScreens.PromotionListScreen]: { tab?: ETabType } | undefined;
   [EScreens.CouponListScreen]: undefined;
   [EScreens.CouponDetailsScreen]: { coupon: UserCoupon };
   [EScreens.AboutCouponScreen]: undefined;

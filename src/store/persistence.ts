@@ -4,6 +4,7 @@ import { isLanguage } from '@/i18n/languages';
 import type { TokenStorage } from '@/platform/secureStore';
 import { Config } from '@/utils/config';
 import { logFailure } from '@/utils/logger';
+import { isRecord } from '@/utils/records';
 
 import type { AppStoreState } from './appStore';
 
@@ -49,8 +50,6 @@ const isBoolean = (value: unknown) => typeof value === 'boolean';
 const isText = (value: unknown) => typeof value === 'string';
 const orNull = (check: (value: unknown) => boolean) => (value: unknown) =>
   value === null || check(value);
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A stored value of the wrong kind is dropped like a missing one, so that readers never meet,
 // say, a text where they map over a list.

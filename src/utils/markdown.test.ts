@@ -15,7 +15,8 @@ describe('escapeMarkdown', () => {
     expect(renderInline(`status ${escapeMarkdown(value)}`)).toBe(`status ${html}`);
   });
 
-  it('reads a missing value as empty', () => {
+  it('reads a number as its digits and a missing value as empty', () => {
+    expect(escapeMarkdown(25.5)).toBe('25\\.5');
     expect(escapeMarkdown(undefined)).toBe('');
     expect(escapeMarkdown(null)).toBe('');
   });

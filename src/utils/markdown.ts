@@ -2,5 +2,5 @@
 const MARKDOWN_PUNCTUATION = /[\\`*_{}[\]()#+\-.!|<>~]/g;
 
 /** A value from the server, made safe to put inside a markdown text: it reads exactly as given. */
-export const escapeMarkdown = (value: string | null | undefined): string =>
-  (value ?? '').replace(MARKDOWN_PUNCTUATION, (mark) => `\\${mark}`);
+export const escapeMarkdown = (value: string | number | null | undefined): string =>
+  String(value ?? '').replace(MARKDOWN_PUNCTUATION, (mark) => `\\${mark}`);

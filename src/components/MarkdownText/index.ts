@@ -1,3 +1,2 @@
 export { MarkdownText, type MarkdownStyles, type MarkdownTextProps } from './MarkdownText';
 export { isOpenableLink, MESSENGER_SCHEMES, openLinkIfAllowed } from './openableLink';
-export { escapeMarkdown } from './escapeMarkdown';

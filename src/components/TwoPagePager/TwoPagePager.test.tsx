@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { Text } from '@/components/Text';
 
@@ -37,5 +37,36 @@ describe('TwoPagePager', () => {
     act(() => handle.current?.scrollToPage(1));
     expect(scrollTo).toHaveBeenCalledWith({ x: 300, y: 0, animated: true });
     scrollTo.mockRestore();
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } };
+    const scrolled = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+    it('places the asked page once laid out, as the web ignores the start offset', () => {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+      const { pager } = setup(1);
+      fireEvent(pager, 'layout', layout);
+      fireEvent(pager, 'layout', layout);
+      expect(scrollTo.mock.calls).toEqual([[{ x: 300, animated: false }]]);
+    });
+
+    it('reports one rest, where the scrolling went quiet', () => {
+      const { onSettle, pager } = setup();
+      [40, 180, 290, 300].forEach((x) => fireEvent(pager, 'scroll', scrolled(x)));
+      act(() => jest.advanceTimersByTime(50));
+      expect(onSettle).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(onSettle.mock.calls).toEqual([[300]]);
+    });
   });
 });

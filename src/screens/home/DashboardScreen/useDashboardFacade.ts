@@ -16,7 +16,7 @@ import type {
   UserCoupon,
   UserProfile,
 } from '@/api/records';
-import { escapeMarkdown, openLinkIfAllowed } from '@/components/MarkdownText';
+import { openLinkIfAllowed } from '@/components/MarkdownText';
 import { ETabType } from '@/components/TopTabsHeader';
 import { NpsAfterPurchaseMapper } from '@/mappers/NpsAfterPurchaseMapper';
 import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
@@ -42,6 +42,7 @@ import { useSetupShopFacade } from '@/screens/shops/shared/useSetupShopFacade';
 import { currentMainShop, EModalsType, useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
+import { escapeMarkdown } from '@/utils/markdown';
 
 import {
   asRecord,

@@ -1,0 +1,105 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Id, News, Stock } from '@/api/records';
+import { EPromotionTypes, type PromotionEntry } from '@/mappers/promotionModel';
+import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
+import type { EScreens } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useLeaveWithoutParam } from '@/navigation/useLeaveWithoutParam';
+import { useHasNotifications, useNewsDetails, useStockDetails } from '@/queries';
+import { useSetViewedNotificationStatus } from '@/screens/notifications/shared/useSetViewedNotificationStatus';
+import { useScreenLoader } from '@/store/useScreenLoader';
+import { asRecord, payloadRecord } from '@/utils/records';
+
+import { promotionDays } from '../shared/promotionDays';
+
+/** Both route shapes as they may arrive; after a web reload any of them may be missing. */
+type RouteParams = {
+  data?: unknown;
+  promotionId?: Id;
+  type?: string;
+  notificationId?: string;
+  providerId?: Id;
+  messageKey?: string;
+  redirectFromPush?: boolean;
+};
+
+/** The header of a kind; a kind the app does not know is titled as a promotion. */
+export const promotionTitleKey = (type: string | undefined) =>
+  type === EPromotionTypes.News ? 'promotions.header.news' : 'promotions.header.stocks';
+
+export const usePromotionFacade = () => {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, EScreens.PromotionDetailsScreen>>();
+  const params = (asRecord<RouteParams>(route.params) ?? {}) as RouteParams;
+
+  const routeEntry = asRecord<PromotionEntry>(params.data);
+  const promotionId = params.promotionId;
+  const isById = promotionId !== undefined && promotionId !== null && promotionId !== '';
+  useLeaveWithoutParam(!routeEntry && !isById);
+
+  const routeType = isById ? params.type : undefined;
+  const redirectFromPush = isById && params.redirectFromPush === true;
+
+  const stock = useStockDetails({
+    data: promotionId,
+    enabled: isById && routeType === EPromotionTypes.Stocks,
+  });
+  const news = useNewsDetails({
+    data: promotionId,
+    enabled: isById && routeType === EPromotionTypes.News,
+  });
+
+  const { setNotificationStatusAsViewed } = useSetViewedNotificationStatus(
+    String(params.notificationId ?? ''),
+    params.providerId ?? 0,
+    params.messageKey ?? '',
+  );
+  const { getNotificationStatuses } = useHasNotifications();
+
+  useEffect(() => {
+    if (!redirectFromPush) return undefined;
+    setNotificationStatusAsViewed();
+    // The home's bell follows the unread counters, however the screen is left.
+    return () => void getNotificationStatuses();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An answer, once held, wins over the entry the route brought.
+  const stockPayload = payloadRecord<Stock>(stock.data);
+  const newsPayload = payloadRecord<News>(news.data);
+  const data = useMemo(() => {
+    if (stockPayload) return StocksAndNewsMapper.mapStock(stockPayload);
+    if (newsPayload) return StocksAndNewsMapper.mapNews(newsPayload);
+    return routeEntry;
+  }, [stockPayload, newsPayload, routeEntry]);
+
+  const isLoading = stock.isLoading || news.isLoading;
+  useScreenLoader(isLoading && !data);
+
+  const isFailed = (stock.isError || news.isError) && !data;
+  const type = data?.type ?? routeType;
+  const { from, to } = data ? promotionDays(data) : { from: '', to: '' };
+
+  return {
+    data,
+    type,
+    title: t(promotionTitleKey(type)),
+    days: { from, to },
+    // Opened from a notification, a load that failed tells the customer the item is gone.
+    showAlert: redirectFromPush && isFailed,
+    // Opened otherwise, it offers to load again.
+    showRetry: !redirectFromPush && isFailed,
+    isRetrying: isLoading,
+    onRetry: () => {
+      if (routeType === EPromotionTypes.Stocks) void stock.getStockDetails();
+      if (routeType === EPromotionTypes.News) void news.getNewsDetails();
+    },
+    onBack: () => navigation.goBack(),
+  };
+};
