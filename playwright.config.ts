@@ -29,7 +29,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node --import tsx devserver/main.ts --port ${E2E_PORT} --serve-web dist-e2e --control`,
+    // Invitation links name the server's own invitation path, as the end-to-end build does.
+    command: `EXPO_PUBLIC_UNIVERSAL_LINK=http://localhost:${E2E_PORT}/invite/ node --import tsx devserver/main.ts --port ${E2E_PORT} --serve-web dist-e2e --control`,
     url: `http://localhost:${E2E_PORT}/health`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -160,9 +160,9 @@ export const expectNoSideScroll = async (page: Page, screen?: string) => {
 /** The demo customer of the stand-in server, with cards, coupons, surveys and linked shops. */
 export const DEMO_CUSTOMER = { phone: '501234567', password: 'Secret123' };
 
-/** Signs in from a fresh start through the phone and password screens. */
-export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER) => {
-  await page.goto('/');
+/** Signs in from a fresh start at `startAt` through the phone and password screens. */
+export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER, startAt = '/') => {
+  await page.goto(startAt);
   await page.getByTestId('DetectFlowTypeScreen.phone.input').fill(phone);
   await page.getByTestId('DetectFlowTypeScreen.next').click();
   await page.getByTestId('SignInScreen.password.input').fill(password);
@@ -172,16 +172,22 @@ export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER) =>
 // Requests of the app shell around signing in, which no screen under test sends.
 const SHELL = /need-password|can-auth|phone-auth|push-params/;
 
-/** The loyalty requests the page sends from now on, as "METHOD path?query". */
+/**
+ * The loyalty requests the page sends from now on, as "METHOD path?query" (`sent`), and the
+ * same with their JSON bodies (`withBodies`).
+ */
 export const recordRequests = (page: Page) => {
   const sent: string[] = [];
+  const withBodies: { request: string; body: unknown }[] = [];
   const onRequest = (request: Request) => {
     const url = new URL(request.url());
     if (!/^\/v\d/.test(url.pathname) || SHELL.test(url.pathname)) return;
-    sent.push(`${request.method()} ${url.pathname.slice(1)}${url.search}`);
+    const line = `${request.method()} ${url.pathname.slice(1)}${url.search}`;
+    sent.push(line);
+    withBodies.push({ request: line, body: request.postDataJSON() as unknown });
   };
   page.on('request', onRequest);
-  return { sent, stop: () => page.off('request', onRequest) };
+  return { sent, withBodies, stop: () => page.off('request', onRequest) };
 };
 
 type OpenedWindow = Window & { __opened: string[] };

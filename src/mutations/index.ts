@@ -22,6 +22,7 @@ export {
 } from './settings';
 export {
   useApplyReferralToken,
+  useChangeReferer,
   useDeclineInvitation,
   useGenerateStaticReferralLink,
   useSendEventClickBySocialButton,

@@ -84,7 +84,10 @@ const cases: Case[] = [
     name: 'token check refused with 422',
     spy: () => jest.spyOn(referralProgramApi, 'verifyReferralToken'),
     use: ({ setError }) => {
-      const { verifyReferralToken } = useVerifyReferralToken({ setError });
+      // The token the refusal concerns comes second; the hook's own test reads it.
+      const { verifyReferralToken } = useVerifyReferralToken({
+        setError: (message) => setError(message),
+      });
       return () => verifyReferralToken('t');
     },
     failure: httpError(422, twoOnPhone),
@@ -94,7 +97,10 @@ const cases: Case[] = [
     name: 'token check failing with 400 and a list',
     spy: () => jest.spyOn(referralProgramApi, 'verifyReferralToken'),
     use: ({ setError }) => {
-      const { verifyReferralToken } = useVerifyReferralToken({ setError });
+      // The token the refusal concerns comes second; the hook's own test reads it.
+      const { verifyReferralToken } = useVerifyReferralToken({
+        setError: (message) => setError(message),
+      });
       return () => verifyReferralToken('t');
     },
     failure: httpError(400, twoOnPhone),

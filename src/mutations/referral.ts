@@ -1,7 +1,13 @@
 import { referralProgramApi } from '@/api';
 import type { ReferralInvitation } from '@/api/records';
 
-import { reportFirstError, statusOf, useWrite, type ErrorOptions } from './useWrite';
+import {
+  reportFirstError,
+  reportFirstOrSingleError,
+  statusOf,
+  useWrite,
+  type ErrorOptions,
+} from './useWrite';
 
 const VALIDATION_FAILED = 422;
 
@@ -11,12 +17,28 @@ export function useSendReferralInvitation({ setError }: ErrorOptions = {}) {
     onFailure: (error) => reportFirstError(error, setError),
   });
   return {
-    sendReferralInvitation: write.trigger,
+    /** Settles true once the invitation is sent, false when it is refused or fails. */
+    sendReferralInvitation: write.answered,
     isLoading: write.isLoading,
     isSuccess: write.isSuccess,
     data: write.body,
     isError: write.isError,
     error: write.error,
+  };
+}
+
+/** Names the customer's referrer by phone; a refusal is one record with its message or a list. */
+export function useChangeReferer({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (phone: string) => referralProgramApi.changeReferer({ phone }),
+    onFailure: (error) => reportFirstOrSingleError(error, setError),
+  });
+  return {
+    /** Settles true once the referrer is set, false when it is refused or fails. */
+    changeReferer: write.answered,
+    isLoading: write.isLoading,
+    isSuccess: write.isSuccess,
+    data: write.body,
   };
 }
 
@@ -52,7 +74,8 @@ export function useApplyReferralToken({ setError }: ErrorOptions = {}) {
     onFailure: (error) => reportFirstError(error, setError),
   });
   return {
-    applyInvitation: write.trigger,
+    /** Settles true once accepted, false when it is refused or fails. */
+    applyInvitation: write.answered,
     data: write.body,
     isSuccess: write.isSuccess,
     isLoading: write.isLoading,
@@ -67,7 +90,8 @@ export function useDeclineInvitation({ setError }: ErrorOptions = {}) {
     onFailure: (error) => reportFirstError(error, setError),
   });
   return {
-    declineInvitation: write.trigger,
+    /** Settles true once declined, false when it is refused or fails. */
+    declineInvitation: write.answered,
     data: write.body,
     isSuccess: write.isSuccess,
     isLoading: write.isLoading,
@@ -76,13 +100,18 @@ export function useDeclineInvitation({ setError }: ErrorOptions = {}) {
   };
 }
 
-export function useVerifyReferralToken({ setError }: ErrorOptions = {}) {
+type VerifyOptions = {
+  /** The server's first message when it refuses `token` (status 422). */
+  setError?: (message: string, token: string) => void;
+};
+
+export function useVerifyReferralToken({ setError }: VerifyOptions = {}) {
   const write = useWrite({
     run: (token: string) => referralProgramApi.verifyReferralToken(token),
     // Only a refused token is the customer's business; other failures stay silent.
-    onFailure: (error) => {
+    onFailure: (error, token) => {
       if (statusOf(error) === VALIDATION_FAILED) {
-        reportFirstError(error, setError);
+        reportFirstError(error, setError && ((message) => setError(message, token)));
       }
     },
   });
@@ -90,6 +119,8 @@ export function useVerifyReferralToken({ setError }: ErrorOptions = {}) {
     verifyReferralToken: write.trigger,
     // The whole body; its payload is the verification.
     data: write.body,
+    /** The token the latest check was sent with. */
+    token: write.variables,
     isError: write.isError,
     error: write.error,
   };

@@ -1,11 +1,14 @@
-import { isAxiosError } from 'axios';
-
 import { shopApi } from '@/api';
 import { EShopPriorityTypes, type ConnectedShop, type Id } from '@/api/records';
 import type { ApiResponse } from '@/api/records/common';
 import { Env } from '@/utils/Env';
 
-import { reportFirstError, useWrite, type ErrorOptions, type SetError } from './useWrite';
+import {
+  reportFirstError,
+  reportFirstOrSingleError,
+  useWrite,
+  type ErrorOptions,
+} from './useWrite';
 
 type LinkArgs = { branchId: Id; isMain: EShopPriorityTypes };
 
@@ -47,19 +50,6 @@ export function useRemoveShopFromList({ setError }: ErrorOptions = {}) {
   };
 }
 
-/** A set-main refusal carries either one record with its message or the error list. */
-const reportSetMainError = (error: unknown, setError?: SetError) => {
-  const payload = isAxiosError(error)
-    ? (error.response?.data as ApiResponse<unknown> | undefined)?.data
-    : undefined;
-  const single = payload && !Array.isArray(payload) ? (payload as { message?: unknown }) : null;
-  if (single && typeof single.message === 'string') {
-    setError?.(single.message);
-    return;
-  }
-  reportFirstError(error, setError);
-};
-
 export function useSetShopAsMain({ setError }: ErrorOptions = {}) {
   const write = useWrite({
     run: (branchId: Id) =>
@@ -68,7 +58,8 @@ export function useSetShopAsMain({ setError }: ErrorOptions = {}) {
         branchId,
         isMain: EShopPriorityTypes.Main,
       }),
-    onFailure: (error) => reportSetMainError(error, setError),
+    // A refusal carries either one record with its message or the error list.
+    onFailure: (error) => reportFirstOrSingleError(error, setError),
   });
   const { send } = write;
   return {

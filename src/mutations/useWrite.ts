@@ -45,6 +45,21 @@ export const reportFirstError = (error: unknown, setError?: SetError) => {
   }
 };
 
+/**
+ * For writes whose refusal is either one record with its `message` or the error list: the
+ * record's message, else the list's first, goes to `setError`.
+ */
+export const reportFirstOrSingleError = (error: unknown, setError?: SetError) => {
+  const payload = isAxiosError(error)
+    ? (error.response?.data as ApiResponse<unknown> | undefined)?.data
+    : undefined;
+  if (payload && !Array.isArray(payload) && hasMessage(payload)) {
+    setError?.(payload.message);
+    return;
+  }
+  reportFirstError(error, setError);
+};
+
 /** The whole list as a field-to-message map. */
 export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
   const list = fieldErrorsOf(error)?.filter(isFieldError);
@@ -56,7 +71,7 @@ export const reportErrorList = (error: unknown, setErrorList: SetErrorList) => {
 type WriteOptions<V, B> = {
   run: (variables: V) => Promise<ApiAnswer<B>>;
   /** Runs for every failed call, also after the calling screen has closed. */
-  onFailure?: (error: unknown) => void;
+  onFailure?: (error: unknown, variables: V) => void;
 };
 
 /**
@@ -68,21 +83,34 @@ export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
   const mutation = useMutation<ApiAnswer<B>, unknown, V>({
     mutationFn: run,
     // Kept in the options, not per call: these callbacks outlive the screen.
-    onError: onFailure ? (error) => onFailure(error) : undefined,
+    onError: onFailure ? (error, variables) => onFailure(error, variables) : undefined,
     retry: false,
   });
   const { mutate, mutateAsync } = mutation;
   const trigger = useCallback((variables: V) => mutate(variables), [mutate]);
+  // The call for steps that belong to it alone: true once answered, false when it failed (the
+  // failure is reported through `onFailure` as ever).
+  const answered = useCallback(
+    (variables: V): Promise<boolean> =>
+      mutateAsync(variables).then(
+        () => true,
+        () => false,
+      ),
+    [mutateAsync],
+  );
   return {
     trigger,
     /** The same call for a caller that needs its own outcome; rejects with the failure. */
     send: mutateAsync,
+    answered,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,
     error: mutation.error,
     /** The body of the latest answer; empty while a call runs and after a failure. */
     body: mutation.data?.data,
+    /** What the latest call was sent with. */
+    variables: mutation.variables,
   };
 }
 

@@ -44,6 +44,9 @@ import SettingsScreen from '@/screens/settings/SettingsScreen/SettingsScreen';
 import SetupNewPasswordScreen from '@/screens/settings/SetupNewPasswordScreen/SetupNewPasswordScreen';
 import SetupNotificationScreen from '@/screens/settings/SetupNotificationScreen/SetupNotificationScreen';
 import StatusMainScreen from '@/screens/programme/StatusMainScreen/StatusMainScreen';
+import AboutReferralProgramScreen from '@/screens/referral/AboutReferralProgramScreen/AboutReferralProgramScreen';
+import ReferralProgramScreen from '@/screens/referral/ReferralProgramScreen/ReferralProgramScreen';
+import UserReferralProgramListScreen from '@/screens/referral/UserReferralProgramListScreen/UserReferralProgramListScreen';
 import WebViewScreen from '@/screens/settings/WebViewScreen/WebViewScreen';
 import TransactionDetailsScreen from '@/screens/transactions/TransactionDetailsScreen/TransactionDetailsScreen';
 import TransactionListScreen from '@/screens/transactions/TransactionListScreen/TransactionListScreen';
@@ -105,9 +108,9 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.ProductDetailsScreen]: ProductDetailsScreen,
   [EScreens.ProductListScreen]: ProductListScreen,
   [EScreens.AboutRewardScreen]: AboutRewardScreen,
-  [EScreens.ReferralProgramScreen]: placeholders.ReferralProgramScreen,
-  [EScreens.UserReferralProgramListScreen]: placeholders.UserReferralProgramListScreen,
-  [EScreens.AboutReferralProgramScreen]: placeholders.AboutReferralProgramScreen,
+  [EScreens.ReferralProgramScreen]: ReferralProgramScreen,
+  [EScreens.UserReferralProgramListScreen]: UserReferralProgramListScreen,
+  [EScreens.AboutReferralProgramScreen]: AboutReferralProgramScreen,
   [EScreens.StatusMainScreen]: StatusMainScreen,
   [EScreens.AboutStatusScreen]: AboutStatusScreen,
 };

@@ -37,8 +37,9 @@ export type ModalInputs = {
   };
   [EModalsType.WelcomeReferralProgramModal]: {
     fullName: string;
+    /** The token the server validated; accept and decline send exactly this one. */
     referralToken: string;
-    hasReferrer: boolean;
+    /** A permanent invitation is declined without telling the server. */
     skipInvitationDeclineRequest: boolean;
   };
 };

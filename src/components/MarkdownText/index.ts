@@ -1,2 +1,7 @@
 export { MarkdownText, type MarkdownStyles, type MarkdownTextProps } from './MarkdownText';
-export { isOpenableLink, MESSENGER_SCHEMES, openLinkIfAllowed } from './openableLink';
+export {
+  isOpenableLink,
+  MESSENGER_SCHEMES,
+  openAllowedLink,
+  openLinkIfAllowed,
+} from './openableLink';

@@ -19,7 +19,13 @@ export const isOpenableLink = (url: string, extraSchemes: readonly string[] = []
   );
 };
 
+/** Opens an allowed address; true once the system took it, false for any other address. */
+export const openAllowedLink = async (
+  url: string,
+  extraSchemes: readonly string[] = [],
+): Promise<boolean> => isOpenableLink(url, extraSchemes) && linkOpener.openURL(url.trim());
+
 /** Opens an allowed address; any other address, and a refusal by the system, do nothing. */
 export const openLinkIfAllowed = (url: string, extraSchemes: readonly string[] = []): void => {
-  if (isOpenableLink(url, extraSchemes)) void linkOpener.openURL(url.trim());
+  void openAllowedLink(url, extraSchemes);
 };

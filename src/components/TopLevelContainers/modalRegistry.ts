@@ -4,6 +4,7 @@ import { DateModal } from '@/components/DateModal';
 import { ElementSelectionModal } from '@/components/ElementSelectionModal';
 import { NetworkConnectionErrorModal } from '@/components/NetworkConnectionErrorModal';
 import { NpsAfterPurchaseModal } from '@/components/NpsAfterPurchaseModal';
+import { WelcomeReferralProgramModal } from '@/components/WelcomeReferralProgramModal';
 import { EModalsType } from '@/store';
 
 import { createPlaceholderModal } from './PlaceholderModal';
@@ -22,10 +23,7 @@ export const modalRegistry: Record<EModalsType, ComponentType> = {
     'modals.selectShop.title',
   ),
   [EModalsType.NpsAfterPurchaseModal]: NpsAfterPurchaseModal,
-  [EModalsType.WelcomeReferralProgramModal]: createPlaceholderModal(
-    EModalsType.WelcomeReferralProgramModal,
-    'modals.welcomeReferralProgram.title',
-  ),
+  [EModalsType.WelcomeReferralProgramModal]: WelcomeReferralProgramModal,
 };
 
 /**

@@ -31,6 +31,16 @@ describe('TwoPagePager', () => {
     expect(onSettle).toHaveBeenCalledWith(0);
   });
 
+  it('gives both pages its own height once laid out, so that a long page scrolls inside it', () => {
+    const { pager } = setup();
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 520 } },
+    });
+    for (const page of ['first', 'second']) {
+      expect(screen.getByTestId(`pager.${page}`)).toHaveStyle({ width: 300, height: 520 });
+    }
+  });
+
   it('moves a whole page when asked', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const { handle } = setup();

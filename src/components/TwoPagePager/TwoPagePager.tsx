@@ -86,8 +86,12 @@ export const TwoPagePager = forwardRef<TwoPagePagerHandle, TwoPagePagerProps>(fu
       onLayout={onLayout}
       testID={testID}
     >
-      <View style={{ width, height }}>{first}</View>
-      <View style={{ width, height }}>{second}</View>
+      <View style={{ width, height }} testID={testID && `${testID}.first`}>
+        {first}
+      </View>
+      <View style={{ width, height }} testID={testID && `${testID}.second`}>
+        {second}
+      </View>
     </ScrollView>
   );
 });

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { stubApis, type StubAnswer } from '@/api/testing';
-import { renderWithClient, settle } from '@/queries/testing';
+import { deferred, renderWithClient, settle } from '@/queries/testing';
 import { EModalsType, resetAllSlices, useAppStore } from '@/store';
 
 import { useVerifyReferralProgramToken } from './useVerifyReferralProgramToken';
@@ -54,7 +54,6 @@ describe('useVerifyReferralProgramToken', () => {
         visible: true,
         fullName: 'Taras Levchuk',
         referralToken: 'tmp-1',
-        hasReferrer: false,
         skipInvitationDeclineRequest: false,
       },
     });
@@ -84,5 +83,60 @@ describe('useVerifyReferralProgramToken', () => {
     expect(onError.mock.calls).toEqual(message ? [[message]] : []);
     expect(useAppStore.getState().modal).toBeNull();
     expect(useAppStore.getState().referralToken).toBe('tmp-1');
+  });
+
+  it.each`
+    case         | answer
+    ${'valid'}   | ${valid({ full_name: 'Someone Else' })}
+    ${'refused'} | ${{ status: 422, body: { data: [{ field: 'token', message: 'Expired.' }] } }}
+  `('ignores a late $case answer about a token a later link has replaced', async ({ answer }) => {
+    const late = { first: deferred<StubAnswer>(), second: deferred<StubAnswer>() };
+    const bodies: unknown[] = [];
+    server = stubApis(({ body }) => {
+      bodies.push(body);
+      return (body as { token: string }).token === 'tmp-1'
+        ? late.first.promise
+        : late.second.promise;
+    });
+    const onError = jest.fn();
+    hold({ referralToken: 'tmp-1', isAuthorized: true });
+    renderWithClient(() => useVerifyReferralProgramToken({ onError }));
+    await settle();
+    hold({ referralToken: 'perm-2' });
+    await settle();
+    expect(bodies).toEqual([{ token: 'tmp-1' }, { token: 'perm-2' }]);
+
+    // The first link's answers, valid or refused, come after the second link was opened.
+    late.first.resolve(answer);
+    await settle();
+    expect(useAppStore.getState().modal).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+
+    late.second.resolve(valid({ is_temporary: false }));
+    await settle();
+    expect(useAppStore.getState().modal?.modalProps).toMatchObject({
+      fullName: 'Taras Levchuk',
+      referralToken: 'perm-2',
+    });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    case         | answer
+    ${'valid'}   | ${valid()}
+    ${'refused'} | ${{ status: 422, body: { data: [{ field: 'token', message: 'Expired.' }] } }}
+  `('ignores a $case answer that comes after the token was let go', async ({ answer }) => {
+    const pending = deferred<StubAnswer>();
+    server = stubApis(() => pending.promise);
+    const onError = jest.fn();
+    hold({ referralToken: 'tmp-1', isAuthorized: true });
+    renderWithClient(() => useVerifyReferralProgramToken({ onError }));
+    await settle();
+    // A sign-out drops the token.
+    hold({ referralToken: null, isAuthorized: null });
+    pending.resolve(answer);
+    await settle();
+    expect(useAppStore.getState().modal).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
   });
 });

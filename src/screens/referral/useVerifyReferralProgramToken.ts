@@ -10,14 +10,24 @@ type Options = {
   onError: (message: string) => void;
 };
 
+// A later link replaces the held token; an answer about an earlier one no longer concerns
+// the customer.
+const isHeld = (token: string | undefined): token is string =>
+  !!token && useAppStore.getState().referralToken === token;
+
 /**
  * The invitation-link check, kept mounted while the signed-in app lives: a token taken from a
- * link is validated once the customer is signed in, and a valid one raises the welcome sheet.
+ * link is validated once the customer is signed in, and a valid one raises the welcome sheet
+ * for exactly the token the server validated.
  */
 export const useVerifyReferralProgramToken = ({ onError }: Options) => {
   const referralToken = useAppStore((state) => state.referralToken);
   const isAuthorized = useAppStore((state) => state.isAuthorized);
-  const { verifyReferralToken, data } = useVerifyReferralToken({ setError: onError });
+  const { verifyReferralToken, data, token } = useVerifyReferralToken({
+    setError: (message, sent) => {
+      if (isHeld(sent)) onError(message);
+    },
+  });
 
   useEffect(() => {
     if (referralToken && isAuthorized === true) verifyReferralToken(referralToken);
@@ -25,15 +35,13 @@ export const useVerifyReferralProgramToken = ({ onError }: Options) => {
 
   useOnAnswer(data as ApiResponse<ReferralTokenVerification> | undefined, (body) => {
     const verification = body?.data;
-    const { referralToken: token, openModal } = useAppStore.getState();
-    if (verification?.valid !== true || !token) return;
-    openModal({
+    if (verification?.valid !== true || !isHeld(token)) return;
+    useAppStore.getState().openModal({
       type: EModalsType.WelcomeReferralProgramModal,
       modalProps: {
         visible: true,
         fullName: verification.full_name ?? '',
         referralToken: token,
-        hasReferrer: verification.has_referrer === true,
         skipInvitationDeclineRequest: !verification.is_temporary,
       },
     });

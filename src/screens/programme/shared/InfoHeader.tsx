@@ -13,24 +13,27 @@ export type InfoHeaderProps = {
   screen: string;
 };
 
-/** A programme screen's title bar: back at the left, the way to its information page at the right. */
-export const InfoHeader = ({ title, onBack, onInfoPress, screen }: InfoHeaderProps) => {
+/** The way from a programme screen to its information page, at the right of its header. */
+export const InfoButton = ({ onPress, testID }: { onPress: () => void; testID: string }) => {
   const { Colors } = usePalette();
   return (
-    <Header
-      title={title}
-      onBack={onBack}
-      renderRightSide={
-        <TouchableOpacity
-          onPress={onInfoPress}
-          hitSlop={metrics.hitSlop.l}
-          accessibilityRole="button"
-          testID={`${screen}.info`}
-        >
-          <Icons.Info color={Colors.Components.Header.InfoButton} />
-        </TouchableOpacity>
-      }
-      testID={`${screen}.header`}
-    />
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={metrics.hitSlop.l}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Icons.Info color={Colors.Components.Header.InfoButton} />
+    </TouchableOpacity>
   );
 };
+
+/** A programme screen's title bar: back at the left, the way to its information page at the right. */
+export const InfoHeader = ({ title, onBack, onInfoPress, screen }: InfoHeaderProps) => (
+  <Header
+    title={title}
+    onBack={onBack}
+    renderRightSide={<InfoButton onPress={onInfoPress} testID={`${screen}.info`} />}
+    testID={`${screen}.header`}
+  />
+);

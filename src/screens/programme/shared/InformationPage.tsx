@@ -13,16 +13,27 @@ export type InformationPageProps = {
   title: string;
   description: string;
   onBack: () => void;
+  /** The room kept above and below the card besides the insets. */
+  reservedHeight?: number;
   testID: string;
 };
 
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** A programme information page: a title over the gradient and one card of text. */
-export const InformationPage = ({ title, description, onBack, testID }: InformationPageProps) => {
+export const InformationPage = ({
+  title,
+  description,
+  onBack,
+  reservedHeight,
+  testID,
+}: InformationPageProps) => {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
+  const styles = useMemo(
+    () => makeStyles(palette, insets, reservedHeight),
+    [palette, insets, reservedHeight],
+  );
   const markdownStyles = useMemo(() => makeMarkdownStyles(palette), [palette]);
 
   return (

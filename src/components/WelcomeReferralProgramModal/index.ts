@@ -1,0 +1,1 @@
+export { WelcomeReferralProgramModal } from './WelcomeReferralProgramModal';

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { BaseModalHandle } from '@/components/BaseModal';
+import { useApplyReferralToken, useDeclineInvitation } from '@/mutations';
+import { EModalsType, useAppStore } from '@/store';
+import { EAlertTypes } from '@/types';
+import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
+
+const showError = (message: string) =>
+  useAppStore.getState().setDropDownAlertConfig({ type: EAlertTypes.Error, message });
+
+/**
+ * Ends the invitation `token` was about: its sheet goes, and the token unless a later link has
+ * replaced it meanwhile (that one still waits for its own check).
+ */
+const finish = (token: string | undefined) => {
+  const { modal, referralToken, openModal, setReferralToken } = useAppStore.getState();
+  const shown = modal?.type === EModalsType.WelcomeReferralProgramModal ? modal : null;
+  if (shown && shown.modalProps.referralToken === token) openModal(null);
+  if (!token || referralToken === token) setReferralToken(null);
+};
+
+export const useWelcomeReferralProgramFacade = () => {
+  const { t } = useTranslation();
+  const modal = useAppStore((state) => state.modal);
+  const modalProps =
+    modal?.type === EModalsType.WelcomeReferralProgramModal ? modal.modalProps : null;
+  const modalRef = useRef<BaseModalHandle>(null);
+  const visible = modalProps?.visible;
+  const token = modalProps?.referralToken;
+
+  useEffect(() => {
+    if (visible) modalRef.current?.open();
+  }, [visible]);
+
+  const apply = useApplyReferralToken({ setError: showError });
+  const decline = useDeclineInvitation({ setError: showError });
+  // Accept and decline never run side by side: the server would get both.
+  const isLoading = apply.isLoading || decline.isLoading;
+  const guard = usePendingGuard(isLoading, apply.data, apply.error, decline.data, decline.error);
+
+  const onClosed = useCallback(() => finish(token), [token]);
+
+  const onAccept = () => {
+    if (!token) return;
+    guard(
+      () =>
+        void apply.applyInvitation(token).then((accepted) => {
+          if (!accepted) return;
+          useAppStore.getState().setDropDownAlertConfig({
+            type: EAlertTypes.Success,
+            message: t('modals.welcomeReferralProgram.alert.successfulConfirmation'),
+          });
+          finish(token);
+        }),
+    );
+  };
+
+  const onCancel = () => {
+    if (!token) return;
+    // A permanent invitation stays open to others: turning it down concerns nobody else.
+    if (modalProps?.skipInvitationDeclineRequest) {
+      if (!isLoading) finish(token);
+      return;
+    }
+    guard(
+      () =>
+        void decline.declineInvitation(token).then((declined) => {
+          if (declined) finish(token);
+        }),
+    );
+  };
+
+  return {
+    name: modalProps?.fullName ?? '',
+    modalRef,
+    isLoading,
+    onAccept,
+    onCancel,
+    onHide: () => {
+      if (!isLoading) modalRef.current?.close();
+    },
+    onClosed,
+  };
+};

@@ -1,0 +1,2 @@
+export { shareSheet } from './shareSheet';
+export type { ShareSheet } from './types';

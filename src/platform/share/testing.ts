@@ -1,0 +1,2 @@
+// Test doubles; never imported by the app itself.
+export { createFakeShareSheet, type FakeShareSheet } from './fakeShareSheet';

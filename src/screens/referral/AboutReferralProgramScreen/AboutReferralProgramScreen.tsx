@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+
+import { InformationPage } from '@/screens/programme/shared/InformationPage';
+import { deviceHelper } from '@/utils/deviceHelper';
+
+import { useAboutReferralProgramFacade } from './useAboutReferralProgramFacade';
+
+// The room the header takes differs by platform on this page.
+const RESERVED_HEIGHT = deviceHelper.checkOS.isIos ? 80 : 156;
+
+const AboutReferralProgramScreen = () => {
+  const { t } = useTranslation();
+  const { onBack } = useAboutReferralProgramFacade();
+  return (
+    <InformationPage
+      title={t('aboutReferralProgram.header')}
+      description={t('aboutReferralProgram.description')}
+      onBack={onBack}
+      reservedHeight={RESERVED_HEIGHT}
+      testID="AboutReferralProgramScreen"
+    />
+  );
+};
+
+export default AboutReferralProgramScreen;

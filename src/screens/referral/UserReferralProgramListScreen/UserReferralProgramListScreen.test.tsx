@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { stubApis } from '@/api/testing';
+import { ELanguages, initI18n } from '@/i18n';
+import { settle } from '@/queries/testing';
+import {
+  mockProfileNavigation as nav,
+  renderScreen,
+  resetProfileTestState,
+} from '@/screens/profile/shared/testing';
+
+import UserReferralProgramListScreen from './UserReferralProgramListScreen';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/screens/profile/shared/testing').navigationMock(),
+);
+
+const ID = 'UserReferralProgramListScreen';
+const FRIENDS = Array.from({ length: 25 }, (_, i) => ({
+  phone: [`3806312440${String(i + 1).padStart(2, '0')}`],
+  first_name: `Friend${i + 1}`,
+  last_name: i === 0 ? null : 'Koval',
+}));
+
+let server: ReturnType<typeof stubApis> | undefined;
+let failing = false;
+const asked: string[] = [];
+
+beforeAll(() => initI18n(ELanguages.en));
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetProfileTestState();
+  asked.length = 0;
+  failing = false;
+  server = stubApis(({ path }) => {
+    asked.push(path);
+    if (failing) return { status: 500, body: { data: [] } };
+    const url = new URL(path, 'http://x/');
+    const page = Number(url.searchParams.get('page'));
+    const perPage = Number(url.searchParams.get('per-page'));
+    return {
+      body: {
+        data: {
+          items: FRIENDS.slice((page - 1) * perPage, page * perPage),
+          _meta: { totalCount: FRIENDS.length, pageCount: Math.ceil(FRIENDS.length / perPage) },
+        },
+      },
+    };
+  });
+});
+afterEach(() => {
+  server?.restore();
+  jest.useRealTimers();
+});
+
+// The contacts the list holds (it draws only the first of them at once).
+const rows = () => screen.getByTestId(`${ID}.list`).props.data.length;
+const reachEnd = async () => {
+  fireEvent(screen.getByTestId(`${ID}.list`), 'endReached');
+  await settle();
+};
+
+describe('UserReferralProgramListScreen', () => {
+  it('loads 20 invited people, then the last 5 near the end, and asks for nothing more', async () => {
+    renderScreen(<UserReferralProgramListScreen />);
+    await settle();
+    expect(screen.getByTestId(`${ID}.head.header.title`)).toHaveTextContent('My referrals');
+    expect(screen.getByTestId(`${ID}.row.0`)).toHaveTextContent('380631244001 Friend1');
+    expect(rows()).toBe(20);
+
+    await reachEnd();
+    await reachEnd();
+    expect(asked).toEqual([
+      'v2/client/referral/phone/1/links?per-page=20&page=1',
+      'v2/client/referral/phone/1/links?per-page=20&page=2',
+    ]);
+    expect(rows()).toBe(25);
+    expect(screen.getByTestId(`${ID}.list`).props.data[24]).toEqual(FRIENDS[24]);
+  });
+
+  it('keeps what it has when a page fails, and starts again from page 1 on a pull', async () => {
+    renderScreen(<UserReferralProgramListScreen />);
+    await settle();
+    failing = true;
+    await reachEnd();
+    expect(rows()).toBe(20);
+
+    failing = false;
+    act(() => screen.getByTestId(`${ID}.list`).props.refreshControl.props.onRefresh());
+    await settle();
+    expect(asked.at(-1)).toBe('v2/client/referral/phone/1/links?per-page=20&page=1');
+    expect(rows()).toBe(20);
+
+    fireEvent.press(screen.getByTestId(`${ID}.head.header.left`));
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+});
