@@ -24,7 +24,6 @@ import CouponDetailsScreen from '@/screens/offers/CouponDetailsScreen/CouponDeta
 import CouponListScreen from '@/screens/offers/CouponListScreen/CouponListScreen';
 import PromotionDetailsScreen from '@/screens/offers/PromotionDetailsScreen/PromotionDetailsScreen';
 import PromotionListScreen from '@/screens/offers/PromotionListScreen/PromotionListScreen';
-import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import AddressDataScreen from '@/screens/profile/AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from '@/screens/profile/ContactDataScreen/ContactDataScreen';
 import EditProfileScreen from '@/screens/profile/EditProfileScreen/EditProfileScreen';
