@@ -69,6 +69,25 @@ export const launchPicker = async (
   }
 };
 
+/**
+ * `launchPicker` for a picture that is sent as a PNG file: a picture of another kind comes back
+ * as a PNG copy. Nothing comes back when the customer cancels or anything fails.
+ */
+export const launchPngPicker = async (
+  source: EMediaSource,
+  useFrontCamera: boolean,
+  noCrop = false,
+): Promise<PickedPicture | undefined> => {
+  const picked = await launchPicker(source, useFrontCamera, noCrop);
+  if (!picked) return undefined;
+  try {
+    return await ensurePng(picked);
+  } catch (error) {
+    logFailure('picture to png', error);
+    return undefined;
+  }
+};
+
 export const adjustMediaDimensionsToWidth = (
   width: number,
   media: MediaDimensions,

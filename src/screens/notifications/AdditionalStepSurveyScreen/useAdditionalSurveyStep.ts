@@ -9,8 +9,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setSurveyDescription, setSurveyPhotos, setSurveyVariant, useAppStore } from '@/store';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
-import { logFailure } from '@/utils/logger';
-import { EMediaSource, ensurePng, launchPicker } from '@/utils/media';
+import { EMediaSource, launchPngPicker } from '@/utils/media';
 
 import { clearSurveyAnswer, showSurveyThanks, showVoteError } from '../shared/surveyAnswer';
 import { useSetViewedSurveyStatus } from '../shared/useSetViewedSurveyStatus';
@@ -24,18 +23,6 @@ import {
 } from './surveyStep';
 
 type StepRoute = RouteProp<RootStackParamList, EScreens.AdditionalStepSurveyScreen>;
-
-/** The picked picture as a PNG path, or nothing when the customer cancels or anything fails. */
-const pickPhoto = async (): Promise<string | undefined> => {
-  const picked = await launchPicker(EMediaSource.library, false, true);
-  if (!picked) return undefined;
-  try {
-    return (await ensurePng(picked)).path;
-  } catch (error) {
-    logFailure('survey photo', error);
-    return undefined;
-  }
-};
 
 export const useAdditionalSurveyStep = () => {
   const { t } = useTranslation();
@@ -93,7 +80,7 @@ export const useAdditionalSurveyStep = () => {
       pickingNow.current = true;
       setPicking(true);
       try {
-        const path = await pickPhoto();
+        const path = (await launchPngPicker(EMediaSource.library, false, true))?.path;
         if (path) setSurveyPhotos([...useAppStore.getState().surveyPhotos, path]);
       } finally {
         pickingNow.current = false;
