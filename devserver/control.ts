@@ -75,6 +75,9 @@ export const registerControl = (app: Hono<DevEnv>, { state }: ServerContext, fau
   // What the app registered for push, oldest first, so a test can check what was sent.
   app.get('/__control/push-params', (c) => ok(c, state.pushRegistrations));
 
+  // The photos of survey votes, oldest first, so a test can check they came as picture files.
+  app.get('/__control/survey-photos', (c) => ok(c, state.surveyPhotos));
+
   // The opened-notification reports, so a test can check the values the app sent.
   app.get('/__control/reports', (c) => ok(c, state.deliveredReports));
 

@@ -61,6 +61,14 @@ export type DeliveredReport = { phone: string; provider: string; key: string };
 
 export type StoredPicture = { phone: string; bytes: Buffer; type: string };
 
+/** A photo of a survey vote as it arrived: the part's own type and name, and what its bytes are. */
+export type ReceivedPhoto = {
+  surveyId: string;
+  filename: string;
+  declaredType: string;
+  bytesType: string;
+};
+
 /** Wrong codes allowed per challenge before it is spent. */
 export const MAX_CODE_ATTEMPTS = 5;
 
@@ -96,6 +104,7 @@ export class DevState {
   /** The opened-notification reports the app sent, oldest first, as the server read them. */
   deliveredReports: DeliveredReport[] = [];
   pictures = new Map<string, StoredPicture>();
+  surveyPhotos: ReceivedPhoto[] = [];
   /** The server's clock; tests move it to let codes and countdowns run out. */
   now: () => number = () => Date.now();
   stocks = buildStocks(Date.now());
@@ -117,6 +126,7 @@ export class DevState {
     this.pushRegistrations = [];
     this.deliveredReports = [];
     this.pictures.clear();
+    this.surveyPhotos = [];
     this.freeCards = new Set(freeCardNumbers);
     this.temporaryInvitations = new Map([
       [temporaryInvitationToken, { inviterPhone: INVITER_PHONE }],

@@ -141,7 +141,18 @@ export const registerNotifications = (app: Hono<DevEnv>, { state }: ServerContex
       throw fail('image', 'This survey does not take photos.');
     }
     if (photos.length > MAX_SURVEY_PHOTOS) throw fail('image', 'Attach at most five photos.');
-    for (const photo of photos) await readPicture(photo, 'image');
+    const received = [];
+    for (const photo of photos) {
+      const { type } = await readPicture(photo, 'image');
+      const file = photo as File;
+      received.push({
+        surveyId: String(survey.id),
+        filename: file.name,
+        declaredType: file.type,
+        bytesType: type,
+      });
+    }
+    state.surveyPhotos.push(...received);
     survey.voted = 1;
     survey.answer = {
       answer: Number(grade),

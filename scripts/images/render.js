@@ -7,7 +7,6 @@
 /* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
-const { Resvg } = require('@resvg/resvg-js');
 
 const SOURCES = path.join(__dirname, 'svg');
 const OUTPUT = path.join(__dirname, '..', '..', 'src', 'assets', 'images');
@@ -41,6 +40,9 @@ const svgSize = (file) => {
 };
 
 const renderAll = (sourceDir, outputDir, scales) => {
+  // Loaded here, not at the top: the tests read this file's helpers, and the native renderer
+  // keeps a handle open that holds a Jest worker past its end.
+  const { Resvg } = require('@resvg/resvg-js');
   for (const file of sources(sourceDir)) {
     const relative = path.relative(sourceDir, file);
     const svg = fs.readFileSync(file, 'utf8');

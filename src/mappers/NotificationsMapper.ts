@@ -1,5 +1,6 @@
-import type { UserProfile } from '@/api/records';
+import type { Notification, UserProfile } from '@/api/records';
 import i18n, { type LocalCatalog } from '@/i18n';
+import { readMoment } from '@/utils/date';
 
 /** A notification channel: the profile field that holds it. */
 export enum ENotificationSetupItems {
@@ -12,6 +13,12 @@ export type NotificationSetupItem = {
   key: ENotificationSetupItems;
   value: boolean;
   title: string;
+};
+
+/** One day of the notification list: the day of sending as "DD.MM.YY", and its messages. */
+export type NotificationSection = {
+  title: string;
+  data: Notification[];
 };
 
 /** The channel rows in the order shown. */
@@ -36,5 +43,20 @@ export class NotificationsMapper {
       title: i18n.t(`setupNotification.items.${channelName(item.key)}`),
       value: String(profile?.[item.key]) === '1',
     }));
+  }
+
+  /**
+   * Consecutive messages of one day share a section. Only the last section is compared, so a day
+   * that comes back after another starts a section of its own; the list comes newest first.
+   */
+  static getSectionNotificationList(list: Notification[]): NotificationSection[] {
+    const sections: NotificationSection[] = [];
+    for (const notification of list) {
+      const title = readMoment(notification.date_sent)?.format('DD.MM.YY') ?? '';
+      const last = sections[sections.length - 1];
+      if (last && last.title === title) last.data.push(notification);
+      else sections.push({ title, data: [notification] });
+    }
+    return sections;
   }
 }

@@ -47,10 +47,25 @@ describe('NpsAfterPurchaseMapper', () => {
   it.each`
     orderId     | listed
     ${700001}   | ${true}
-    ${'700001'} | ${false}
+    ${'700001'} | ${true}
     ${700009}   | ${false}
+    ${''}       | ${false}
   `('order $orderId waits for its rating: $listed', ({ orderId, listed }) => {
     const list = NpsAfterPurchaseMapper.getNpsAfterPurchaseMappedList([rating(1, {})]);
     expect(NpsAfterPurchaseMapper.hasNps(list, orderId)).toBe(listed);
+  });
+});
+
+describe('NpsAfterPurchaseMapper.getAnswer', () => {
+  const questions = NpsAfterPurchaseMapper.getNpsAfterPurchaseMapped(
+    rating(1, { question_service: 'Service?', question_price: 'Price?', answer_price: 4 }),
+  ).questionList;
+
+  it.each`
+    key                   | answer
+    ${'question_price'}   | ${{ answer_price: 4 }}
+    ${'question_service'} | ${{ answer_service: null }}
+  `('votes $key as the one member $answer', ({ key, answer }) => {
+    expect(NpsAfterPurchaseMapper.getAnswer(key, questions)).toEqual(answer);
   });
 });

@@ -4,6 +4,7 @@ import type {
   NpsAfterPurchaseQuestion,
   NpsQuestionKey,
   SurveyAfterPurchase,
+  SurveyAfterPurchaseAnswer,
 } from '@/api/records';
 
 /** The answer field of each question of an after-purchase rating. */
@@ -45,8 +46,20 @@ export class NpsAfterPurchaseMapper {
     return records.map(NpsAfterPurchaseMapper.getNpsAfterPurchaseMapped);
   }
 
-  /** Whether an order waits for its rating; the ids must match in value and in type. */
+  /**
+   * Whether an order waits for its rating. Ids are compared as text: the history and the rating
+   * list may write the same order once as a number and once as a text.
+   */
   static hasNps(list: NpsAfterPurchase[], orderId: Id): boolean {
-    return list.some((entry) => entry.orderId === orderId);
+    return list.some((entry) => String(entry.orderId) === String(orderId));
+  }
+
+  /** The vote of one question: its answer field with the question's grade. */
+  static getAnswer(
+    key: NpsQuestionKey,
+    questionList: NpsAfterPurchaseQuestion[],
+  ): SurveyAfterPurchaseAnswer {
+    const grade = questionList.find((question) => question.key === key)?.grade;
+    return { [EAnswerKeyByQuestion[key]]: grade } as SurveyAfterPurchaseAnswer;
   }
 }

@@ -6,7 +6,13 @@ export {
   useSignIn,
 } from './auth';
 export { useSetupProfile, useUploadAvatar } from './profile';
-export { useSendFmcToken, useSendVote, type SurveyVoteExtra } from './notifications';
+export {
+  useSendAnswerNpsAfterPurchase,
+  useSendFmcToken,
+  useSendViewedSurveyAfterPurchaseStatus,
+  useSendVote,
+  type SurveyVoteExtra,
+} from './notifications';
 export { useBlockCard, useVerifyBlockingCard } from './finance';
 export {
   useConfirmChangePassword,

@@ -282,7 +282,7 @@ describe('results of the writes', () => {
       .spyOn(notificationAndSurveyApi, 'sendVote')
       .mockResolvedValue(answer({ data: null, success: true }) as never);
     const { result } = renderWithClient(() => useSendVote());
-    act(() => result.current.sendGrade(7, 0, { alternative_answer_id: 3, open_answer: 'Fine' }));
+    act(() => result.current.sendGrade(7, '0', { alternative_answer_id: 3, open_answer: 'Fine' }));
     await settle();
     const form = send.mock.calls[0][0];
     expect(Array.from(form.entries())).toEqual([

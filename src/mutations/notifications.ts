@@ -1,6 +1,7 @@
 import { notificationAndSurveyApi, setupEntryFormData, type PushTokenRegistration } from '@/api';
-import type { SurveyVote } from '@/api/records';
+import type { Id, SurveyAfterPurchaseAnswer, SurveyVote } from '@/api/records';
 import { deviceHelper } from '@/utils/deviceHelper';
+import { logFailure } from '@/utils/logger';
 
 import { reportFirstError, useWrite, type ErrorOptions } from './useWrite';
 
@@ -35,7 +36,8 @@ export function useSendVote({ setError }: ErrorOptions = {}) {
     onFailure: (error) => reportFirstError(error, setError),
   });
   const { trigger } = write;
-  const sendGrade = (id: SurveyVote['id'], answer: number, extra?: SurveyVoteExtra) =>
+  // The grade goes as its decimal text, "0" included.
+  const sendGrade = (id: SurveyVote['id'], answer: string, extra?: SurveyVoteExtra) =>
     trigger(setupEntryFormData({ id, answer, channel: SURVEY_CHANNEL, ...extra }));
   return {
     sendGrade,
@@ -43,5 +45,33 @@ export function useSendVote({ setError }: ErrorOptions = {}) {
     isLoading: write.isLoading,
     isError: write.isError,
     error: write.error,
+    /** The body of the latest successful vote. */
+    data: write.body,
+  };
+}
+
+/** The seen mark of an after-purchase rating; its answer is not read and a failure is silent. */
+export function useSendViewedSurveyAfterPurchaseStatus() {
+  const { trigger } = useWrite({
+    run: (id: Id) => notificationAndSurveyApi.sendViewedSurveyAfterPurchaseStatus(id),
+    onFailure: (error) => logFailure('rating seen mark', error),
+  });
+  return { sendViewedSurveyAfterPurchaseStatus: trigger };
+}
+
+/** One question of an after-purchase rating; each vote carries one answer member. */
+export function useSendAnswerNpsAfterPurchase({ setError }: ErrorOptions = {}) {
+  const write = useWrite({
+    run: (vote: { id: Id; params: SurveyAfterPurchaseAnswer }) =>
+      notificationAndSurveyApi.sendAnswerSurveyAfterPurchase(vote),
+    onFailure: (error) => reportFirstError(error, setError),
+  });
+  return {
+    sendAnswerNpsAfterPurchase: write.trigger,
+    isLoading: write.isLoading,
+    isSuccess: write.isSuccess,
+    isError: write.isError,
+    error: write.error,
+    data: write.body,
   };
 }

@@ -5,7 +5,6 @@ import { registerModal } from '@/components/TopLevelContainers';
 import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
 import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
 import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
-import { placeholderScreens as placeholders } from '@/screens/placeholders';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
 import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
 import { SelectShopModal } from '@/screens/shops/SelectShopModal/SelectShopModal';
@@ -108,6 +107,22 @@ const ReferralProgramScreen = lazyScreen(
 const UserReferralProgramListScreen = lazyScreen(
   () => import('@/screens/referral/UserReferralProgramListScreen/UserReferralProgramListScreen'),
 );
+const AdditionalStepSurveyScreen = lazyScreen(
+  () => import('@/screens/notifications/AdditionalStepSurveyScreen/AdditionalStepSurveyScreen'),
+);
+const NotificationAndSurveyMainScreen = lazyScreen(
+  () =>
+    import('@/screens/notifications/NotificationAndSurveyMainScreen/NotificationAndSurveyMainScreen'),
+);
+const NotificationDetailsScreen = lazyScreen(() =>
+  withParts(
+    import('@/screens/notifications/NotificationDetailsScreen/NotificationDetailsScreen'),
+    ServerHtml,
+  ),
+);
+const SurveyDetailsScreen = lazyScreen(
+  () => import('@/screens/notifications/SurveyDetailsScreen/SurveyDetailsScreen'),
+);
 const WebViewScreen = lazyScreen(() => import('@/screens/settings/WebViewScreen/WebViewScreen'));
 const BlockingCardScreen = lazyScreen(
   () => import('@/screens/cards/BlockingCardScreen/BlockingCardScreen'),
@@ -162,10 +177,10 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.AboutCouponScreen]: AboutCouponScreen,
   [EScreens.TransactionDetailsScreen]: TransactionDetailsScreen,
   [EScreens.TransactionListScreen]: TransactionListScreen,
-  [EScreens.NotificationAndSurveyMainScreen]: placeholders.NotificationAndSurveyMainScreen,
-  [EScreens.NotificationDetailsScreen]: placeholders.NotificationDetailsScreen,
-  [EScreens.SurveyDetailsScreen]: placeholders.SurveyDetailsScreen,
-  [EScreens.AdditionalStepSurveyScreen]: placeholders.AdditionalStepSurveyScreen,
+  [EScreens.NotificationAndSurveyMainScreen]: NotificationAndSurveyMainScreen,
+  [EScreens.NotificationDetailsScreen]: NotificationDetailsScreen,
+  [EScreens.SurveyDetailsScreen]: SurveyDetailsScreen,
+  [EScreens.AdditionalStepSurveyScreen]: AdditionalStepSurveyScreen,
   [EScreens.FullCardScreen]: FullCardScreen,
   [EScreens.BlockingCardScreen]: BlockingCardScreen,
   [EScreens.SettingsScreen]: SettingsScreen,

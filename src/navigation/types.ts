@@ -6,7 +6,7 @@ import type {
   Id,
   LoyaltyCard,
   Shop,
-  SurveyOption,
+  Survey,
   UserCoupon,
 } from '@/api/records';
 import type { ETabType } from '@/components/TopTabsHeader';
@@ -99,9 +99,9 @@ export type RootStackParamList = {
   };
   [EScreens.AdditionalStepSurveyScreen]: SurveyDetailsParams & {
     grade: number;
-    rewardBonus?: number | null;
+    rewardBonus?: Survey['reward_bonus'];
     question: string;
-    questionOptions: SurveyOption[];
+    questionOptions?: Survey['alternative_question_options'];
     canAttach: boolean;
     type: number;
   };

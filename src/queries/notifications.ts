@@ -48,7 +48,12 @@ export function useNotificationDetails({ data: id }: { data?: Id | null }) {
     fetch: () => notificationAndSurveyApi.getNotificationDetails(id ?? ''),
     enabled: true,
   });
-  return { isLoading: read.isLoading, isError: read.isError, data: read.data };
+  return {
+    getNotificationDetails: read.fetchAgain,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    data: read.data,
+  };
 }
 
 export function useSurveyDetails({ data: id }: { data?: Id | null }) {
@@ -57,7 +62,12 @@ export function useSurveyDetails({ data: id }: { data?: Id | null }) {
     fetch: () => notificationAndSurveyApi.getSurveyDetails(id ?? ''),
     enabled: true,
   });
-  return { isLoading: read.isLoading, isError: read.isError, data: read.data };
+  return {
+    getSurveyDetails: read.fetchAgain,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    data: read.data,
+  };
 }
 
 export function useNpsAfterPurchaseDetails({ data }: { data?: { id?: Id | null } }) {

@@ -5,6 +5,7 @@ import {
   adjustMediaDimensionsToFixedContainer,
   compressImage,
   EMediaSource,
+  ensurePng,
   launchPicker,
   MAX_PICTURE_SIZE,
 } from './media';
@@ -65,6 +66,19 @@ describe('compressImage', () => {
     picturePicker.sizeOfCopy(() => MAX_PICTURE_SIZE * 2);
     await expect(compressImage(photo(MAX_PICTURE_SIZE * 2, 40, 30))).rejects.toThrow();
     expect(picturePicker.resizes.length).toBeLessThan(40);
+  });
+});
+
+describe('ensurePng', () => {
+  it('keeps a PNG and copies anything else to a PNG of its size, shrunk when the copy is big', async () => {
+    const png = { ...photo(1000), path: 'file:///photos/1.png', mime: 'image/png' };
+    await expect(ensurePng(png)).resolves.toBe(png);
+    expect(picturePicker.resizes).toHaveLength(0);
+
+    await expect(ensurePng(photo(1000))).resolves.toMatchObject({ mime: 'image/png', width: 1000 });
+    // A photo's PNG copy can weigh more than its JPEG.
+    picturePicker.sizeOfCopy((_, width) => (width === 1000 ? MAX_PICTURE_SIZE + 1 : 1000));
+    await expect(ensurePng(photo(1000))).resolves.toMatchObject({ mime: 'image/png', width: 800 });
   });
 });
 

@@ -201,7 +201,8 @@ export type Survey = {
  */
 export type SurveyVote = {
   id: Id;
-  answer: number;
+  /** The grade as its decimal text, "0" to "10". */
+  answer: string;
   channel: 2;
   alternative_answer_id?: Id | null;
   alternative_answer?: string | null;

@@ -92,6 +92,19 @@ describe('BaseModal', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
+  it('still opens after being closed while it was not open', () => {
+    const onClosed = jest.fn();
+    const { open, close } = renderSheet({ onClosed });
+    close();
+    open();
+    expect(screen.getByTestId('body')).toBeOnTheScreen();
+    close();
+    close();
+    open();
+    expect(screen.getByTestId('body')).toBeOnTheScreen();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('without a fixed height follows the keyboard; a fixed height keeps still', () => {
     const emit = keyboardEvents();
     const free = renderSheet();

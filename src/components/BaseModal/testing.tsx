@@ -34,9 +34,14 @@ const BottomSheetModal = forwardRef<unknown, SheetProps>((props, ref) => {
     latest.current = props;
   });
   const openRef = useRef(false);
+  // As in the library, dismissing a sheet that is not presented leaves it unable to present.
+  const stuck = useRef(false);
 
   const dismiss = () => {
-    if (!openRef.current) return;
+    if (!openRef.current) {
+      stuck.current = true;
+      return;
+    }
     openRef.current = false;
     latest.current.onAnimate?.(0, -1, 0, 0);
     setOpen(false);
@@ -45,6 +50,7 @@ const BottomSheetModal = forwardRef<unknown, SheetProps>((props, ref) => {
 
   useImperativeHandle(ref, () => ({
     present: () => {
+      if (stuck.current) return;
       openRef.current = true;
       setOpen(true);
       latest.current.onChange?.(0);

@@ -18,7 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/theme/usePalette';
-import { deviceHelper } from '@/utils/deviceHelper';
+import { useKeyboardShown } from '@/utils/hooks/useKeyboardShown';
 
 import { getBottomSheetSettings } from './getBottomSheetSettings';
 import { makeStyles } from './styles';
@@ -57,18 +57,8 @@ export const useBaseModalFacade = ({
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const sheetRef = useRef<BottomSheetModal>(null);
-  const [isKeyboardShown, setKeyboardShown] = useState(false);
+  const isKeyboardShown = useKeyboardShown();
   const [isOpen, setOpen] = useState(false);
-
-  useEffect(() => {
-    const { eventNameShow, eventNameHide } = deviceHelper.keyboardEvent;
-    const show = Keyboard.addListener(eventNameShow, () => setKeyboardShown(true));
-    const hide = Keyboard.addListener(eventNameHide, () => setKeyboardShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
 
   const settings = useMemo(
     () => getBottomSheetSettings(insets, isKeyboardShown, !!isFullScreen),
@@ -77,14 +67,20 @@ export const useBaseModalFacade = ({
   const height = adjustToContentHeight ? undefined : (contentHeight ?? settings.modalHeight);
   const snapPoints = useMemo(() => (height === undefined ? undefined : [height]), [height]);
 
+  // The library cannot present a sheet again once it was dismissed while not presented, so only
+  // a presented sheet is dismissed.
+  const presented = useRef(false);
   useImperativeHandle(
     modalRef,
     () => ({
       open: () => {
+        presented.current = true;
         setOpen(true);
         sheetRef.current?.present();
       },
-      close: () => sheetRef.current?.dismiss(),
+      close: () => {
+        if (presented.current) sheetRef.current?.dismiss();
+      },
     }),
     [],
   );
@@ -135,6 +131,7 @@ export const useBaseModalFacade = ({
   }, []);
 
   const onDismiss = useCallback(() => {
+    presented.current = false;
     if (!isMounted.current) return;
     setOpen(false);
     latest.current.onClosed?.();

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BonusLabel } from '@/components/BonusLabel';
+import { BonusLabel, type Bonuses } from '@/components/BonusLabel';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 import { removeHtmlTags } from '@/utils/validation';
@@ -15,7 +15,8 @@ export type PromotionProps = {
   image: string;
   title: string;
   date?: string;
-  bonuses?: number;
+  /** A text or a number, as the server sends it. */
+  bonuses?: Bonuses;
   onPress: () => void;
   testID?: string;
 };

@@ -103,7 +103,7 @@ describe('ModalsComponent', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it.each([EModalsType.SelectShopModal, EModalsType.NpsAfterPurchaseModal])(
+  it.each([EModalsType.SelectShopModal])(
     'a stand-in for %s opens when named and clears the field when closed',
     (type) => {
       render(<ModalsComponent />);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DateModal } from '@/components/DateModal';
 import { ElementSelectionModal } from '@/components/ElementSelectionModal';
 import { NetworkConnectionErrorModal } from '@/components/NetworkConnectionErrorModal';
+import { NpsAfterPurchaseModal } from '@/components/NpsAfterPurchaseModal';
 import { WelcomeReferralProgramModal } from '@/components/WelcomeReferralProgramModal';
 import { EModalsType } from '@/store';
 
@@ -21,10 +22,7 @@ export const modalRegistry: Record<EModalsType, ComponentType> = {
     EModalsType.SelectShopModal,
     'modals.selectShop.title',
   ),
-  [EModalsType.NpsAfterPurchaseModal]: createPlaceholderModal(
-    EModalsType.NpsAfterPurchaseModal,
-    'npsAfterPurchase.title',
-  ),
+  [EModalsType.NpsAfterPurchaseModal]: NpsAfterPurchaseModal,
   [EModalsType.WelcomeReferralProgramModal]: WelcomeReferralProgramModal,
 };
 

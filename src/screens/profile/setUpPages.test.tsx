@@ -103,7 +103,8 @@ describe('personal data page', () => {
     expect(form.getParts()).toEqual([
       expect.objectContaining({
         fieldName: 'avatar',
-        uri: photo.path,
+        // The JPEG goes as the PNG copy its label names.
+        uri: expect.stringMatching(/^file:\/\/\/cache\/copy-\d+\.png$/),
         type: 'image/png',
         name: expect.stringMatching(/^\d+\.png$/),
       }),
@@ -121,7 +122,7 @@ describe('personal data page', () => {
       .mockReturnValueOnce(answers[1].promise as never);
     renderScreen(<PersonalDataScreen />);
     const pick = async (path: string) => {
-      picturePicker.willPick({ ...photo, path });
+      picturePicker.willPick({ ...photo, path, mime: 'image/png' });
       fireEvent.press(screen.getByTestId('PersonalDataScreen.avatar'));
       await settle();
     };
@@ -129,16 +130,16 @@ describe('personal data page', () => {
       (upload.mock.calls[call][0] as unknown as { getParts(): { uri: string }[] }).getParts()[0]
         .uri;
 
-    await pick('file:///photos/1.jpg');
+    await pick('file:///photos/1.png');
     // Picked while the first upload runs: they wait, and only the newest is sent.
-    await pick('file:///photos/2.jpg');
-    await pick('file:///photos/3.jpg');
+    await pick('file:///photos/2.png');
+    await pick('file:///photos/3.png');
     expect(upload).toHaveBeenCalledTimes(1);
 
     await act(async () => answers[0].resolve(answer({ data: { avatar: 'http://img/1.png' } })));
     await settle();
     expect(upload).toHaveBeenCalledTimes(2);
-    expect(sentPath(1)).toBe('file:///photos/3.jpg');
+    expect(sentPath(1)).toBe('file:///photos/3.png');
     // The overtaken answer is not shown.
     expect(useAppStore.getState().profilePages?.avatar).toBe('');
 
