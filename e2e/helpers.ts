@@ -172,9 +172,18 @@ export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER, st
 // Requests of the app shell around signing in, which no screen under test sends.
 const SHELL = /need-password|can-auth|phone-auth|push-params/;
 
+// A JSON body as its value, a multipart or other body as its text.
+const bodyOf = (request: Request): unknown => {
+  try {
+    return request.postDataJSON() as unknown;
+  } catch {
+    return request.postData();
+  }
+};
+
 /**
  * The loyalty requests the page sends from now on, as "METHOD path?query" (`sent`), and the
- * same with their JSON bodies (`withBodies`).
+ * same with their bodies (`withBodies`).
  */
 export const recordRequests = (page: Page) => {
   const sent: string[] = [];
@@ -184,7 +193,7 @@ export const recordRequests = (page: Page) => {
     if (!/^\/v\d/.test(url.pathname) || SHELL.test(url.pathname)) return;
     const line = `${request.method()} ${url.pathname.slice(1)}${url.search}`;
     sent.push(line);
-    withBodies.push({ request: line, body: request.postDataJSON() as unknown });
+    withBodies.push({ request: line, body: bodyOf(request) });
   };
   page.on('request', onRequest);
   return { sent, withBodies, stop: () => page.off('request', onRequest) };
