@@ -1,6 +1,14 @@
 import { type Page } from '@playwright/test';
 
-import { expect, resetServer, test } from './helpers';
+import {
+  DEMO_CUSTOMER,
+  expect,
+  expectSeen,
+  openRoute,
+  resetServer,
+  signInAs,
+  test,
+} from './helpers';
 
 type StoreWindow = Window & {
   __appStore: { getState: () => Record<string, (...args: unknown[]) => void> };
@@ -53,4 +61,26 @@ test('signing in swaps the route set, the tab bar switches tabs, signing out ret
   await store(page, 'openModal', null);
   await store(page, 'resetRootStore');
   await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+});
+
+test('a screen whose code cannot be fetched offers a retry that fetches it', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO_CUSTOMER);
+  const chunk = /\/AboutCouponScreen-[0-9a-f]+\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+
+  await openRoute(page, 'AboutCouponScreen');
+  const retry = page.getByTestId('LazyScreen.loadError.retry');
+  await expectSeen(retry);
+  await expect(page.getByTestId('LazyScreen.loadError.message')).toHaveText(
+    'Could not load this page. Please try again.',
+  );
+  await expectSeen(page.getByTestId('LazyScreen.band.header.left'));
+  await page.screenshot({ path: 'test-results/screens/lazy-screen-retry.png' });
+
+  await page.unroute(chunk);
+  await retry.click();
+  await expectSeen(page.getByTestId('AboutCouponScreen.header'));
 });
