@@ -8,8 +8,8 @@ import {
 } from '@playwright/test';
 
 /**
- * Every spec's `test`: an error the page does not catch fails the test it happened in, even
- * when what the customer sees looks right.
+ * The `test` of every browser test file: an error the page does not catch fails the test it
+ * happened in, even when what the customer sees looks right.
  */
 export const test = base.extend<{ failOnPageErrors: void }>({
   failOnPageErrors: [
