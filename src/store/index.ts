@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { tokenStorage } from '@/platform/secureStore';
+import { EAlertTypes } from '@/types';
 
 import { createAppStore } from './appStore';
 
@@ -70,6 +71,13 @@ export const {
   claimCachedData,
   resetCashedDataStore,
 } = useAppStore.getState();
+
+const raiseAlert = (type: EAlertTypes) => (message: string) =>
+  setDropDownAlertConfig({ type, message });
+
+/** The drop-down banner with a server's message or a translated text. */
+export const alertError = raiseAlert(EAlertTypes.Error);
+export const alertSuccess = raiseAlert(EAlertTypes.Success);
 
 export { createAppStore, type AppStore, type AppStoreDeps, type AppStoreState } from './appStore';
 export {

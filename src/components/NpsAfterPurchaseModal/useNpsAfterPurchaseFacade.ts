@@ -20,6 +20,7 @@ import {
   setNpsAfterPurchaseList,
   useAppStore,
   type ModalProps,
+  alertError,
 } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
@@ -48,8 +49,6 @@ const copyOf = (rating: NpsAfterPurchase): NpsAfterPurchase => ({
   questionList: rating.questionList.map((question) => ({ ...question })),
 });
 
-const showError = (message: string) => setDropDownAlertConfig({ type: EAlertTypes.Error, message });
-
 export const useNpsAfterPurchaseFacade = () => {
   const { t } = useTranslation();
   const palette = usePalette();
@@ -75,7 +74,7 @@ export const useNpsAfterPurchaseFacade = () => {
   const finished = useRef(false);
 
   const { sendViewedSurveyAfterPurchaseStatus } = useSendViewedSurveyAfterPurchaseStatus();
-  const vote = useSendAnswerNpsAfterPurchase({ setError: showError });
+  const vote = useSendAnswerNpsAfterPurchase({ setError: alertError });
   const guard = usePendingGuard(vote.isLoading, vote.data, vote.error);
 
   const visible = current?.visible === true;

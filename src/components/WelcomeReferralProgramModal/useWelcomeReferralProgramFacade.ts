@@ -3,12 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { BaseModalHandle } from '@/components/BaseModal';
 import { useApplyReferralToken, useDeclineInvitation } from '@/mutations';
-import { EModalsType, useAppStore } from '@/store';
+import { EModalsType, useAppStore, alertError } from '@/store';
 import { EAlertTypes } from '@/types';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
-
-const showError = (message: string) =>
-  useAppStore.getState().setDropDownAlertConfig({ type: EAlertTypes.Error, message });
 
 /**
  * Ends the invitation `token` was about: its sheet goes, and the token unless a later link has
@@ -34,8 +31,8 @@ export const useWelcomeReferralProgramFacade = () => {
     if (visible) modalRef.current?.open();
   }, [visible]);
 
-  const apply = useApplyReferralToken({ setError: showError });
-  const decline = useDeclineInvitation({ setError: showError });
+  const apply = useApplyReferralToken({ setError: alertError });
+  const decline = useDeclineInvitation({ setError: alertError });
   // Accept and decline never run side by side: the server would get both.
   const isLoading = apply.isLoading || decline.isLoading;
   const guard = usePendingGuard(isLoading, apply.data, apply.error, decline.data, decline.error);

@@ -9,7 +9,7 @@ import { useBlockCard } from '@/mutations/finance';
 import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useCardInfo } from '@/queries/auth';
-import { EAlertTypes, setDropDownAlertConfig } from '@/store';
+import { alertError } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
@@ -19,8 +19,6 @@ import { announceBlocked, isBlockedAtOnce } from '../shared/blocking';
 import { makeStyles } from './styles';
 
 type BlockingRoute = RouteProp<RootStackParamList, EScreens.BlockingCardScreen>;
-
-const showError = (message: string) => setDropDownAlertConfig({ type: EAlertTypes.Error, message });
 
 export const useBlockingCardFacade = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -35,7 +33,7 @@ export const useBlockingCardFacade = () => {
 
   const [showAlert, setShowAlert] = useState(false);
   const { getCardInfo } = useCardInfo();
-  const request = useBlockCard({ setError: showError });
+  const request = useBlockCard({ setError: alertError });
   const once = usePendingGuard(request.isLoading, request.blockedCard, request.error);
 
   useOnAnswer(request.blockedCard, (body) => {

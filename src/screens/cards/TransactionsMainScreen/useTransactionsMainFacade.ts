@@ -13,7 +13,7 @@ import { useBalanceInfoQuery, useTransactionListQuery } from '@/queries/finance'
 import { useGenerateCard } from '@/queries/useGenerateCard';
 import { transactionKeyExtractor } from '@/screens/transactions/shared/transactionVocabulary';
 import { useTransactionRowActions } from '@/screens/transactions/shared/useTransactionRowActions';
-import { EAlertTypes, setDropDownAlertConfig, useAppStore } from '@/store';
+import { EAlertTypes, setDropDownAlertConfig, useAppStore, alertError } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
@@ -24,8 +24,6 @@ import { makeStyles } from './styles';
 
 /** Where the tab's loader sits: low on the screen, clear of the cards. */
 export const LOADER_OFFSET = metrics.window.height * 0.3;
-
-const showError = (message: string) => setDropDownAlertConfig({ type: EAlertTypes.Error, message });
 
 export const useTransactionsMainFacade = () => {
   const { t } = useTranslation();
@@ -58,7 +56,7 @@ export const useTransactionsMainFacade = () => {
   );
   useScreenLoader(!firstReadSettled && !items, LOADER_OFFSET);
 
-  const virtualCard = useGenerateCard({ setError: showError });
+  const virtualCard = useGenerateCard({ setError: alertError });
   const once = usePendingGuard(virtualCard.isLoading, virtualCard.data, virtualCard.error);
   useOnAnswer(virtualCard.data, (answer) => {
     // A success without a card in it issued nothing.

@@ -6,12 +6,18 @@ import { useSendVote } from '@/mutations';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { setSurveyDescription, setSurveyPhotos, setSurveyVariant, useAppStore } from '@/store';
+import {
+  setSurveyDescription,
+  setSurveyPhotos,
+  setSurveyVariant,
+  useAppStore,
+  alertError,
+} from '@/store';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { EMediaSource, launchPngPicker } from '@/utils/media';
 
-import { clearSurveyAnswer, showSurveyThanks, showVoteError } from '../shared/surveyAnswer';
+import { clearSurveyAnswer, showSurveyThanks } from '../shared/surveyAnswer';
 import { useSetViewedSurveyStatus } from '../shared/useSetViewedSurveyStatus';
 import {
   buildAnswerList,
@@ -43,7 +49,7 @@ export const useAdditionalSurveyStep = () => {
   const pickingNow = useRef(false);
 
   const { removeItemFromList } = useSetViewedSurveyStatus(surveyId);
-  const vote = useSendVote({ setError: showVoteError });
+  const vote = useSendVote({ setError: alertError });
   const guard = usePendingGuard(vote.isLoading, vote.data, vote.error);
 
   const answer: SurveyStepAnswer = { type, answerList, variant, description, photos };

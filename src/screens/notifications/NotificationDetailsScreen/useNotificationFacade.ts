@@ -19,11 +19,9 @@ import { useScreenLoader } from '@/store/useScreenLoader';
 import { payloadRecord } from '@/utils/records';
 
 import { useSetViewedNotificationStatus } from '../shared/useSetViewedNotificationStatus';
+import { isZero } from '../shared/isZero';
 
 type DetailsRoute = RouteProp<RootStackParamList, EScreens.NotificationDetailsScreen>;
-
-const isZero = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === 0;
 
 /** A rating answered or shown before cannot be offered again; a missing field counts as done. */
 export const isRatingUsed = (record: Pick<SurveyAfterPurchase, 'voted' | 'viewed_status'>) =>

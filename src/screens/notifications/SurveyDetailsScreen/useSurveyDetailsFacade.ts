@@ -12,15 +12,15 @@ import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { payloadRecord } from '@/utils/records';
 
-import { clearSurveyAnswer, showSurveyThanks, showVoteError } from '../shared/surveyAnswer';
+import { alertError } from '@/store';
+
+import { clearSurveyAnswer, showSurveyThanks } from '../shared/surveyAnswer';
 import { useSetViewedNotificationStatus } from '../shared/useSetViewedNotificationStatus';
 import { useSetViewedSurveyStatus } from '../shared/useSetViewedSurveyStatus';
+import { isZero } from '../shared/isZero';
 
 type SurveyRoute = RouteProp<RootStackParamList, EScreens.SurveyDetailsScreen>;
 type AnyOpener = { surveyId: Id; hasViewedStatus?: boolean } & Partial<NotificationParams>;
-
-const isZero = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === 0;
 
 /** Whether a survey was answered: an answer that is neither empty nor zero. */
 export const isAnswered = (answer: unknown): boolean => {
@@ -56,7 +56,7 @@ export const useSurveyDetailsFacade = () => {
     opener.providerId ?? 0,
     opener.messageKey ?? '',
   );
-  const vote = useSendVote({ setError: showVoteError });
+  const vote = useSendVote({ setError: alertError });
   const guard = usePendingGuard(vote.isLoading, vote.data, vote.error);
   const [grade, setGrade] = useState<number | null>(null);
 

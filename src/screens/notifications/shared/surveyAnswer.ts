@@ -24,7 +24,3 @@ export const showSurveyThanks = (grade: number, rewardBonus: Bonuses) =>
       ? i18n.t('surveyDetails.successMessageWithBonus', { grade, value: rewardBonus })
       : i18n.t('surveyDetails.successMessage', { grade }),
   });
-
-/** A refused vote shows the server's first message as it wrote it. */
-export const showVoteError = (message: string) =>
-  setDropDownAlertConfig({ type: EAlertTypes.Error, message });

@@ -80,7 +80,6 @@ export const useCommonProfileFacade = ({ pageName, onSearch }: CommonProfileOpti
     profilePages,
     disabledButton,
     setSearchResult,
-    ...form,
     form,
     setAvatar: (avatar: string) => {
       const current = useAppStore.getState().profilePages;

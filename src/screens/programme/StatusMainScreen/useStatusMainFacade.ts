@@ -132,12 +132,10 @@ export const useStatusMainFacade = () => {
     recalculationDetails,
     showRecalculationItem:
       !!statusConfig?.statusType && statusConfig.statusType !== EUserStatusType.NonCombustible,
-    modalStatusList,
     modalStatusRows: recalculationRows(modalStatusList),
     // The level the strip congratulates on: the one held, else the one ahead.
     popUpName: current?.name ?? statusList?.[nextStatusPosition]?.name ?? '',
     popUpAnimated,
-    isModalOpen,
     scrollRef,
     modalRef,
     onBack: () => navigation.goBack(),

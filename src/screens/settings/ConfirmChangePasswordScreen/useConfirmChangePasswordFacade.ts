@@ -8,12 +8,11 @@ import { useSetupPassword } from '@/mutations/useSetupPassword';
 import type { EScreens } from '@/navigation/routes';
 import { EChangePassType } from '@/screens/auth/RegistrationCreatePassword/useRegistrationCreatePasswordFacade';
 import { useAuthNavigation, useAuthRoute } from '@/screens/auth/shared/navigation';
-import { useAppStore } from '@/store';
+import { useAppStore, alertSuccess } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
-import { alertSuccess } from '../shared/alerts';
 import { useCodeStep } from '../shared/useCodeStep';
 import { makeStyles } from './styles';
 

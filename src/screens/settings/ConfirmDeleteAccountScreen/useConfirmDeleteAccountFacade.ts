@@ -8,8 +8,8 @@ import { useAuthNavigation, useAuthRoute } from '@/screens/auth/shared/navigatio
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
+import { alertSuccess } from '@/store';
 
-import { alertSuccess } from '../shared/alerts';
 import { endSession } from '../shared/endSession';
 import { useCodeStep } from '../shared/useCodeStep';
 import { makeStyles } from './styles';

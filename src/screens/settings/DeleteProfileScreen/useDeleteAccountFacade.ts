@@ -7,8 +7,8 @@ import { useAuthNavigation } from '@/screens/auth/shared/navigation';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
+import { alertError } from '@/store';
 
-import { alertError } from '../shared/alerts';
 import { makeStyles } from './styles';
 
 export const useDeleteAccountFacade = () => {

@@ -7,12 +7,11 @@ import { EScreens } from '@/navigation/routes';
 import { EChangePassType } from '@/screens/auth/RegistrationCreatePassword/useRegistrationCreatePasswordFacade';
 import { useAuthNavigation } from '@/screens/auth/shared/navigation';
 import { usePasswordFields } from '@/screens/auth/shared/usePasswordFields';
-import { useAppStore } from '@/store';
+import { useAppStore, alertError } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
-import { alertError } from '../shared/alerts';
 import { makeStyles } from './styles';
 
 export const useSetupNewPasswordFacade = () => {

@@ -16,8 +16,8 @@ import { useSetupNotificationQuery } from '@/queries';
 import { useAuthNavigation } from '@/screens/auth/shared/navigation';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
+import { alertError } from '@/store';
 
-import { alertError } from '../shared/alerts';
 import { createChannelWrites, type ChannelWrites } from './channelWrites';
 import { makeStyles } from './styles';
 

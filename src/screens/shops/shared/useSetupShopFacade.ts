@@ -2,9 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { EShopPriorityTypes, type Id } from '@/api/records';
 import { useAddShop, useRemoveShopFromList, useSetShopAsMain } from '@/mutations';
-import { EAlertTypes, pickMainShop, setDropDownAlertConfig, useAppStore } from '@/store';
-
-const showError = (message: string) => setDropDownAlertConfig({ type: EAlertTypes.Error, message });
+import { pickMainShop, useAppStore, alertError } from '@/store';
 
 /**
  * Links, unlinks and promotes the customer's shops, and keeps the store's main shop in step with
@@ -12,9 +10,9 @@ const showError = (message: string) => setDropDownAlertConfig({ type: EAlertType
  */
 export const useSetupShopFacade = () => {
   const list = useAppStore((state) => state.listConnectedShopsInCache);
-  const add = useAddShop({ setError: showError });
-  const remove = useRemoveShopFromList({ setError: showError });
-  const switchMain = useSetShopAsMain({ setError: showError });
+  const add = useAddShop({ setError: alertError });
+  const remove = useRemoveShopFromList({ setError: alertError });
+  const switchMain = useSetShopAsMain({ setError: alertError });
 
   // A list without a main entry keeps the main shop held so far.
   useEffect(() => {
