@@ -7,6 +7,10 @@ import {
   type Request,
 } from '@playwright/test';
 
+import { basicAuth } from '../devserver/testing';
+
+export { basicAuth };
+
 /**
  * The `test` of every browser test file: an error the page does not catch fails the test it
  * happened in, even when what the customer sees looks right.
@@ -106,7 +110,7 @@ export const storeAction = (page: Page, action: string, ...args: unknown[]) =>
  */
 export const signInSeeded = async (page: Page, request: APIRequestContext, token: string) => {
   const profile = await request.get('/v2/client/profile', {
-    headers: { Authorization: `Basic ${Buffer.from(token).toString('base64')}` },
+    headers: basicAuth(token),
   });
   if (!profile.ok()) throw new Error(`no profile: ${profile.status()}`);
   await page.goto('/');

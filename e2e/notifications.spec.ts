@@ -10,6 +10,7 @@ import {
   resetServer,
   signInSeeded,
   test,
+  basicAuth,
 } from './helpers';
 
 const DEMO_TOKEN = 'dev-token-380501234567';
@@ -30,7 +31,7 @@ type Listed = { id: number; title: string; date_sent: string };
 /** The demo customer's first page of notifications, newest first, as the server lists them. */
 const firstPage = async (request: APIRequestContext): Promise<Listed[]> => {
   const res = await request.get('/v2/client/push-list?sort=-date_sent&page=1&per-page=10', {
-    headers: { Authorization: `Basic ${Buffer.from(DEMO_TOKEN).toString('base64')}` },
+    headers: basicAuth(DEMO_TOKEN),
   });
   return (await res.json()).data.items;
 };

@@ -13,6 +13,7 @@ import {
   resetServer,
   signInAs,
   test,
+  basicAuth,
 } from './helpers';
 
 const HOME = 'DashboardScreen';
@@ -47,7 +48,7 @@ const tabMarked = (page: Page, tab: 'first' | 'second') =>
 /** A record as the server has it, read with the customer's token. */
 const serverRecord = async (request: APIRequestContext, token: string, path: string) => {
   const res = await request.get(path, {
-    headers: { Authorization: `Basic ${Buffer.from(token).toString('base64')}` },
+    headers: basicAuth(token),
   });
   expect(res.ok()).toBe(true);
   return (await res.json()).data;

@@ -13,6 +13,7 @@ import {
   signInAs,
   storeField,
   test,
+  basicAuth,
 } from './helpers';
 
 const DEMO = { phone: '501234567', password: 'Secret123' };
@@ -59,7 +60,7 @@ const openReferralScreen = async (page: Page) => {
 /** The customer's permanent invitation as the server words it. */
 const invitationOf = async (request: APIRequestContext, phone: string) => {
   const res = await request.post('/v2/client/referral/permanent-invitation', {
-    headers: { Authorization: `Basic ${Buffer.from(`dev-token-380${phone}`).toString('base64')}` },
+    headers: basicAuth(`dev-token-380${phone}`),
     data: { partner_id: '7' },
   });
   return (await res.json()).data.invitation as string;

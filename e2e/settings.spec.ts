@@ -11,6 +11,7 @@ import {
   signInAs,
   storeField,
   test,
+  basicAuth,
 } from './helpers';
 
 const DEMO = { phone: '501234567', password: 'Secret123' };
@@ -237,7 +238,7 @@ test('an account deleted with a code is gone from the server and from the device
   await expectNothingLeft(page);
 
   const profile = await request.get('/v2/client/profile', {
-    headers: { Authorization: `Basic ${Buffer.from(token).toString('base64')}` },
+    headers: basicAuth(token),
   });
   expect(profile.status()).toBe(401);
   const canAuth = await request.post('/v2/client/profile/can-auth', {

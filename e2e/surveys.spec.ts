@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, expectNoSideScroll, expectSeen, resetServer, signInSeeded, test } from './helpers';
+import {
+  expect,
+  expectNoSideScroll,
+  expectSeen,
+  resetServer,
+  signInSeeded,
+  test,
+  basicAuth,
+} from './helpers';
 
 const DEMO_TOKEN = 'dev-token-380501234567';
 const INBOX = 'NotificationAndSurveyMainScreen';
@@ -160,7 +168,7 @@ test('an open survey is graded, then answered in words with a photo on its secon
     },
   ]);
   const stored = await request.get('/v2/client/nps/list/603', {
-    headers: { Authorization: `Basic ${Buffer.from(DEMO_TOKEN).toString('base64')}` },
+    headers: basicAuth(DEMO_TOKEN),
   });
   expect((await stored.json()).data.answer).toEqual({
     answer: 8,

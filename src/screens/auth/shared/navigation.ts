@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/types';
 
-export type AuthNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-export const useAuthNavigation = () => useNavigation<AuthNavigation>();
+export {
+  useAppNavigation as useAuthNavigation,
+  type AppNavigation as AuthNavigation,
+} from '@/navigation/useAppNavigation';
 
 export const useAuthRoute = <R extends keyof RootStackParamList>() =>
   useRoute<RouteProp<RootStackParamList, R>>();

@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppStore } from '@/store';
 
-export type CardNavigation = NativeStackNavigationProp<RootStackParamList>;
-type CardRoute = EScreens.AddCardScreen | EScreens.SetManualBarcode;
+export {
+  useAppNavigation as useCardNavigation,
+  type AppNavigation as CardNavigation,
+} from '@/navigation/useAppNavigation';
 
-export const useCardNavigation = () => useNavigation<CardNavigation>();
+type CardRoute = EScreens.AddCardScreen | EScreens.SetManualBarcode;
 
 /** True only when the card tab opened the screen; the sign-up card step passes nothing. */
 export const useIsMainFlow = (): boolean =>

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { ENavigators, type EScreens } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import type { AppNavigation as ProfileNavigation } from '@/navigation/useAppNavigation';
 
-export type ProfileNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-export const useProfileNavigation = () => useNavigation<ProfileNavigation>();
+export {
+  useAppNavigation as useProfileNavigation,
+  type AppNavigation as ProfileNavigation,
+} from '@/navigation/useAppNavigation';
 
 /** Makes the route the only one on the stack. */
 export const resetTo = (
