@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PagedList, TransactionRecord } from '@/api/records';
+import type { TransactionRecord } from '@/api/records';
 import { ECardType, type CardSliderItem } from '@/mappers/cardModel';
 import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -19,6 +19,7 @@ import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
+import { payloadItems } from '@/utils/records';
 
 import { makeStyles } from './styles';
 
@@ -41,9 +42,7 @@ export const useTransactionsMainFacade = () => {
   const { getBalanceInfo } = useBalanceInfoQuery();
   const transactionsRead = useTransactionListQuery();
   const { getTransactionList } = transactionsRead;
-  const payload = (transactionsRead.data as { data?: PagedList<TransactionRecord> } | undefined)
-    ?.data;
-  const items = Array.isArray(payload?.items) ? payload.items : undefined;
+  const items = payloadItems<TransactionRecord>(transactionsRead.data);
 
   // The first read of the rows holds the loader, whatever its outcome.
   const [firstReadSettled, setFirstReadSettled] = useState(false);

@@ -1,10 +1,8 @@
 import type { NotificationStatuses, Survey } from '@/api/records';
 import { ETabType } from '@/components/TopTabsHeader';
-import { asRecord, payloadItems, payloadRecord, type AnswerBody } from '@/utils/records';
+import { payloadItems, payloadRecord, type AnswerBody } from '@/utils/records';
 
 type Body = AnswerBody;
-
-export { asRecord, payloadItems, payloadRecord };
 
 /** A field of a record payload when it is a list. */
 export const payloadList = <T>(body: Body, field: string): T[] | undefined => {

@@ -92,14 +92,14 @@ describe('usePromotionListFacade', () => {
       }),
     );
     await settle();
-    act(() => facade().fetchNextNews());
+    act(() => facade().newsPage.onEndReached());
     await settle();
     // Fewer than ten news: nothing more is asked.
     expect(sent).toHaveLength(2);
 
-    act(() => facade().fetchNextStocks());
+    act(() => facade().stocksPage.onEndReached());
     await settle();
-    act(() => facade().fetchNextStocks());
+    act(() => facade().stocksPage.onEndReached());
     await settle();
     expect(sent.slice(2)).toEqual([STOCKS_PAGE(2)]);
     expect(facade().stocks).toHaveLength(12);
@@ -110,7 +110,7 @@ describe('usePromotionListFacade', () => {
       'The promotion is valid from 01.03.2024 to 31.03.2024',
     );
 
-    act(() => facade().refreshStocks());
+    act(() => facade().stocksPage.onRefresh());
     await settle();
     expect(sent.at(-1)).toBe(STOCKS_PAGE(1));
     expect(facade().stocks).toHaveLength(10);

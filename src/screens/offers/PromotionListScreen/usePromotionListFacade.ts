@@ -91,12 +91,6 @@ export const usePromotionListFacade = () => {
     stocks,
     news,
     cardDate,
-    isStocksRefreshing: stocksPager.isRefreshing,
-    isNewsRefreshing: newsPager.isRefreshing,
-    refreshStocks: stocksPager.refreshPage,
-    refreshNews: newsPager.refreshPage,
-    fetchNextStocks: stocksPager.fetchNextPage,
-    fetchNextNews: newsPager.fetchNextPage,
     // What each page draws; a first page that failed shows a retry instead of the empty text.
     stocksPage: listPageOf(stocks, stocksPager),
     newsPage: listPageOf(news, newsPager),

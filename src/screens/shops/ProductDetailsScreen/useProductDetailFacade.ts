@@ -6,7 +6,7 @@ import type { EDiscountVisibleType, Product } from '@/api/records';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useProductDetailsQuery } from '@/queries';
-import { asRecord } from '@/screens/home/DashboardScreen/dashboardRules';
+import { asRecord } from '@/utils/records';
 import { useAppStore } from '@/store';
 
 import { getDiscountValueByType } from '../shared/discount';

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { usePaginationQuery } from '@/queries';
 import { resetQueryEntries } from '@/queries/cache';
 import { EQueryShopKeys, queryKeys } from '@/queries/keys';
-import { payloadItems, payloadRecord } from '@/screens/home/DashboardScreen/dashboardRules';
+import { payloadItems, payloadRecord } from '@/utils/records';
 import { useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { Env } from '@/utils/Env';

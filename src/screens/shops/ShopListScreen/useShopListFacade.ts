@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { deviceLocation, readPosition, type GeoPosition } from '@/platform/location';
 import type { MapRegion } from '@/platform/maps';
 import { useShopListQuery } from '@/queries';
-import { payloadItems } from '@/screens/home/DashboardScreen/dashboardRules';
+import { payloadItems } from '@/utils/records';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { distanceText } from '../shared/distance';
