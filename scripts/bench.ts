@@ -1,14 +1,14 @@
 // Cold loads of the web build in headless Chromium against the stand-in server on loopback:
 //   npm run bench            (BENCH_RUNS=20 npm run bench for more loads; at least ten)
 //   npm run bench -- --phone (the cold start on a phone profile: CPU 4x slower, slow mobile link)
-// First the cold start of the app beside the bare stack and a blank Expo app, loads of the three
-// interleaved (scripts/benchStart.ts): per build the median first contentful paint, first
-// screen and script time, the JavaScript before the first screen (raw and gzip) and the requests
-// before it, then the app's ratios to the bare stack. Then a signed-in cold start against a
-// server that delays every answer by 3 s: the time until the kept balance and main shop are
-// drawn, its ratio to the signed-out first screen, and the requests of one home focus and of a
-// refocus against the fixed list. Last, an account history of 5,000 records scrolled to its end
-// (scripts/benchHistory.ts). A benchmark, not a test.
+// First the cold start of the app beside the bare stack, the first screen alone and a blank Expo
+// app, loads of the four interleaved (scripts/benchStart.ts): per build the median first
+// contentful paint, first screen and script time, the JavaScript before the first screen (raw and
+// gzip) and the requests before it, then the app's ratios to the bare stack and to its first
+// screen alone. Then a signed-in cold start against a server that delays every answer by 3 s: the
+// time until the kept balance and main shop are drawn, its ratio to the signed-out first screen,
+// and the requests of one home focus and of a refocus against the fixed list. Last, an account
+// history of 5,000 records scrolled to its end (scripts/benchHistory.ts). A benchmark, not a test.
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 
 import { startServer } from '../devserver/server';

@@ -1,6 +1,7 @@
-// The cold start of the web app beside two references built from the same dependencies: the bare
-// stack (the app's libraries and root providers drawing one text) and a blank Expo app. Loads of
-// the three alternate, so the load of a shared machine falls on all of them alike.
+// The cold start of the web app beside three references built from the same dependencies: the
+// bare stack (the app's libraries and root providers drawing one text), the app's first screen
+// alone (its start steps and the phone entry in those providers, no other route) and a blank Expo
+// app. Loads of the four alternate, so the load of a shared machine falls on all of them alike.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -22,6 +23,11 @@ export type StartBuild = {
 export const START_BUILDS: StartBuild[] = [
   { name: 'app', firstScreen: 'DetectFlowTypeScreen' },
   { name: 'bare stack', entry: 'scripts/benchApps/bare.tsx', firstScreen: 'BenchScreen' },
+  {
+    name: 'first screen alone',
+    entry: 'scripts/benchApps/firstScreen.tsx',
+    firstScreen: 'DetectFlowTypeScreen',
+  },
   { name: 'blank Expo app', entry: 'scripts/benchApps/blank.tsx', firstScreen: 'BenchScreen' },
 ];
 
@@ -200,7 +206,7 @@ export const summarise = (build: StartBuild, outDir: string, loads: StartLoad[])
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** The table of the three builds and the app's ratios to the bare stack. */
+/** The table of the builds, the app's ratios to the bare stack and to its first screen alone. */
 export const describeStart = (summaries: StartSummary[], runs: number, profile: Profile) => {
   const rows: [string, (s: StartSummary) => string][] = [
     ['first contentful paint', (s) => ms(s.firstPaintMs)],
@@ -224,12 +230,20 @@ export const describeStart = (summaries: StartSummary[], runs: number, profile: 
         label.padEnd(width) + summaries.map((s) => cell(s).padStart(column)).join(''),
     ),
   ];
-  const [app, bare] = summaries;
+  const [app, bare, alone] = summaries;
   const ratio = (value: number, reference: number) => {
     const r = value / reference;
     return `${r.toFixed(2)}x (goal at most 1.3x: ${r <= 1.3 ? 'met' : 'NOT met'})`;
   };
+  const times = (value: number, reference: number) => `${(value / reference).toFixed(2)}x`;
   lines.push(`app / bare stack, first screen: ${ratio(app.firstScreenMs, bare.firstScreenMs)}`);
   lines.push(`app / bare stack, entry JS gzip: ${ratio(app.entryGzip, bare.entryGzip)}`);
+  // What the first screen's own libraries cost, which no splitting of the other routes removes.
+  lines.push(
+    `first screen alone / bare stack: first screen ${times(alone.firstScreenMs, bare.firstScreenMs)}, entry JS gzip ${times(alone.entryGzip, bare.entryGzip)}`,
+  );
+  lines.push(
+    `app / first screen alone: first screen ${times(app.firstScreenMs, alone.firstScreenMs)}, entry JS gzip ${times(app.entryGzip, alone.entryGzip)}`,
+  );
   return lines.join('\n');
 };

@@ -37,8 +37,15 @@ export const CountryPicker = ({
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makePickerStyles(palette, insets), [palette, insets]);
   const rulesLoaded = usePhoneRulesLoaded();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const countries = useMemo(() => countryList(language), [language, rulesLoaded]);
+  // The named, sorted list is built when the sheet first opens, not with every phone field, and
+  // kept while it slides away.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  const countries = useMemo(
+    () => (opened ? countryList(language) : []),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [opened, language, rulesLoaded],
+  );
   const [query, setQuery] = useState('');
   const shown = useMemo(
     () => countries.filter((country) => matchesCountry(country, query)),

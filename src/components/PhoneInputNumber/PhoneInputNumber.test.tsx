@@ -101,6 +101,15 @@ describe('PhoneInputNumber', () => {
     expect(onValidateNumber).toHaveBeenLastCalledWith(false, '2079460000');
   });
 
+  it('names the countries of the list only once the sheet opens', () => {
+    const named = jest.spyOn(Intl.DisplayNames.prototype, 'of');
+    setup();
+    expect(named.mock.calls.length).toBeLessThanOrEqual(1);
+    fireEvent.press(screen.getByTestId('PhoneInputNumber.country'));
+    expect(named.mock.calls.length).toBeGreaterThan(200);
+    named.mockRestore();
+  });
+
   it.each([
     ['', false, Colors.System.red],
     ['', true, Colors.System.red],

@@ -66,7 +66,7 @@ export const isSupportedCountry = (cca2: string | null | undefined): cca2 is Cou
 const flagOf = (cca2: string) =>
   String.fromCodePoint(...[...cca2].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
 
-const regionNames = (language: string) => {
+const createRegionNames = (language: string) => {
   try {
     return typeof Intl.DisplayNames === 'function'
       ? new Intl.DisplayNames([language], { type: 'region', fallback: 'none' })
@@ -74,6 +74,15 @@ const regionNames = (language: string) => {
   } catch {
     return null;
   }
+};
+
+// Making one loads the language's region data, which is slow: one per language is kept.
+const regionNamesByLanguage = new Map<string, Intl.DisplayNames | null>();
+const regionNames = (language: string) => {
+  if (!regionNamesByLanguage.has(language)) {
+    regionNamesByLanguage.set(language, createRegionNames(language));
+  }
+  return regionNamesByLanguage.get(language) ?? null;
 };
 
 const makeCountry = (
@@ -95,10 +104,11 @@ export const countryList = (language: string): Country[] => {
   if (!rules) return [];
   const { library } = rules;
   const names = regionNames(language);
+  const { compare } = new Intl.Collator(language);
   return library
     .getCountries()
     .map((cca2) => makeCountry(cca2, names, library.getCountryCallingCode(cca2)))
-    .sort((a, b) => a.name.localeCompare(b.name, language));
+    .sort((a, b) => compare(a.name, b.name));
 };
 
 /** The country by its ISO code; before the rules load, its calling code is the one given. */
