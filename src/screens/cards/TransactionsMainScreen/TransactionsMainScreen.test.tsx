@@ -187,6 +187,62 @@ describe('TransactionsMainScreen', () => {
     expect(generate).toHaveBeenCalledTimes(2);
   });
 
+  it.each`
+    found                | cards                                                     | generated | alert
+    ${'the issued card'} | ${[plastic, { ...plastic, number: '29', virtual: true }]} | ${1}      | ${EAlertTypes.Success}
+    ${'no virtual card'} | ${[plastic]}                                              | ${2}      | ${EAlertTypes.Success}
+  `(
+    'after an issue whose answer was lost, reads the cards first: $found gives $generated issue(s)',
+    async (row) => {
+      generate
+        .mockRejectedValueOnce(httpError())
+        .mockResolvedValueOnce(
+          answer({ data: { card: { ...plastic, number: '29', virtual: true } } }),
+        );
+      await open();
+      fireEvent.press(screen.getByTestId('CardForm.tile.placeholderVirtual'));
+      await settle();
+      act(() => useAppStore.getState().setDropDownAlertConfig(null));
+      jest
+        .spyOn(authApi, 'getCardInfo')
+        .mockResolvedValue(answer({ data: { cards: row.cards } }) as never);
+
+      fireEvent.press(screen.getByTestId('CardForm.tile.placeholderVirtual'));
+      await settle();
+      expect(generate).toHaveBeenCalledTimes(row.generated);
+      expect(useAppStore.getState().dropDownAlertConfig).toMatchObject({
+        type: row.alert,
+        message: 'Card added successfully',
+      });
+    },
+  );
+
+  it('reports a later issue after a lost answer was settled by a card found', async () => {
+    const virtual = { ...plastic, number: '29', virtual: true };
+    generate
+      .mockRejectedValueOnce(httpError())
+      .mockResolvedValueOnce(answer({ data: { card: { ...virtual, number: '30' } } }));
+    const read = jest.spyOn(authApi, 'getCardInfo');
+    await open();
+    const tap = async () => {
+      act(() => useAppStore.getState().setDropDownAlertConfig(null));
+      fireEvent.press(screen.getByTestId('CardForm.tile.placeholderVirtual'));
+      await settle();
+    };
+    await tap();
+    read.mockResolvedValue(answer({ data: { cards: [plastic, virtual] } }) as never);
+    await tap();
+    expect(useAppStore.getState().dropDownAlertConfig).toMatchObject({ type: EAlertTypes.Success });
+
+    // The virtual card was blocked since: the next tap issues a new one and says so.
+    const blocked = { ...virtual, status: ECardStatus.Blocked };
+    read.mockResolvedValue(answer({ data: { cards: [plastic, blocked] } }) as never);
+    act(() => useAppStore.getState().setCardsInCache([plastic, blocked]));
+    await tap();
+    expect(generate).toHaveBeenCalledTimes(2);
+    expect(useAppStore.getState().dropDownAlertConfig).toMatchObject({ type: EAlertTypes.Success });
+  });
+
   it('leads every tap to its screen', async () => {
     act(() => useAppStore.getState().setCardsInCache([]));
     await open();

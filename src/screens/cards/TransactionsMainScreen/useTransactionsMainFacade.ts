@@ -10,7 +10,6 @@ import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useCardInfo } from '@/queries/auth';
 import { useBalanceInfoQuery, useTransactionListQuery } from '@/queries/finance';
-import { useGenerateCard } from '@/queries/useGenerateCard';
 import { transactionKeyExtractor } from '@/screens/transactions/shared/transactionVocabulary';
 import { useTransactionRowActions } from '@/screens/transactions/shared/useTransactionRowActions';
 import { EAlertTypes, setDropDownAlertConfig, useAppStore, alertError } from '@/store';
@@ -20,6 +19,8 @@ import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { payloadItems } from '@/utils/records';
+
+import { useVirtualCard } from '../shared/useVirtualCard';
 
 import { makeStyles } from './styles';
 
@@ -55,7 +56,9 @@ export const useTransactionsMainFacade = () => {
   );
   useScreenLoader(!firstReadSettled && !items, LOADER_OFFSET);
 
-  const virtualCard = useGenerateCard({ setError: alertError });
+  // After a lost answer the cards are read before another issue, so a card issued all the same
+  // counts and no second one is asked.
+  const virtualCard = useVirtualCard({ setError: alertError });
   const once = usePendingGuard(virtualCard.isLoading, virtualCard.data, virtualCard.error);
   useOnAnswer(virtualCard.data, (answer) => {
     // A success without a card in it issued nothing.
@@ -87,7 +90,7 @@ export const useTransactionsMainFacade = () => {
       if (slide.type === ECardType.PlaceholderPhysical) {
         navigation.navigate(EScreens.AddCardScreen, { isMainFlow: true });
       } else {
-        once(virtualCard.generateCard);
+        once(virtualCard.issue);
       }
     },
     onOpenAll: () => navigation.navigate(EScreens.TransactionListScreen),

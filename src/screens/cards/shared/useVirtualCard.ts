@@ -21,6 +21,8 @@ export const useVirtualCard = (options: ErrorOptions = {}) => {
   const answerLost = virtualCard.isError && isDroppedConnection(virtualCard.error);
 
   const issue = async () => {
+    // A card found for an earlier lost answer must not stand for this issue.
+    setFound(null);
     if (!answerLost) {
       virtualCard.generateCard();
       return;
