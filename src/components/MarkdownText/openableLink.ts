@@ -1,12 +1,11 @@
 import { linkOpener } from '@/platform/links';
+import { schemeOf } from '@/utils/urlScheme';
 
 // Addresses in texts can come from the server, so only the web, the dialler and mail may open.
 const OPENABLE_SCHEMES = ['http', 'https', 'tel', 'mailto'];
 
 /** The messengers a partner may list among its contacts, opened by their own apps. */
 export const MESSENGER_SCHEMES: readonly string[] = ['tg', 'viber', 'whatsapp'];
-
-const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
 
 /**
  * Whether an address may be handed to the system: http(s), tel: or mailto:, and the schemes a

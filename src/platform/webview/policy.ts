@@ -1,6 +1,6 @@
-import type { NavigationDecision, PageSource } from './types';
+import { schemeOf } from '@/utils/urlScheme';
 
-const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+import type { NavigationDecision, PageSource } from './types';
 
 // The inline page itself is loaded under one of these.
 const INLINE_DOCUMENTS = ['about:blank', 'about:srcdoc'];
