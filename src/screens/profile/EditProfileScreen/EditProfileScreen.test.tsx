@@ -68,6 +68,16 @@ describe('EditProfileScreen', () => {
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
+  it('lets the loader go when the screen closes before the answer', async () => {
+    const server = stubProfileServer(record);
+    server.getRegions.mockReturnValue(deferred<unknown>().promise as never);
+    const view = renderScreen(<EditProfileScreen />);
+    await settle();
+    expect(useAppStore.getState().showGlobalLoader).toBe(true);
+    view.unmount();
+    expect(useAppStore.getState().showGlobalLoader).toBe(false);
+  });
+
   it('leaves the page empty and hides the loader when loading fails', async () => {
     const server = stubProfileServer(record);
     server.getProfile.mockRejectedValue(httpError(500, {}));

@@ -1,10 +1,11 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { UserProfile } from '@/api/records';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
 import { useCombinedProfileQuery } from '@/queries/useCombinedProfileQuery';
 import { useAppStore, type ProfilePages, type ProfilePayload } from '@/store';
+import { useScreenLoader } from '@/store/useScreenLoader';
 
 import { useCommonProfileFacade } from '../ProfileForm/useCommonProfileFacade';
 import { useProfileNavigation } from '../shared/navigation';
@@ -32,11 +33,11 @@ export const useEditProfileFacade = () => {
     },
   });
 
+  // The first load holds the loader whatever its outcome; closing the screen lets it go.
+  const [loading, setLoading] = useState(true);
+  useScreenLoader(loading);
   const load = useEffectEvent(() => {
-    const { setShowGlobalLoader } = useAppStore.getState();
-    setShowGlobalLoader(true);
-    // The loader goes whatever happens, also when the screen has closed meanwhile.
-    void getData().finally(() => setShowGlobalLoader(false));
+    void getData().finally(() => setLoading(false));
   });
   // Once, when the screen opens; the form is emptied when it closes.
   useEffect(() => {
