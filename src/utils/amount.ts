@@ -1,3 +1,5 @@
+import type { Amount } from '@/api/records';
+
 // Thousands grouped by blanks: "1234567" → "1 234 567".
 const groupByThrees = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 
@@ -25,6 +27,13 @@ export const maskValue = (mask: string, digits: string): string => {
   return result;
 };
 
+/** A finite number of an amount, or null; texts with a decimal comma are read too. */
+export const amountValue = (amount: Amount | null | undefined): number | null => {
+  if (amount === null || amount === undefined || amount === '') return null;
+  const value = typeof amount === 'number' ? amount : Number(String(amount).replace(',', '.'));
+  return Number.isFinite(value) ? value : null;
+};
+
 // toFixed switches to exponent notation from 1e21 on, where every double is a whole number.
 const toFixedTwo = (value: number): string =>
   Math.abs(value) < 1e21 ? value.toFixed(2) : `${BigInt(value)}.00`;
@@ -34,9 +43,8 @@ const toFixedTwo = (value: number): string =>
  * is left to the screen's own texts. Something that is not a number shows as "-.--".
  */
 export const getFormattedAmount = (amount?: string | null, integerOnly = false): string => {
-  if (amount === undefined || amount === null || amount === '') return NO_AMOUNT;
-  const value = Number(amount.replace(',', '.'));
-  if (!Number.isFinite(value)) return NO_AMOUNT;
+  const value = amountValue(amount);
+  if (value === null) return NO_AMOUNT;
 
   const [whole, decimals] = toFixedTwo(value).split('.');
   const digits = whole.replace('-', '');

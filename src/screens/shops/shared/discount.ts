@@ -1,14 +1,11 @@
 import { EDiscountVisibleType, type Amount } from '@/api/records';
 import i18n from '@/i18n';
-import { getFormattedAmount } from '@/utils/amount';
+import { amountValue, getFormattedAmount } from '@/utils/amount';
 
 type Price = Amount | null | undefined;
 
 /** A price as a number; a comma counts as the decimal point. NaN when there is none. */
-const toNumber = (price: Price): number => {
-  if (price === null || price === undefined || price === '') return NaN;
-  return typeof price === 'number' ? price : Number(price.replace(',', '.'));
-};
+const toNumber = (price: Price): number => amountValue(price) ?? NaN;
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 

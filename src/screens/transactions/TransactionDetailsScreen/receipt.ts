@@ -6,9 +6,7 @@ import {
 } from '@/api/records';
 import { isOpenableLink } from '@/components/MarkdownText';
 import type { LocalCatalog } from '@/i18n';
-import { getFormattedAmount } from '@/utils/amount';
-
-import { amountValue } from '../shared/transactionVocabulary';
+import { amountValue, getFormattedAmount } from '@/utils/amount';
 
 /** How a total's amount is drawn: the first row stronger, bonus changes of a purchase in colour. */
 export enum ETotalTone {

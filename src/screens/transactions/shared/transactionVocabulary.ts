@@ -7,7 +7,7 @@ import {
 } from '@/api/records';
 import { Icons, type IconComponent } from '@/assets/icons';
 import i18n, { type TextKey } from '@/i18n';
-import { getFormattedAmount } from '@/utils/amount';
+import { amountValue, getFormattedAmount } from '@/utils/amount';
 
 export { ETransactionCategories, ETransactionTypes };
 
@@ -118,13 +118,6 @@ export const getTransactionIcon = (
   type === ETransactionTypes.Pending
     ? entryOf(CTransactionIconByCategory, category)
     : entryOf(CTransactionIconByType, type);
-
-/** A finite number of an amount, or null; texts with a decimal comma are read too. */
-export const amountValue = (amount: Amount | null | undefined): number | null => {
-  if (amount === null || amount === undefined || amount === '') return null;
-  const value = typeof amount === 'number' ? amount : Number(String(amount).replace(',', '.'));
-  return Number.isFinite(value) ? value : null;
-};
 
 // Cents: 12.3 - 12.299999 must not show as a bonus change.
 const toCents = (value: number) => Math.round(value * 100) / 100;
