@@ -1,13 +1,9 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectNoSideScroll, expectOnTop, resetServer, test } from './helpers';
+import { expect, expectNoSideScroll, expectOnTop, resetServer, storeAction, test } from './helpers';
 
 // Asks for a new code after five seconds.
 const QUICK_PHONE = '931112255';
-
-type StoreWindow = Window & {
-  __appStore: { getState: () => { setIsAuthorized: (value: boolean) => void } };
-};
 
 // What a customer reads in each language on the phone entry, the code screen and the tab bar.
 const LANGUAGES = [
@@ -144,9 +140,7 @@ for (const language of LANGUAGES) {
     await expect(resend).toHaveText(language.wait);
     await expect.poll(() => lastSmsId(page, `380${QUICK_PHONE}`)).not.toBe(firstSmsId);
 
-    await page.evaluate(() =>
-      (window as unknown as StoreWindow).__appStore.getState().setIsAuthorized(true),
-    );
+    await storeAction(page, 'setIsAuthorized', true);
     await expect(page.getByTestId('DashboardScreen')).toBeVisible();
     await expect(page.getByTestId('TabBar.home')).toHaveText(language.home);
     await expect(page.getByTestId('TabBar.profile')).toHaveText(language.profile);

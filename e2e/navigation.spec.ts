@@ -1,5 +1,3 @@
-import { type Page } from '@playwright/test';
-
 import {
   DEMO_CUSTOMER,
   expect,
@@ -7,18 +5,13 @@ import {
   openRoute,
   resetServer,
   signInAs,
+  storeAction,
   test,
 } from './helpers';
 
 type StoreWindow = Window & {
   __appStore: { getState: () => Record<string, (...args: unknown[]) => void> };
 };
-
-const store = (page: Page, action: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, values]) => (window as unknown as StoreWindow).__appStore.getState()[name](...values),
-    [action, args] as const,
-  );
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -28,7 +21,7 @@ test('signing in swaps the route set, the tab bar switches tabs, signing out ret
   await page.goto('/');
   await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
 
-  await store(page, 'setIsAuthorized', true);
+  await storeAction(page, 'setIsAuthorized', true);
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
   await expect(page.getByTestId('TabBar.home')).toHaveText('Main');
   await expect(page.getByTestId('TabBar.profile')).toHaveText('Profile');
@@ -39,7 +32,7 @@ test('signing in swaps the route set, the tab bar switches tabs, signing out ret
   await expect(page.getByTestId('TransactionsMainScreen')).toBeVisible();
 
   // A waiting rating raises the strip above the bar; its button opens the rating modal.
-  await store(page, 'setNpsAfterPurchaseList', [
+  await storeAction(page, 'setNpsAfterPurchaseList', [
     { id: 1, image: '', orderId: 501, questionList: [] },
   ]);
   const strip = page.getByTestId('NpsMainPopUp');
@@ -58,8 +51,8 @@ test('signing in swaps the route set, the tab bar switches tabs, signing out ret
     await page.evaluate(() => (window as unknown as StoreWindow).__appStore.getState()),
   ).toMatchObject({ modal: { type: 'NpsAfterPurchaseModal', modalProps: { orderId: 501 } } });
 
-  await store(page, 'openModal', null);
-  await store(page, 'resetRootStore');
+  await storeAction(page, 'openModal', null);
+  await storeAction(page, 'resetRootStore');
   await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
 });
 

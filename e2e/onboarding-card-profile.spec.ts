@@ -1,10 +1,9 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, expectOnTop, lastCode, resetServer, test } from './helpers';
+import { expect, expectOnTop, lastCode, openRoute, resetServer, test } from './helpers';
 
 type HookWindow = Window & {
   __cardScannerStandIn: { read(code: string): boolean; setPermission(p: string): void };
-  __navigation: { navigate(name: string): void };
   __appStore: { getState: () => Record<string, unknown> };
 };
 
@@ -201,9 +200,7 @@ test('a new customer fills the three profile pages, then edits the profile', asy
   await expect(byId(page, 'DashboardScreen')).toBeVisible();
 
   // Later: the profile menu entry's route
-  await page.evaluate(() =>
-    (window as unknown as HookWindow).__navigation.navigate('EditProfileScreen'),
-  );
+  await openRoute(page, 'EditProfileScreen');
   const edit = 'EditProfileScreen';
   await expect(byId(page, edit)).toContainText('Edit Profile');
   await expect(byId(page, `${edit}.form.last_name.input`)).toHaveValue('Kovalenko');
@@ -214,9 +211,7 @@ test('a new customer fills the three profile pages, then edits the profile', asy
   await byId(page, `${edit}.button`).click();
   await expect(byId(page, 'DashboardScreen')).toBeVisible();
 
-  await page.evaluate(() =>
-    (window as unknown as HookWindow).__navigation.navigate('EditProfileScreen'),
-  );
+  await openRoute(page, 'EditProfileScreen');
   await expect(byId(page, `${edit}.form.last_name.input`)).toHaveValue('Newname');
   await expect(byId(page, `${edit}.form.first_name.input`)).toHaveValue('Olena');
 });

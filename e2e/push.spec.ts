@@ -1,19 +1,8 @@
-import { type Page } from '@playwright/test';
-
-import { expect, resetServer, test } from './helpers';
+import { expect, resetServer, storeAction, test } from './helpers';
 
 type StoreWindow = Window & {
   __appStore: { getState: () => Record<string, unknown> };
 };
-
-const store = (page: Page, action: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, values]) =>
-      ((window as unknown as StoreWindow).__appStore.getState()[name] as (...a: unknown[]) => void)(
-        ...values,
-      ),
-    [action, args] as const,
-  );
 
 const PHONE = '380501234567';
 
@@ -27,10 +16,10 @@ test('a signed-in start registers the device push token', async ({ page, request
 
   await page.goto('/');
   await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
-  await store(page, 'setToken', token);
-  await store(page, 'setPhoneCode', '380', 'UA');
-  await store(page, 'setPhoneNumber', '501234567');
-  await store(page, 'setIsAuthorized', true);
+  await storeAction(page, 'setToken', token);
+  await storeAction(page, 'setPhoneCode', '380', 'UA');
+  await storeAction(page, 'setPhoneNumber', '501234567');
+  await storeAction(page, 'setIsAuthorized', true);
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
 
   const registrations = async () =>

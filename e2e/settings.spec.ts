@@ -9,6 +9,7 @@ import {
   recordOpenedAddresses,
   resetServer,
   signInAs,
+  storeAction,
   storeField,
   test,
   basicAuth,
@@ -326,13 +327,9 @@ test('signing out lands on the first screen with nothing of the customer stored'
   request,
 }) => {
   await signInAs(page, request, DEMO);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __appStore: { getState: () => Record<string, (v: unknown) => void> } }
-    ).__appStore
-      .getState()
-      .setCardsInCache([{ number: '7700123456789012345', virtual: false, status: 0, type: 0 }]),
-  );
+  await storeAction(page, 'setCardsInCache', [
+    { number: '7700123456789012345', virtual: false, status: 0, type: 0 },
+  ]);
   await openSettings(page);
   await byId(page, 'SettingsScreen.logout').click();
   await expect(byId(page, 'SettingsScreen.alert.title')).toHaveText('Exit');
