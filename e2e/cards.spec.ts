@@ -10,6 +10,7 @@ import {
   resetServer,
   expect,
   test,
+  shot,
 } from './helpers';
 
 // A blocked plastic card, the plastic card 2000000012345 and the virtual card 9000…4567.
@@ -71,7 +72,7 @@ for (const ratio of [1, 2, 3]) {
       // The blocked card is nowhere.
       await expect(page.getByText('2000000000017')).toHaveCount(0);
       expect(await scan(slide(page, 'virtual'))).toBe(VIRTUAL);
-      if (ratio === 2) await page.screenshot({ path: '/tmp/e2e-card-tab.png' });
+      if (ratio === 2) await shot(page, 'card-tab');
 
       await slide(page, 'virtual').click();
       await expect(page.getByTestId('FullCardScreen.frame')).toBeVisible();
@@ -88,7 +89,7 @@ for (const ratio of [1, 2, 3]) {
       await expect(page.getByTestId('FullCardScreen.number')).toHaveText(PLASTIC);
       await expect(page.getByText('My bonus card')).toBeVisible();
       expect(await scan(page)).toBe(PLASTIC);
-      if (ratio === 2) await page.screenshot({ path: '/tmp/e2e-full-card.png' });
+      if (ratio === 2) await shot(page, 'full-card');
       await page.getByTestId('FullCardScreen.close').click();
       await expect(page.getByTestId('TransactionsMainScreen')).toBeVisible();
     });
@@ -111,7 +112,7 @@ test.describe('blocking and issuing', () => {
         'To block the card, press the button below. After blocking, the card will be hidden from the menu of your cards. To unblock the card, contact the hotline.',
       ),
     ).toBeVisible();
-    await page.screenshot({ path: '/tmp/e2e-block.png' });
+    await shot(page, 'block');
     await page.getByTestId('BlockingCardScreen.block').click();
     const dialog = page.getByTestId('BlockingCardScreen.alert');
     await expect(dialog.getByTestId('BlockingCardScreen.alert.title')).toHaveText('Block card?');
@@ -125,7 +126,7 @@ test.describe('blocking and issuing', () => {
     await expect(page.getByText('Enter code from SMS')).toBeVisible();
     await expect(page.getByText('You can send the code again in 5 seconds.')).toBeVisible();
     await expect(dialog).toBeHidden();
-    await page.screenshot({ path: '/tmp/e2e-block-code.png' });
+    await shot(page, 'block-code');
     const firstCode = await lastCode(request, CARDS.phone);
     await page.clock.fastForward(5000);
     await page.getByText('Re-send code').click();
@@ -141,7 +142,7 @@ test.describe('blocking and issuing', () => {
     await page.getByTestId(`${step}.form.code.input`).fill(await lastCode(request, CARDS.phone));
     await page.getByTestId(`${step}.next`).click();
     await expectAlert(page, `Card ${PLASTIC} has been blocked`);
-    await page.screenshot({ path: '/tmp/e2e-blocked.png' });
+    await shot(page, 'blocked');
     await expect(page.getByTestId('TransactionsMainScreen')).toBeVisible();
 
     // The card list asked again after the blocking reaches the tab through the home's copy.

@@ -7,6 +7,8 @@ import {
   type Request,
 } from '@playwright/test';
 
+import path from 'node:path';
+
 import { basicAuth } from '../devserver/testing';
 
 export { basicAuth };
@@ -28,6 +30,12 @@ export const test = base.extend<{ failOnPageErrors: void }>({
 });
 
 export { expect };
+
+/** A screenshot of the page to look at, kept under test-results/screens/<test file>/<name>.png. */
+export const shot = (page: Page, name: string) =>
+  page.screenshot({
+    path: `test-results/screens/${path.basename(test.info().file, '.spec.ts')}/${name}.png`,
+  });
 
 // The stand-in server's test control interface.
 export const resetServer = async (request: APIRequestContext) => {

@@ -1,11 +1,10 @@
-import { type Page } from '@playwright/test';
-
 import {
   expect,
   expectNoSideScroll,
   expectOnTop,
   recordRequests,
   resetServer,
+  shot,
   signIn,
   storeAction,
   storeField,
@@ -40,8 +39,6 @@ const expectRequests = (sent: string[], expected: (string | RegExp)[]) =>
   expect(sent).toEqual(
     expected.map((entry) => (typeof entry === 'string' ? entry : expect.stringMatching(entry))),
   );
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-e2e-${name}.png` });
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,6 +1,14 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectNoSideScroll, expectOnTop, resetServer, storeAction, test } from './helpers';
+import {
+  expect,
+  expectNoSideScroll,
+  expectOnTop,
+  resetServer,
+  shot,
+  storeAction,
+  test,
+} from './helpers';
 
 // Asks for a new code after five seconds.
 const QUICK_PHONE = '931112255';
@@ -118,7 +126,7 @@ for (const language of LANGUAGES) {
     await page.getByTestId('DetectFlowTypeScreen.contract.processData.box').click();
     await page.getByTestId('DetectFlowTypeScreen.contract.terms.box').click();
     await expect(page.getByTestId('DetectFlowTypeScreen.next')).toHaveText(language.next);
-    await page.screenshot({ path: `test-results/screens/entry-${language.code}.png` });
+    await shot(page, `entry-${language.code}`);
     await page.getByTestId('DetectFlowTypeScreen.next').click();
 
     const codeScreen = page.getByTestId('RegisterVerifyCodeScreen');
@@ -132,7 +140,7 @@ for (const language of LANGUAGES) {
     const link = resend.getByText(language.resend, { exact: true });
     await expect(link).toBeVisible({ timeout: 8000 });
     await expect(resend).toHaveText(`${language.question} ${language.resend}`);
-    await page.screenshot({ path: `test-results/screens/resend-${language.code}.png` });
+    await shot(page, `resend-${language.code}`);
     await expectOnTop(link);
     await resend.getByText(language.question).click();
     await expect(resend).toHaveText(`${language.question} ${language.resend}`);
@@ -144,7 +152,7 @@ for (const language of LANGUAGES) {
     await expect(page.getByTestId('DashboardScreen')).toBeVisible();
     await expect(page.getByTestId('TabBar.home')).toHaveText(language.home);
     await expect(page.getByTestId('TabBar.profile')).toHaveText(language.profile);
-    await page.screenshot({ path: `test-results/screens/tabs-${language.code}.png` });
+    await shot(page, `tabs-${language.code}`);
 
     await expectNoSideScroll(page);
   });

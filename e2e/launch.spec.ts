@@ -1,4 +1,4 @@
-import { expect, resetServer, test } from './helpers';
+import { expect, resetServer, shot, test } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -7,7 +7,7 @@ test('a first start opens the sign-in route set at its first screen', async ({ p
   await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
   // The navigator must not retitle the page after its routes.
   await expect(page).toHaveTitle('Halvora');
-  await page.screenshot({ path: 'test-results/screens/launch.png' });
+  await shot(page, 'launch');
 });
 
 test('a signed-in document whose token is gone starts signed out', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  basicAuth,
   expect,
   expectNoSideScroll,
   expectSeen,
@@ -8,17 +9,14 @@ import {
   recordOpenedAddresses,
   recordRequests,
   resetServer,
+  shot,
   signInSeeded,
   test,
-  basicAuth,
 } from './helpers';
 
 const DEMO_TOKEN = 'dev-token-380501234567';
 const INBOX = 'NotificationAndSurveyMainScreen';
 const DETAILS = 'NotificationDetailsScreen';
-
-const SHOTS = 'test-results/screens';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 test.use({ viewport: { width: 390, height: 844 } });
 

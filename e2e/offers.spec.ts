@@ -4,6 +4,7 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 import dayjs from 'dayjs';
 
 import {
+  basicAuth,
   DEMO_CUSTOMER,
   expect,
   expectNoSideScroll,
@@ -11,9 +12,9 @@ import {
   openRoute,
   recordRequests,
   resetServer,
+  shot,
   signInAs,
   test,
-  basicAuth,
 } from './helpers';
 
 const HOME = 'DashboardScreen';
@@ -22,8 +23,6 @@ const DETAILS = 'PromotionDetailsScreen';
 const COUPONS = 'CouponListScreen';
 const COUPON = 'CouponDetailsScreen';
 const ABOUT = 'AboutCouponScreen';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/offers-e2e-${name}.png` });
 
 /** The paths with queries of the requests the page sends from now on to paths that match. */
 const recordPaths = (page: Page, path: RegExp) => {

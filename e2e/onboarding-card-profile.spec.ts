@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, expectOnTop, lastCode, openRoute, resetServer, test } from './helpers';
+import { expect, expectOnTop, lastCode, openRoute, resetServer, shot, test } from './helpers';
 
 type HookWindow = Window & {
   __cardScannerStandIn: { read(code: string): boolean; setPermission(p: string): void };
@@ -10,9 +10,6 @@ type HookWindow = Window & {
 const FREE_CARD = '2200100000017';
 const SECOND_FREE_CARD = '2200100000024';
 const BLOCKED_CARD = '2200100000093';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/${name}.png` });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 

@@ -5,6 +5,7 @@ import {
   expectNoSideScroll,
   expectOnTop,
   resetServer,
+  shot,
   signInSeeded,
   test,
 } from './helpers';
@@ -14,9 +15,6 @@ const DEMO_TOKEN = 'dev-token-380501234567';
 const BURNING_MIDDLE = 'dev-token-380503100003';
 const BURNING_NEW_STATUS = 'dev-token-380503100005';
 const LASTING_MIDDLE = 'dev-token-380503200003';
-
-const SHOTS = '/tmp/programme-shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  basicAuth,
   expect,
   expectNoSideScroll,
   expectOnTop,
@@ -9,11 +10,11 @@ import {
   recordOpenedAddresses,
   recordRequests,
   resetServer,
+  shot,
   signIn,
   signInAs,
   storeField,
   test,
-  basicAuth,
 } from './helpers';
 
 const DEMO = { phone: '501234567', password: 'Secret123' };
@@ -27,9 +28,6 @@ const SHARE_INFO =
   'Join the Velmora Loyalty Program and start earning bonuses every time you shop - ';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/referral-screens/${name}.png` });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import {
+  basicAuth,
   expect,
   expectSeen,
   lastCode,
@@ -8,11 +9,11 @@ import {
   openRoute,
   recordOpenedAddresses,
   resetServer,
+  shot,
   signInAs,
   storeAction,
   storeField,
   test,
-  basicAuth,
 } from './helpers';
 
 const DEMO = { phone: '501234567', password: 'Secret123' };
@@ -20,9 +21,6 @@ const DEMO = { phone: '501234567', password: 'Secret123' };
 const INVITER = { phone: '671112233', password: 'Inviter42' };
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/settings-screens/${name}.png` });
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 

@@ -9,6 +9,7 @@ import {
   recordOpenedAddresses,
   recordRequests,
   resetServer,
+  shot,
   signInAs,
   test,
 } from './helpers';
@@ -24,7 +25,6 @@ const PRODUCT = 'ProductDetailsScreen';
 const BRANCHES = 'GET v2/client/branches';
 const shopsAround = (query: string) => `${BRANCHES}?${query}&operator=or&partner_id=7`;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shops-e2e-${name}.png` });
 const byId = (page: Page, id: string | RegExp) => page.getByTestId(id);
 
 test.use({

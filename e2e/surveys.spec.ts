@@ -1,22 +1,20 @@
 import type { Page, Request } from '@playwright/test';
 
 import {
+  basicAuth,
   expect,
   expectNoSideScroll,
   expectSeen,
   resetServer,
+  shot,
   signInSeeded,
   test,
-  basicAuth,
 } from './helpers';
 
 const DEMO_TOKEN = 'dev-token-380501234567';
 const INBOX = 'NotificationAndSurveyMainScreen';
 const DETAILS = 'SurveyDetailsScreen';
 const STEP = 'AdditionalStepSurveyScreen';
-
-const SHOTS = 'test-results/screens';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 // One red pixel, as a photo from the library.
 const PHOTO = Buffer.from(
