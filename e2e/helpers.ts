@@ -32,8 +32,13 @@ export const test = base.extend<{ failOnPageErrors: void }>({
 export { expect };
 
 /** A screenshot of the page to look at, kept under test-results/screens/<test file>/<name>.png. */
-export const shot = (page: Page, name: string) =>
+export const shot = (
+  page: Page,
+  name: string,
+  options: Omit<Parameters<Page['screenshot']>[0] & object, 'path'> = {},
+) =>
   page.screenshot({
+    ...options,
     path: `test-results/screens/${path.basename(test.info().file, '.spec.ts')}/${name}.png`,
   });
 
@@ -54,6 +59,26 @@ type HookWindow = Window & {
   __navigation: { navigate: (name: string, params?: object) => void };
 };
 
+// Opens the app, puts the token (and the number, when given) into the store as a finished
+// sign-in leaves them, and waits for the signed-in screens.
+const enterSignedIn = async (page: Page, token: string, national?: string) => {
+  await page.goto('/');
+  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
+  await page.evaluate(
+    ([accessToken, phone]) => {
+      const store = (window as unknown as HookWindow).__appStore.getState();
+      store.setToken(accessToken);
+      if (phone) {
+        store.setPhoneCode('380', 'UA');
+        store.setPhoneNumber(phone);
+      }
+      store.setIsAuthorized(true);
+    },
+    [token, national ?? null] as const,
+  );
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+};
+
 /**
  * Signs a known customer in without the sign-in screens: the server's token goes into the store
  * as a finished sign-in leaves it, and the signed-in screens open.
@@ -68,19 +93,7 @@ export const signInAs = async (
   });
   if (!res.ok()) throw new Error(`sign-in failed: ${res.status()}`);
   const { token } = (await res.json()).data;
-  await page.goto('/');
-  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
-  await page.evaluate(
-    ([accessToken, national]) => {
-      const store = (window as unknown as HookWindow).__appStore.getState();
-      store.setToken(accessToken);
-      store.setPhoneCode('380', 'UA');
-      store.setPhoneNumber(national);
-      store.setIsAuthorized(true);
-    },
-    [token, phone] as const,
-  );
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await enterSignedIn(page, token, phone);
   return token as string;
 };
 
@@ -121,11 +134,7 @@ export const signInSeeded = async (page: Page, request: APIRequestContext, token
     headers: basicAuth(token),
   });
   if (!profile.ok()) throw new Error(`no profile: ${profile.status()}`);
-  await page.goto('/');
-  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
-  await storeAction(page, 'setToken', token);
-  await storeAction(page, 'setIsAuthorized', true);
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await enterSignedIn(page, token);
   await storeAction(page, 'setProfile', (await profile.json()).data);
 };
 

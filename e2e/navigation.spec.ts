@@ -7,6 +7,7 @@ import {
   signInAs,
   storeAction,
   test,
+  shot,
 } from './helpers';
 
 type StoreWindow = Window & {
@@ -45,7 +46,7 @@ test('signing in swaps the route set, the tab bar switches tabs, signing out ret
     })
     .toBe(true);
   const next = page.getByTestId('NpsMainPopUp.next');
-  await page.screenshot({ path: 'test-results/screens/tab-bar.png' });
+  await shot(page, 'tab-bar');
   await next.click();
   expect(
     await page.evaluate(() => (window as unknown as StoreWindow).__appStore.getState()),
@@ -71,7 +72,7 @@ test('a screen whose code cannot be fetched offers a retry that fetches it', asy
     'Could not load this page. Please try again.',
   );
   await expectSeen(page.getByTestId('LazyScreen.band.header.left'));
-  await page.screenshot({ path: 'test-results/screens/lazy-screen-retry.png' });
+  await shot(page, 'lazy-screen-retry');
 
   await page.unroute(chunk);
   await retry.click();

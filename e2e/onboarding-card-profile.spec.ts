@@ -91,10 +91,7 @@ test('a customer whose camera is refused types the number, first a blocked card'
   await expectOnTop(byId(page, 'AddCardScreen.cameraAlert.link'));
   await expect(byId(page, 'AddCardScreen.cameraAlert.link')).toHaveText('Cancel');
   // Taken once the dialog has faded in.
-  await page.screenshot({
-    path: 'test-results/screens/AddCardScreen.cameraAlert.png',
-    animations: 'disabled',
-  });
+  await shot(page, 'AddCardScreen.cameraAlert', { animations: 'disabled' });
   await byId(page, 'AddCardScreen.cameraAlert.link').click();
   await expect(dialog).toHaveCount(0);
   await expect(manual.input(page)).toBeVisible();

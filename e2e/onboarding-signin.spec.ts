@@ -1,11 +1,10 @@
 import { type Page } from '@playwright/test';
 
-import { expect, lastCode, resetServer, shot, test } from './helpers';
+import { expect, lastCode, resetServer, shot, test, DEMO_CUSTOMER as DEMO } from './helpers';
 
 // Numbers ending in 55 may ask for a new code after five seconds; those ending in 8 are called.
 const QUICK_PHONE = '931112255';
 const FLASH_PHONE = '931112248';
-const DEMO = { phone: '501234567', password: 'Secret123' };
 
 const wrongCodeFor = (code: string) => (code === '1111' ? '2222' : '1111');
 

@@ -8,6 +8,7 @@ import {
   storeAction,
   storeField,
   test,
+  shot,
 } from './helpers';
 
 // The end-to-end build exposes the store, so a test can raise what no screen raises yet.
@@ -62,7 +63,7 @@ test('the network error sheet opens when the server drops the connection', async
   await page.reload();
   const ok = page.getByTestId('NetworkConnectionErrorModal.ok');
   await expect(ok).toBeInViewport();
-  await page.screenshot({ path: 'test-results/screens/network-error.png' });
+  await shot(page, 'network-error');
 
   await ok.click();
   // Gone once the sheet has finished sliding away.
@@ -113,9 +114,7 @@ test.describe('at 390 wide', () => {
       await storeAction(page, 'setShowGlobalLoader', true);
       await expectOnTop(page.getByTestId('DropDownAlert.banner'));
       await expectOnTop(page.getByTestId('Loader'));
-      await page.screenshot({
-        path: `test-results/screens/overlays-${under.replaceAll(' ', '-')}.png`,
-      });
+      await shot(page, under.replaceAll(' ', '-'));
     });
   }
 });

@@ -15,9 +15,9 @@ import {
   signInAs,
   storeField,
   test,
+  DEMO_CUSTOMER as DEMO,
 } from './helpers';
 
-const DEMO = { phone: '501234567', password: 'Secret123' };
 // Has 25 invited friends and no referrer yet.
 const FRIENDS = { phone: '661112525', password: 'Friends25' };
 // The stand-in server's temporary invitation of Taras Levchuk.

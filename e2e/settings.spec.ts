@@ -14,9 +14,9 @@ import {
   storeAction,
   storeField,
   test,
+  DEMO_CUSTOMER as DEMO,
 } from './helpers';
 
-const DEMO = { phone: '501234567', password: 'Secret123' };
 // Has no e-mail address on the profile, and starts subscribed to both channels.
 const INVITER = { phone: '671112233', password: 'Inviter42' };
 

@@ -8,6 +8,7 @@ import {
   storeField,
   expect,
   test,
+  shot,
 } from './helpers';
 
 // The customer with a dated history; "now" is 15 June 2025, noon, in Bucharest.
@@ -58,7 +59,7 @@ test('the history by months, page by page, and a chosen period', async ({ page }
   expect((await monthTitles(page)).slice(0, 2)).toEqual(['June 2025', 'May 2025']);
   await expectOnTop(first);
   await expectNoSideScroll(page);
-  await page.screenshot({ path: '/tmp/e2e-history.png' });
+  await shot(page, 'history');
 
   // Scrolling down asks the next pages, each once, down to the oldest month of the period.
   const list = page.getByTestId(`${HISTORY}.list`);
@@ -94,7 +95,7 @@ test('the history by months, page by page, and a chosen period', async ({ page }
     .poll(() => historyRequests[historyRequests.length - 1])
     .toBe('/v2/client/client-history?per-page=20&page=1&dateFrom=2025-04-01&dateTo=2025-04-30');
   await expect.poll(() => monthTitles(page)).toEqual(['April 2025']);
-  await page.screenshot({ path: '/tmp/e2e-history-period.png' });
+  await shot(page, 'history-period');
 
   // Dropping it brings the six months back.
   await page.getByTestId(`${HISTORY}.period.reset`).click();
@@ -139,7 +140,7 @@ test('a purchase and a return as receipts, the fiscal receipt in the browser', a
   await expect(total('accruedBox')).toHaveCount(0);
   await expectOnTop(page.getByTestId(`${RECEIPT}.viewCheck`));
   await expectNoSideScroll(page);
-  await page.screenshot({ path: '/tmp/e2e-receipt-purchase.png', fullPage: true });
+  await shot(page, 'receipt-purchase', { fullPage: true });
 
   const [fiscal] = await Promise.all([
     page.context().waitForEvent('page'),
@@ -157,7 +158,7 @@ test('a purchase and a return as receipts, the fiscal receipt in the browser', a
   await expect(total('returned')).toHaveText('Returned, lei60.00');
   await expect(total('returnedBonus')).toHaveText('BONUS returned6.00');
   await expect(total('writtenOfBonus')).toHaveText('Written off, BON3.00');
-  await page.screenshot({ path: '/tmp/e2e-receipt-return.png', fullPage: true });
+  await shot(page, 'receipt-return', { fullPage: true });
 
   // A fiscal receipt address that is not a web one offers no button.
   await page.getByTestId(`${RECEIPT}.header.left`).click();
