@@ -8,7 +8,7 @@ const isWebAppFile = (path: string) =>
   path === '/' ||
   path === '/index.html' ||
   path === '/metadata.json' ||
-  /^\/(_expo|assets)\//.test(path);
+  /^\/(_expo|assets|fonts)\//.test(path);
 
 type Fault = { status?: number; drop?: boolean; method?: string; times: number };
 

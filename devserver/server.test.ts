@@ -86,7 +86,8 @@ describe('devserver over HTTP', () => {
       server.faults.delayFor('/v2/client/profile'),
       server.faults.delayFor('/health'),
       server.faults.delayFor('/_expo/static/js/web/index.js'),
-    ]).toEqual([2300, 300, 300, 0]);
+      server.faults.delayFor('/fonts/Roboto-Regular.latin.woff2'),
+    ]).toEqual([2300, 300, 300, 0, 0]);
     await fetch(`${server.url}/__control/reset`, { method: 'POST' });
     expect(server.faults.delayFor('/v2/client/account/BNS/balance')).toBe(0);
   });
