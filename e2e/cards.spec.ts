@@ -1,6 +1,4 @@
-import { execFileSync } from 'node:child_process';
-
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   expectNoSideScroll,
@@ -10,13 +8,15 @@ import {
   resetServer,
   expect,
   test,
+  scan,
   shot,
+  tokenOf,
 } from './helpers';
 
 // A blocked plastic card, the plastic card 2000000012345 and the virtual card 9000…4567.
-const CARDS = { token: 'dev-token-380501110055', phone: '380501110055' };
+const CARDS = { token: tokenOf('501110055'), phone: '380501110055' };
 // A plastic card only, and no virtual one yet.
-const PLASTIC_ONLY = 'dev-token-380509876543';
+const PLASTIC_ONLY = tokenOf('509876543');
 const PLASTIC = '2000000012345';
 const VIRTUAL = '90000000000001234567';
 
@@ -25,15 +25,6 @@ const expectAlert = async (page: Page, message: string) => {
   const banner = page.getByTestId('DropDownAlert.message');
   await expect(banner).toHaveText(message);
   await expect(banner).toBeInViewport({ ratio: 1 });
-};
-
-let shotCount = 0;
-/** What a scanner at the till reads off the screen, on its first look. */
-const scan = async (target: Page | Locator) => {
-  shotCount += 1;
-  const path = test.info().outputPath(`scan-${shotCount}.png`);
-  await target.screenshot({ path });
-  return execFileSync('zbarimg', ['--quiet', '--raw', path], { encoding: 'utf8' }).trim();
 };
 
 const slide = (page: Page, kind: 'virtual' | 'physical') =>

@@ -7,6 +7,7 @@ import {
   type Request,
 } from '@playwright/test';
 
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { basicAuth } from '../devserver/testing';
@@ -181,6 +182,31 @@ export const expectNoSideScroll = async (page: Page, screen?: string) => {
 /** The demo customer of the stand-in server, with cards, coupons, surveys and linked shops. */
 export const DEMO_CUSTOMER = { phone: '501234567', password: 'Secret123' };
 
+/** The token the stand-in server seeds for a customer with this national number. */
+export const tokenOf = (national: string) => `dev-token-380${national}`;
+export const DEMO_TOKEN = tokenOf(DEMO_CUSTOMER.phone);
+
+/** A start as on a device whose stored language is `code`, before anything else is stored. */
+export const startIn = (page: Page, code: string) =>
+  page.addInitScript((language) => {
+    if (localStorage.getItem('persist-storage') === null) {
+      localStorage.setItem('persist-storage', JSON.stringify({ state: { language }, version: 0 }));
+    }
+  }, code);
+
+let scanCount = 0;
+/** What a scanner at the till reads off the screen, on its first look. */
+export const scan = async (target: Page | Locator) => {
+  scanCount += 1;
+  const file = test.info().outputPath(`scan-${scanCount}.png`);
+  await target.screenshot({ path: file });
+  return execFileSync('zbarimg', ['--quiet', '--raw', file], {
+    encoding: 'utf8',
+    // zbarimg talks to the system bus on its own account; only the decoded text matters.
+    stdio: ['ignore', 'pipe', 'ignore'],
+  }).trim();
+};
+
 /** Signs in from a fresh start at `startAt` through the phone and password screens. */
 export const signIn = async (page: Page, { phone, password } = DEMO_CUSTOMER, startAt = '/') => {
   await page.goto(startAt);
@@ -204,7 +230,7 @@ const bodyOf = (request: Request): unknown => {
 
 /**
  * The loyalty requests the page sends from now on, as "METHOD path?query" (`sent`), and the
- * same with their bodies (`withBodies`).
+ * same with their bodies (`withBodies`); `clear` forgets those so far.
  */
 export const recordRequests = (page: Page) => {
   const sent: string[] = [];
@@ -217,7 +243,15 @@ export const recordRequests = (page: Page) => {
     withBodies.push({ request: line, body: bodyOf(request) });
   };
   page.on('request', onRequest);
-  return { sent, withBodies, stop: () => page.off('request', onRequest) };
+  return {
+    sent,
+    withBodies,
+    clear: () => {
+      sent.length = 0;
+      withBodies.length = 0;
+    },
+    stop: () => page.off('request', onRequest),
+  };
 };
 
 type OpenedWindow = Window & { __opened: string[] };

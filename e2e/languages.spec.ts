@@ -8,6 +8,7 @@ import {
   shot,
   storeAction,
   test,
+  startIn,
 } from './helpers';
 
 // Asks for a new code after five seconds.
@@ -94,14 +95,6 @@ const LANGUAGES = [
     profile: 'პროფილი',
   },
 ];
-
-/** A start as on a device whose stored language is `code`, before anything else is stored. */
-const startIn = (page: Page, code: string) =>
-  page.addInitScript((language) => {
-    if (localStorage.getItem('persist-storage') === null) {
-      localStorage.setItem('persist-storage', JSON.stringify({ state: { language }, version: 0 }));
-    }
-  }, code);
 
 const lastSmsId = async (page: Page, phone: string): Promise<number> => {
   const res = await page.request.get(`/__control/code?phone=${phone}`);

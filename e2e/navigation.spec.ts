@@ -6,13 +6,10 @@ import {
   resetServer,
   signInAs,
   storeAction,
+  storeField,
   test,
   shot,
 } from './helpers';
-
-type StoreWindow = Window & {
-  __appStore: { getState: () => Record<string, (...args: unknown[]) => void> };
-};
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -48,9 +45,10 @@ test('signing in swaps the route set, the tab bar switches tabs, signing out ret
   const next = page.getByTestId('NpsMainPopUp.next');
   await shot(page, 'tab-bar');
   await next.click();
-  expect(
-    await page.evaluate(() => (window as unknown as StoreWindow).__appStore.getState()),
-  ).toMatchObject({ modal: { type: 'NpsAfterPurchaseModal', modalProps: { orderId: 501 } } });
+  expect(await storeField(page, 'modal')).toMatchObject({
+    type: 'NpsAfterPurchaseModal',
+    modalProps: { orderId: 501 },
+  });
 
   await storeAction(page, 'openModal', null);
   await storeAction(page, 'resetRootStore');

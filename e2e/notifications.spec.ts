@@ -12,9 +12,11 @@ import {
   shot,
   signInSeeded,
   test,
+  DEMO_TOKEN,
+  startIn,
+  tokenOf,
 } from './helpers';
 
-const DEMO_TOKEN = 'dev-token-380501234567';
 const INBOX = 'NotificationAndSurveyMainScreen';
 const DETAILS = 'NotificationDetailsScreen';
 
@@ -134,14 +136,7 @@ for (const { code, today, yesterday, tab } of [
   { code: 'ro', today: 'Astăzi', yesterday: 'Ieri', tab: 'Notificări' },
 ]) {
   test(`the inbox names today and yesterday in ${code}`, async ({ page, request }) => {
-    await page.addInitScript((language) => {
-      if (localStorage.getItem('persist-storage') === null) {
-        localStorage.setItem(
-          'persist-storage',
-          JSON.stringify({ state: { language }, version: 0 }),
-        );
-      }
-    }, code);
+    await startIn(page, code);
     const listed = await firstPage(request);
     await signInSeeded(page, request, DEMO_TOKEN);
     await openInbox(page);
@@ -154,7 +149,7 @@ for (const { code, today, yesterday, tab } of [
 
 test.describe('the rating of a purchase', () => {
   // The customer with a dated history, whose last purchase waits for a rating.
-  const DATED_TOKEN = 'dev-token-380501110055';
+  const DATED_TOKEN = tokenOf('501110055');
   const RATING = 'NpsAfterPurchaseModal';
   test.use({ timezoneId: 'Europe/Bucharest' });
 

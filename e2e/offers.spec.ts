@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
@@ -12,6 +10,7 @@ import {
   openRoute,
   recordRequests,
   resetServer,
+  scan,
   shot,
   signInAs,
   test,
@@ -26,10 +25,11 @@ const ABOUT = 'AboutCouponScreen';
 
 /** The paths with queries of the requests the page sends from now on to paths that match. */
 const recordPaths = (page: Page, path: RegExp) => {
-  const { sent } = recordRequests(page);
+  const recorded = recordRequests(page);
+  const { sent } = recorded;
   const paths = () =>
     sent.map((line) => line.slice(line.indexOf(' ') + 1)).filter((line) => path.test(line));
-  return { paths, clear: () => void sent.splice(0) };
+  return { paths, clear: recorded.clear };
 };
 
 /** The cards of one tab of the promotion list. */
@@ -302,13 +302,7 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
   await shot(page, 'coupon');
 
   // A checkout scanner reads the code from the whole screen as the customer shows it.
-  const decoded = execFileSync('zbarimg', ['--quiet', '--raw', '/tmp/offers-e2e-coupon.png'], {
-    // zbarimg talks to the system bus on its own account; only the decoded text matters.
-    stdio: ['ignore', 'pipe', 'ignore'],
-  })
-    .toString()
-    .trim();
-  expect(decoded).toBe(welcome.code);
+  expect(await scan(page)).toBe(welcome.code);
 
   const code = page.getByTestId(`${COUPON}.code`);
   await expectSeen(code);

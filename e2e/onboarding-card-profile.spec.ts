@@ -4,7 +4,6 @@ import { expect, expectOnTop, lastCode, openRoute, resetServer, shot, test } fro
 
 type HookWindow = Window & {
   __cardScannerStandIn: { read(code: string): boolean; setPermission(p: string): void };
-  __appStore: { getState: () => Record<string, unknown> };
 };
 
 const FREE_CARD = '2200100000017';

@@ -8,13 +8,14 @@ import {
   shot,
   signInSeeded,
   test,
+  DEMO_TOKEN,
+  tokenOf,
 } from './helpers';
 
 // Seeded customers: the demo customer, and one per kind of status programme and stage.
-const DEMO_TOKEN = 'dev-token-380501234567';
-const BURNING_MIDDLE = 'dev-token-380503100003';
-const BURNING_NEW_STATUS = 'dev-token-380503100005';
-const LASTING_MIDDLE = 'dev-token-380503200003';
+const BURNING_MIDDLE = tokenOf('503100003');
+const BURNING_NEW_STATUS = tokenOf('503100005');
+const LASTING_MIDDLE = tokenOf('503200003');
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,26 +1,11 @@
-import { expect, resetServer, storeAction, test } from './helpers';
+import { DEMO_CUSTOMER, expect, resetServer, signInAs, storeField, test } from './helpers';
 
-type StoreWindow = Window & {
-  __appStore: { getState: () => Record<string, unknown> };
-};
-
-const PHONE = '380501234567';
+const PHONE = `380${DEMO_CUSTOMER.phone}`;
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 test('a signed-in start registers the device push token', async ({ page, request }) => {
-  const signIn = await request.post('/v2.1/client/phone-auth', {
-    data: { phone: PHONE, password: 'Secret123', use_password: true },
-  });
-  const { token } = (await signIn.json()).data;
-
-  await page.goto('/');
-  await expect(page.getByTestId('DetectFlowTypeScreen')).toBeVisible();
-  await storeAction(page, 'setToken', token);
-  await storeAction(page, 'setPhoneCode', '380', 'UA');
-  await storeAction(page, 'setPhoneNumber', '501234567');
-  await storeAction(page, 'setIsAuthorized', true);
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await signInAs(page, request, DEMO_CUSTOMER);
 
   const registrations = async () =>
     (await (await request.get('/__control/push-params')).json()).data as {
@@ -35,7 +20,6 @@ test('a signed-in start registers the device push token', async ({ page, request
   expect(registration.token).toMatch(/^web-/);
 
   // The accepted token and its moment are kept, so a start within the period sends nothing.
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as StoreWindow).__appStore.getState()))
-    .toMatchObject({ fmcToken: registration.token, fmcTokenUpdatedAt: expect.any(String) });
+  await expect.poll(() => storeField(page, 'fmcToken')).toBe(registration.token);
+  expect(await storeField(page, 'fmcTokenUpdatedAt')).toEqual(expect.any(String));
 });

@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { temporaryInvitationToken } from '../devserver/fixtures/accounts';
+
 import {
   basicAuth,
   expect,
@@ -16,12 +18,12 @@ import {
   storeField,
   test,
   DEMO_CUSTOMER as DEMO,
+  startIn,
+  tokenOf,
 } from './helpers';
 
 // Has 25 invited friends and no referrer yet.
 const FRIENDS = { phone: '661112525', password: 'Friends25' };
-// The stand-in server's temporary invitation of Taras Levchuk.
-const TEMPORARY_INVITATION = 'tmp-7f3c91d2a4';
 
 const ID = 'ReferralProgramScreen';
 const SHARE_INFO =
@@ -58,7 +60,7 @@ const openReferralScreen = async (page: Page) => {
 /** The customer's permanent invitation as the server words it. */
 const invitationOf = async (request: APIRequestContext, phone: string) => {
   const res = await request.post('/v2/client/referral/permanent-invitation', {
-    headers: basicAuth(`dev-token-380${phone}`),
+    headers: basicAuth(tokenOf(phone)),
     data: { partner_id: '7' },
   });
   return (await res.json()).data.invitation as string;
@@ -120,7 +122,7 @@ test('the referral screen shows the earnings and the invited people, and shares 
 
   const invitation = await invitationOf(request, DEMO.phone);
   expect(invitation).toMatch(/ http:\/\/localhost:\d+\/invite\/\w+$/);
-  requests.sent.length = 0;
+  requests.clear();
   await byId(page, `${ID}.share.Telegram`).click();
   await expect
     .poll(() => openedAddresses(page))
@@ -194,8 +196,7 @@ test('inviting a friend by phone, and changing the referrer on the second page',
   await expect(error).toHaveCount(0);
   await expectSeen(send);
   await shot(page, 'PhoneSheet-addReferral');
-  requests.withBodies.length = 0;
-  requests.sent.length = 0;
+  requests.clear();
   await send.click();
   await expect(alertText(page)).toHaveText('The invitation was sent successfully');
   await expectOnTop(byId(page, 'DropDownAlert.banner'));
@@ -232,7 +233,7 @@ test('inviting a friend by phone, and changing the referrer on the second page',
   await send.click();
   await expect(error).toHaveText('No member of the programme has this phone number.');
   await input.fill('509876543');
-  requests.withBodies.length = 0;
+  requests.clear();
   await send.click();
   await expect(alertText(page)).toHaveText('Referrer successfully changed');
   expect(requests.withBodies[0]).toEqual({
@@ -308,7 +309,7 @@ test('an invitation link opened signed out is offered after signing in, and acce
   page,
 }) => {
   const requests = recordRequests(page);
-  await signIn(page, FRIENDS, `/invite/${TEMPORARY_INVITATION}`);
+  await signIn(page, FRIENDS, `/invite/${temporaryInvitationToken}`);
   const SHEET = 'WelcomeReferralProgramModal';
   await expect(byId(page, `${SHEET}.title`)).toHaveText('Invitation');
   await expect(byId(page, `${SHEET}.message`)).toHaveText(
@@ -328,11 +329,11 @@ test('an invitation link opened signed out is offered after signing in, and acce
   expect(requests.withBodies.filter(({ request }) => request.includes('referral'))).toEqual([
     {
       request: 'POST v2/client/referral/invitation-validate',
-      body: { token: TEMPORARY_INVITATION },
+      body: { token: temporaryInvitationToken },
     },
     {
       request: 'POST v2/client/referral/confirm-invitation',
-      body: { token: TEMPORARY_INVITATION },
+      body: { token: temporaryInvitationToken },
     },
   ]);
   expect(await storeField(page, 'referralToken')).toBeNull();
@@ -363,16 +364,9 @@ const expectNoKeyPaths = async (page: Page) =>
 test('a start in Kyrgyz speaks it in the invitation sheet and the referral programme', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('persist-storage') === null) {
-      localStorage.setItem(
-        'persist-storage',
-        JSON.stringify({ state: { language: 'ky' }, version: 0 }),
-      );
-    }
-  });
+  await startIn(page, 'ky');
   const requests = recordRequests(page);
-  await signIn(page, FRIENDS, `/invite/${TEMPORARY_INVITATION}`);
+  await signIn(page, FRIENDS, `/invite/${temporaryInvitationToken}`);
   const SHEET = 'WelcomeReferralProgramModal';
   await expect(byId(page, `${SHEET}.title`)).toHaveText('Чакыруу');
   await expect(byId(page, `${SHEET}.message`)).toHaveText(
@@ -391,11 +385,11 @@ test('a start in Kyrgyz speaks it in the invitation sheet and the referral progr
   expect(requests.withBodies.filter(({ request }) => request.includes('referral'))).toEqual([
     {
       request: 'POST v2/client/referral/invitation-validate',
-      body: { token: TEMPORARY_INVITATION },
+      body: { token: temporaryInvitationToken },
     },
     {
       request: 'POST v2/client/referral/decline-invitation',
-      body: { token: TEMPORARY_INVITATION },
+      body: { token: temporaryInvitationToken },
     },
   ]);
 

@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
+import { tinyPng } from '../devserver/testing';
+
 import {
   basicAuth,
   expect,
@@ -9,18 +11,12 @@ import {
   shot,
   signInSeeded,
   test,
+  DEMO_TOKEN,
 } from './helpers';
 
-const DEMO_TOKEN = 'dev-token-380501234567';
 const INBOX = 'NotificationAndSurveyMainScreen';
 const DETAILS = 'SurveyDetailsScreen';
 const STEP = 'AdditionalStepSurveyScreen';
-
-// One red pixel, as a photo from the library.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -140,7 +136,7 @@ test('an open survey is graded, then answered in words with a photo on its secon
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`${STEP}.photos.add`).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: tinyPng });
   await expectSeen(page.getByTestId(`${STEP}.photos.photo.0`));
   await expect(page.getByTestId(`${STEP}.photos.add`)).toBeVisible();
   await expectNoSideScroll(page, STEP);

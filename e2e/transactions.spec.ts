@@ -9,10 +9,11 @@ import {
   expect,
   test,
   shot,
+  tokenOf,
 } from './helpers';
 
 // The customer with a dated history; "now" is 15 June 2025, noon, in Bucharest.
-const TOKEN = 'dev-token-380501110055';
+const TOKEN = tokenOf('501110055');
 const NOW = new Date('2025-06-15T12:00:00+03:00');
 const HISTORY = 'TransactionListScreen';
 const RECEIPT = 'TransactionDetailsScreen';
