@@ -78,6 +78,7 @@ const raiseAlert = (type: EAlertTypes) => (message: string) =>
 /** The drop-down banner with a server's message or a translated text. */
 export const alertError = raiseAlert(EAlertTypes.Error);
 export const alertSuccess = raiseAlert(EAlertTypes.Success);
+export const alertWarn = raiseAlert(EAlertTypes.Warn);
 
 export { createAppStore, type AppStore, type AppStoreDeps, type AppStoreState } from './appStore';
 export {
