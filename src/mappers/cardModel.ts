@@ -66,7 +66,7 @@ export const isVirtualCard = (card: LoyaltyCard): boolean => {
 };
 
 /** A status sent as the text "2" blocks the card just as 2 does. */
-const isShown = (card: LoyaltyCard) => Number(card.status) !== ECardStatus.Blocked;
+export const isNotBlocked = (card: LoyaltyCard) => Number(card.status) !== ECardStatus.Blocked;
 
 /** Cards to slides, in this order: the first card passing a rule becomes its slide. */
 export const COrderCardList: readonly CardSlideRule<
@@ -76,12 +76,12 @@ export const COrderCardList: readonly CardSlideRule<
   {
     id: '1-Virtual',
     type: ECardType.Virtual,
-    condition: (card) => isVirtualCard(card) && isShown(card),
+    condition: (card) => isVirtualCard(card) && isNotBlocked(card),
   },
   {
     id: '2-Physical',
     type: ECardType.Physical,
-    condition: (card) => !isVirtualCard(card) && isShown(card),
+    condition: (card) => !isVirtualCard(card) && isNotBlocked(card),
   },
 ];
 

@@ -12,8 +12,11 @@ export const asRecord = <T>(value: unknown): T | undefined =>
 /** The payload of a body when it is a record; undefined otherwise. */
 export const payloadRecord = <T>(body: AnswerBody): T | undefined => asRecord<T>(body?.data);
 
-/** The `items` of a list body when the payload holds a list; undefined otherwise. */
-export const payloadItems = <T>(body: AnswerBody): T[] | undefined => {
-  const items = payloadRecord<{ items?: unknown }>(body)?.items;
-  return Array.isArray(items) ? (items as T[]) : undefined;
+/** A field of a record payload when it is a list; undefined otherwise. */
+export const payloadList = <T>(body: AnswerBody, field: string): T[] | undefined => {
+  const value = payloadRecord<Record<string, unknown>>(body)?.[field];
+  return Array.isArray(value) ? (value as T[]) : undefined;
 };
+
+/** The `items` of a list body when the payload holds a list; undefined otherwise. */
+export const payloadItems = <T>(body: AnswerBody): T[] | undefined => payloadList<T>(body, 'items');

@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TokenPayload } from '@/api/records';
+import type { LoyaltyCard, TokenPayload } from '@/api/records';
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import { EScreens } from '@/navigation/routes';
 import { useCardInfo } from '@/queries';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
+import { payloadList } from '@/utils/records';
 
 import { useAuthNavigation } from '../shared/navigation';
 import { usePasswordFields } from '../shared/usePasswordFields';
@@ -37,10 +38,10 @@ export const useRegistrationCreatePasswordFacade = () => {
   const loadCards = async () => {
     // Only this request's answer counts, never a card list already in the cache.
     const result = await cardInfo.getCardInfo();
-    const cards = result.isError ? undefined : result.data?.data?.cards;
+    const cards = payloadList<LoyaltyCard>(result.isError ? undefined : result.data, 'cards');
     // An answer without its card list tells nothing about the cards: like a failure, it leaves
     // the customer here to try again.
-    if (!Array.isArray(cards)) return;
+    if (!cards) return;
     if (hasAvailableCardToBuy(cards)) {
       setSkipSetupProfile(false);
       setIsAuthorized(true);

@@ -188,9 +188,11 @@ describe('TransactionsMainScreen', () => {
   });
 
   it.each`
-    found                | cards                                                     | generated | alert
-    ${'the issued card'} | ${[plastic, { ...plastic, number: '29', virtual: true }]} | ${1}      | ${EAlertTypes.Success}
-    ${'no virtual card'} | ${[plastic]}                                              | ${2}      | ${EAlertTypes.Success}
+    found                                           | cards                                                               | generated | alert
+    ${'the issued card'}                            | ${[plastic, { ...plastic, number: '29', virtual: true }]}           | ${1}      | ${EAlertTypes.Success}
+    ${'no virtual card'}                            | ${[plastic]}                                                        | ${2}      | ${EAlertTypes.Success}
+    ${'a virtual card sent as 1 and "2" (blocked)'} | ${[plastic, { ...plastic, number: '29', virtual: 1, status: '2' }]} | ${2}      | ${EAlertTypes.Success}
+    ${'a plastic card sent as virtual "0"'}         | ${[{ ...plastic, virtual: '0' }]}                                   | ${2}      | ${EAlertTypes.Success}
   `(
     'after an issue whose answer was lost, reads the cards first: $found gives $generated issue(s)',
     async (row) => {

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 
-import { ECardStatus, type GeneratedCard, type LoyaltyCard } from '@/api/records';
+import type { GeneratedCard, LoyaltyCard } from '@/api/records';
+import { isNotBlocked, isVirtualCard } from '@/mappers/cardModel';
 import { isDroppedConnection, type ErrorOptions } from '@/mutations/useWrite';
 import { useCardInfo } from '@/queries';
 import { useGenerateCard } from '@/queries/useGenerateCard';
+import { payloadList } from '@/utils/records';
 
+// The card slider's own rule: `virtual` and `status` may come as numbers or texts.
 const issuedCardIn = (cards: readonly LoyaltyCard[]) =>
-  cards.find((card) => card.virtual && card.status !== ECardStatus.Blocked);
+  cards.find((card) => isVirtualCard(card) && isNotBlocked(card));
 
 /**
  * Has the server issue a virtual card. When the answer to an issue was lost the card may exist
@@ -30,9 +33,9 @@ export const useVirtualCard = (options: ErrorOptions = {}) => {
     setIsReading(true);
     const result = await getCardInfo();
     setIsReading(false);
-    const cards = result.isError ? undefined : result.data?.data?.cards;
+    const cards = payloadList<LoyaltyCard>(result.isError ? undefined : result.data, 'cards');
     // Still unknown: the next tap reads again.
-    if (!Array.isArray(cards)) return;
+    if (!cards) return;
     const issued = issuedCardIn(cards);
     if (issued) setFound({ card: issued });
     else virtualCard.generateCard();

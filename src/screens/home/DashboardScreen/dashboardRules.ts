@@ -1,14 +1,8 @@
 import type { NotificationStatuses, Survey } from '@/api/records';
 import { ETabType } from '@/components/TopTabsHeader';
-import { payloadItems, payloadRecord, type AnswerBody } from '@/utils/records';
+import { payloadItems, type AnswerBody } from '@/utils/records';
 
 type Body = AnswerBody;
-
-/** A field of a record payload when it is a list. */
-export const payloadList = <T>(body: Body, field: string): T[] | undefined => {
-  const value = payloadRecord<Record<string, unknown>>(body)?.[field];
-  return Array.isArray(value) ? (value as T[]) : undefined;
-};
 
 /** Whether the bell wears its badge: an unread message or survey; a missing counter is 0. */
 export const hasUnread = (statuses: NotificationStatuses | undefined): boolean => {

@@ -43,9 +43,9 @@ import { currentMainShop, EModalsType, useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { escapeMarkdown } from '@/utils/markdown';
-import { asRecord, payloadItems, payloadRecord } from '@/utils/records';
+import { asRecord, payloadItems, payloadList, payloadRecord } from '@/utils/records';
 
-import { hasUnread, payloadList, promotionListTab, surveyDetailsParams } from './dashboardRules';
+import { hasUnread, promotionListTab, surveyDetailsParams } from './dashboardRules';
 
 const LIST_SIZE = 10;
 const SHOWN_COUPONS = 5;
