@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import type { CodeChallenge } from '@/api/records';
 import { isCardSlide } from '@/mappers/cardModel';
 import { useBlockCard } from '@/mutations/finance';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { useCardInfo } from '@/queries/auth';
 import { alertError } from '@/store';
@@ -21,7 +21,7 @@ import { makeStyles } from './styles';
 type BlockingRoute = RouteProp<RootStackParamList, EScreens.BlockingCardScreen>;
 
 export const useBlockingCardFacade = () => {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<BlockingRoute>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TransactionRecord } from '@/api/records';
 import { ECardType, type CardSliderItem } from '@/mappers/cardModel';
 import { EScreens } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCardInfo } from '@/queries/auth';
 import { useBalanceInfoQuery, useTransactionListQuery } from '@/queries/finance';
 import { transactionKeyExtractor } from '@/screens/transactions/shared/transactionVocabulary';
 import { useTransactionRowActions } from '@/screens/transactions/shared/useTransactionRowActions';
-import { EAlertTypes, setDropDownAlertConfig, useAppStore, alertError } from '@/store';
+import { alertError, alertSuccess, useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
@@ -29,7 +28,7 @@ export const LOADER_OFFSET = metrics.window.height * 0.3;
 
 export const useTransactionsMainFacade = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
@@ -64,10 +63,7 @@ export const useTransactionsMainFacade = () => {
     // A success without a card in it issued nothing.
     if (answer.card?.number === undefined || answer.card.number === null) return;
     void getCardInfo();
-    setDropDownAlertConfig({
-      type: EAlertTypes.Success,
-      message: t('transactionsMain.successAlert'),
-    });
+    alertSuccess(t('transactionsMain.successAlert'));
   });
 
   const { onTransactionPress, onPressNps } = useTransactionRowActions();

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { NUMBER_OF_DIGITS } from '@/components/CodeInput';
 import { useBlockCard, useVerifyBlockingCard } from '@/mutations/finance';
 import { ENavigators, EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCardInfo } from '@/queries/auth';
 import { useResentSmsId } from '@/screens/auth/shared/useCodeEntry';
 import { usePalette } from '@/theme/usePalette';
@@ -20,7 +20,7 @@ import { makeStyles } from './styles';
 type VerifyRoute = RouteProp<RootStackParamList, EScreens.VerifyBlockingCardScreen>;
 
 export const useVerifyBlockingCardFacade = () => {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<VerifyRoute>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();

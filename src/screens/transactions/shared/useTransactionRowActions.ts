@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { Id, TransactionRecord } from '@/api/records';
 import { EScreens } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { EModalsType, openModal } from '@/store';
 
 import { getReceiptParams, isEmptyId } from './transactionVocabulary';
@@ -20,7 +18,7 @@ export const openPurchaseRating = (orderId: Id | null | undefined, onSuccess?: (
 
 /** The taps of the transaction rows, the same in every list. */
 export const useTransactionRowActions = () => {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const onTransactionPress = useCallback(
     (record: TransactionRecord) => {
       const params = getReceiptParams(record);
