@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 export type LazyPart<P extends object> = ComponentType<P> & {
   /** Fetches the part's code once; a failed fetch is tried again on the next call. */
   load: () => Promise<ComponentType<P>>;
@@ -17,17 +19,7 @@ export const lazyPart = <P extends object>(
   importPart: () => Promise<ComponentType<P>>,
 ): LazyPart<P> => {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const load = () => {
-    loading ??= importPart().then(
-      (part) => (loaded = part),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const load = loadOnce(() => importPart().then((part) => (loaded = part)));
   // A part whose code cannot be fetched (the link dropped) leaves its place empty rather than
   // failing the screen; it is fetched again by the next screen that loads it.
   const Lazy = lazy(() =>

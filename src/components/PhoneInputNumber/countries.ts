@@ -1,6 +1,8 @@
 import type { CountryCode } from 'libphonenumber-js/mobile';
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import { ENGLISH_COUNTRY_NAMES } from './countryNames';
 
 export type { CountryCode };
@@ -22,23 +24,15 @@ type PhoneRules = typeof import('libphonenumber-js/mobile');
 // The number rules (libphonenumber with its mobile metadata) are a large part of the first
 // screen's code, yet only a typed number needs them: they load once the field is drawn.
 let rules: { library: PhoneRules; supported: Set<string> } | null = null;
-let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
-export const loadPhoneRules = (): Promise<void> => {
-  loading ??= import('libphonenumber-js/mobile').then(
-    (library) => {
-      rules = { library, supported: new Set<string>(library.getCountries()) };
-      listeners.forEach((listener) => listener());
-    },
-    (error: unknown) => {
-      // Asked again by the next field drawn or number typed.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-};
+// A failed load is asked again by the next field drawn or number typed.
+export const loadPhoneRules: () => Promise<void> = loadOnce(() =>
+  import('libphonenumber-js/mobile').then((library) => {
+    rules = { library, supported: new Set<string>(library.getCountries()) };
+    listeners.forEach((listener) => listener());
+  }),
+);
 
 const phoneRulesLoaded = (): boolean => rules !== null;
 

@@ -1,5 +1,7 @@
 import type { ErrorsCatalog, LocalCatalog } from '../catalogTypes';
 import { englishErrors, englishTranslations } from '../en';
+import { loadOnce } from '@/utils/loadOnce';
+
 import { ELanguages } from '../languages';
 
 export enum ENamespaces {
@@ -38,21 +40,13 @@ const LOADERS: Record<Exclude<ELanguages, ELanguages.en>, () => Promise<Language
     }),
 };
 
-const loading = new Map<ELanguages, Promise<LanguageCatalogs>>();
+// Each built once; a failed fetch may succeed later, so it is not kept.
+const LOAD_ONCE = Object.fromEntries(
+  Object.entries(LOADERS).map(([language, load]) => [language, loadOnce(load)]),
+) as typeof LOADERS;
 
 /** Both catalogs of a language, built once; rejects when its part cannot be fetched. */
-export const loadCatalogs = (language: ELanguages): Promise<LanguageCatalogs> => {
-  if (language === ELanguages.en) return Promise.resolve(ENGLISH);
-  let pending = loading.get(language);
-  if (!pending) {
-    // A failed fetch may succeed later, so it is not kept.
-    pending = LOADERS[language]().catch((error: unknown) => {
-      loading.delete(language);
-      throw error;
-    });
-    loading.set(language, pending);
-  }
-  return pending;
-};
+export const loadCatalogs = (language: ELanguages): Promise<LanguageCatalogs> =>
+  language === ELanguages.en ? Promise.resolve(ENGLISH) : LOAD_ONCE[language]();
 
 export const englishCatalogs = ENGLISH;
