@@ -44,11 +44,6 @@ export const findRating = (
       (isGiven(id) && String(entry.id) === String(id)),
   );
 
-const copyOf = (rating: NpsAfterPurchase): NpsAfterPurchase => ({
-  ...rating,
-  questionList: rating.questionList.map((question) => ({ ...question })),
-});
-
 export const useNpsAfterPurchaseFacade = () => {
   const { t } = useTranslation();
   const palette = usePalette();
@@ -90,7 +85,7 @@ export const useNpsAfterPurchaseFacade = () => {
     setLookedUp(list);
     const entry = findRating(list, inputs);
     if (entry) {
-      setNps(copyOf(entry));
+      setNps(entry);
       setSeen({ id: entry.id });
     }
   }
