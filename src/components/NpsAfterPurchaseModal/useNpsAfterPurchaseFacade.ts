@@ -13,14 +13,13 @@ import { hasBonuses } from '@/components/BonusLabel';
 import { NpsAfterPurchaseMapper } from '@/mappers/NpsAfterPurchaseMapper';
 import { useSendAnswerNpsAfterPurchase, useSendViewedSurveyAfterPurchaseStatus } from '@/mutations';
 import {
-  EAlertTypes,
   EModalsType,
   openModal,
-  setDropDownAlertConfig,
   setNpsAfterPurchaseList,
   useAppStore,
   type ModalProps,
   alertError,
+  alertSuccess,
 } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
@@ -117,12 +116,11 @@ export const useNpsAfterPurchaseFacade = () => {
     setClosing(true);
     if (success || answered.current) {
       const bonus = latestBonus.current;
-      setDropDownAlertConfig({
-        type: EAlertTypes.Success,
-        message: hasBonuses(bonus)
+      alertSuccess(
+        hasBonuses(bonus)
           ? t('npsAfterPurchase.successMessageWithBonus', { value: bonus })
           : t('npsAfterPurchase.successAlert'),
-      });
+      );
     }
     inputs.onSuccess?.();
     // A dismissed rating leaves the strips too.
