@@ -7,28 +7,10 @@ import {
   setupEntryFormData,
   setupFormData,
 } from './helpers';
-
-// The phone's own FormData, which takes {uri, type, name} as a file part.
-const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const StandardFormData = global.FormData;
-
-type NativePart = {
-  fieldName: string;
-  string?: string;
-  uri?: string;
-  type?: string;
-  name?: string;
-};
+import { partsOf, withNativeFormData } from './formDataTesting';
 
 const entriesOf = (form: FormData) =>
   Array.from((form as unknown as { entries(): Iterable<[string, unknown]> }).entries());
-
-const partsOf = (form: FormData) =>
-  (form as unknown as { getParts(): NativePart[] })
-    .getParts()
-    .map(({ fieldName, string, uri, type, name }) =>
-      string !== undefined ? [fieldName, string] : [fieldName, { uri, type, name }],
-    );
 
 describe('getListError', () => {
   it.each([
@@ -71,12 +53,7 @@ describe('formBody', () => {
 });
 
 describe('multipart helpers on the phones', () => {
-  beforeAll(() => {
-    global.FormData = NativeFormData;
-  });
-  afterAll(() => {
-    global.FormData = StandardFormData;
-  });
+  withNativeFormData();
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1700000000123));
   afterEach(() => jest.restoreAllMocks());
 

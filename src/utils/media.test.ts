@@ -5,7 +5,6 @@ import {
   adjustMediaDimensionsToFixedContainer,
   compressImage,
   EMediaSource,
-  ensurePng,
   launchPicker,
   MAX_PICTURE_SIZE,
 } from './media';
@@ -27,6 +26,12 @@ const photo = (size: number, width = 1000, height = 800): PickedPicture => ({
   width,
   height,
   mime: 'image/jpeg',
+});
+
+const png = (size: number): PickedPicture => ({
+  ...photo(size),
+  path: 'file:///photos/1.png',
+  mime: 'image/png',
 });
 
 beforeEach(() => {
@@ -69,19 +74,6 @@ describe('compressImage', () => {
   });
 });
 
-describe('ensurePng', () => {
-  it('keeps a PNG and copies anything else to a PNG of its size, shrunk when the copy is big', async () => {
-    const png = { ...photo(1000), path: 'file:///photos/1.png', mime: 'image/png' };
-    await expect(ensurePng(png)).resolves.toBe(png);
-    expect(picturePicker.resizes).toHaveLength(0);
-
-    await expect(ensurePng(photo(1000))).resolves.toMatchObject({ mime: 'image/png', width: 1000 });
-    // A photo's PNG copy can weigh more than its JPEG.
-    picturePicker.sizeOfCopy((_, width) => (width === 1000 ? MAX_PICTURE_SIZE + 1 : 1000));
-    await expect(ensurePng(photo(1000))).resolves.toMatchObject({ mime: 'image/png', width: 800 });
-  });
-});
-
 describe('launchPicker', () => {
   it.each([
     [EMediaSource.library, false, false, 'library', { width: 400, height: 400 }],
@@ -90,14 +82,34 @@ describe('launchPicker', () => {
   ] as const)(
     '%s, front camera %s, no crop %s asks the picker for %s with crop %j',
     async (source, useFrontCamera, noCrop, pickSource, crop) => {
-      picturePicker.willPick(photo(1000));
-      await expect(launchPicker(source, useFrontCamera, noCrop)).resolves.toEqual(photo(1000));
+      picturePicker.willPick(png(1000));
+      await expect(launchPicker(source, useFrontCamera, noCrop)).resolves.toEqual(png(1000));
       // Jest runs as iOS.
       expect(picturePicker.requests).toEqual([
         { source: pickSource, useFrontCamera, crop, quality: 0.8 },
       ]);
     },
   );
+
+  it('keeps a PNG and copies anything else to a PNG of its size, shrunk when the copy is big', async () => {
+    const picked = png(1000);
+    picturePicker.willPick(picked);
+    await expect(launchPicker(EMediaSource.library, false, true)).resolves.toBe(picked);
+    expect(picturePicker.resizes).toHaveLength(0);
+
+    picturePicker.willPick(photo(1000));
+    await expect(launchPicker(EMediaSource.library, false, true)).resolves.toMatchObject({
+      mime: 'image/png',
+      width: 1000,
+    });
+    // A photo's PNG copy can weigh more than its JPEG.
+    picturePicker.sizeOfCopy((_, width) => (width === 1000 ? MAX_PICTURE_SIZE + 1 : 1000));
+    picturePicker.willPick(photo(1000));
+    await expect(launchPicker(EMediaSource.library, false, true)).resolves.toMatchObject({
+      mime: 'image/png',
+      width: 800,
+    });
+  });
 
   it('hands back the compressed picture', async () => {
     picturePicker.willPick(photo(MAX_PICTURE_SIZE + 1));

@@ -37,18 +37,9 @@ export const compressImage = async (picture: PickedPicture): Promise<PickedPictu
 };
 
 /**
- * A PNG copy of a picture that is not one, still at most `MAX_PICTURE_SIZE` bytes: forms send
- * pictures as PNG files, and their bytes must say the same.
- */
-export const ensurePng = async (picture: PickedPicture): Promise<PickedPicture> => {
-  if (picture.mime === 'image/png') return picture;
-  const { width, height } = picture;
-  return compressImage(await picturePicker.resizeToPng(picture, { width, height }, PNG_QUALITY));
-};
-
-/**
- * Lets the customer take or choose a photo, cropped to a 400 × 400 square unless `noCrop`.
- * Nothing comes back, and nothing is shown, when they cancel or anything fails.
+ * Lets the customer take or choose a photo, cropped to a 400 × 400 square unless `noCrop`; it
+ * comes back as PNG bytes, as forms send it. Nothing comes back, and nothing is shown, when they
+ * cancel or anything fails.
  */
 export const launchPicker = async (
   source: EMediaSource,
@@ -65,25 +56,6 @@ export const launchPicker = async (
     return picked ? await compressImage(picked) : undefined;
   } catch (error) {
     logFailure('picture pick', error);
-    return undefined;
-  }
-};
-
-/**
- * `launchPicker` for a picture that is sent as a PNG file: a picture of another kind comes back
- * as a PNG copy. Nothing comes back when the customer cancels or anything fails.
- */
-export const launchPngPicker = async (
-  source: EMediaSource,
-  useFrontCamera: boolean,
-  noCrop = false,
-): Promise<PickedPicture | undefined> => {
-  const picked = await launchPicker(source, useFrontCamera, noCrop);
-  if (!picked) return undefined;
-  try {
-    return await ensurePng(picked);
-  } catch (error) {
-    logFailure('picture to png', error);
     return undefined;
   }
 };

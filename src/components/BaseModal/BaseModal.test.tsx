@@ -4,7 +4,9 @@ import { BackHandler, Keyboard, View } from 'react-native';
 
 import { createDeviceHelper } from '@/utils/deviceHelper';
 
-import { BaseModal, getBottomSheetSettings, type BaseModalHandle, type BaseModalProps } from '.';
+import { BaseModal, type BaseModalProps } from './BaseModal';
+import { getBottomSheetSettings } from './getBottomSheetSettings';
+import type { BaseModalHandle } from './useBaseModalFacade';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing').bottomSheetMock);
 

@@ -1,4 +1,3 @@
-export { BaseModal, type BaseModalProps } from './BaseModal';
-export { getBottomSheetSettings, type BottomSheetSettings } from './getBottomSheetSettings';
+export { BaseModal } from './BaseModal';
 export type { BaseModalHandle } from './useBaseModalFacade';
-export { SheetTextInput, type SheetTextInputProps } from './SheetTextInput';
+export { SheetTextInput } from './SheetTextInput';

@@ -13,14 +13,13 @@ import { hasBonuses } from '@/components/BonusLabel';
 import { NpsAfterPurchaseMapper } from '@/mappers/NpsAfterPurchaseMapper';
 import { useSendAnswerNpsAfterPurchase, useSendViewedSurveyAfterPurchaseStatus } from '@/mutations';
 import {
-  EAlertTypes,
   EModalsType,
   openModal,
-  setDropDownAlertConfig,
   setNpsAfterPurchaseList,
   useAppStore,
   type ModalProps,
   alertError,
+  alertSuccess,
 } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
@@ -43,11 +42,6 @@ export const findRating = (
       (isGiven(orderId) && String(entry.orderId) === String(orderId)) ||
       (isGiven(id) && String(entry.id) === String(id)),
   );
-
-const copyOf = (rating: NpsAfterPurchase): NpsAfterPurchase => ({
-  ...rating,
-  questionList: rating.questionList.map((question) => ({ ...question })),
-});
 
 export const useNpsAfterPurchaseFacade = () => {
   const { t } = useTranslation();
@@ -90,7 +84,7 @@ export const useNpsAfterPurchaseFacade = () => {
     setLookedUp(list);
     const entry = findRating(list, inputs);
     if (entry) {
-      setNps(copyOf(entry));
+      setNps(entry);
       setSeen({ id: entry.id });
     }
   }
@@ -122,12 +116,11 @@ export const useNpsAfterPurchaseFacade = () => {
     setClosing(true);
     if (success || answered.current) {
       const bonus = latestBonus.current;
-      setDropDownAlertConfig({
-        type: EAlertTypes.Success,
-        message: hasBonuses(bonus)
+      alertSuccess(
+        hasBonuses(bonus)
           ? t('npsAfterPurchase.successMessageWithBonus', { value: bonus })
           : t('npsAfterPurchase.successAlert'),
-      });
+      );
     }
     inputs.onSuccess?.();
     // A dismissed rating leaves the strips too.

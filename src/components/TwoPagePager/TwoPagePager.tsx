@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ETabType } from '@/components/TopTabsHeader';
 import { metrics } from '@/theme/metrics';
 
 export type TwoPagePagerHandle = {
@@ -31,6 +32,9 @@ export type TwoPagePagerProps = {
 /** The page a movement came to rest on; a rest short of a whole page counts as the nearer one. */
 export const pageAtOffset = (offsetX: number, width: number = metrics.window.width): 0 | 1 =>
   Math.round(offsetX / width) === 0 ? 0 : 1;
+
+/** The page of a top tab: the second tab is the second page. */
+export const pageOfTab = (tab: ETabType | undefined): 0 | 1 => (tab === ETabType.Second ? 1 : 0);
 
 // react-native-web fires no momentum end, so there the rest is read from a quiet scroll.
 const WEB_SETTLE_MS = 100;

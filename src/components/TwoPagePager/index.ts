@@ -1,5 +1,6 @@
 export {
   pageAtOffset,
+  pageOfTab,
   TwoPagePager,
   type TwoPagePagerHandle,
   type TwoPagePagerProps,

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { BaseModalHandle } from '@/components/BaseModal';
 import { useApplyReferralToken, useDeclineInvitation } from '@/mutations';
-import { EModalsType, useAppStore, alertError } from '@/store';
-import { EAlertTypes } from '@/types';
+import { EModalsType, useAppStore, alertError, alertSuccess } from '@/store';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
 /**
@@ -45,10 +44,7 @@ export const useWelcomeReferralProgramFacade = () => {
       () =>
         void apply.applyInvitation(token).then((accepted) => {
           if (!accepted) return;
-          useAppStore.getState().setDropDownAlertConfig({
-            type: EAlertTypes.Success,
-            message: t('modals.welcomeReferralProgram.alert.successfulConfirmation'),
-          });
+          alertSuccess(t('modals.welcomeReferralProgram.alert.successfulConfirmation'));
           finish(token);
         }),
     );

@@ -5,7 +5,7 @@ export type FakePicturePicker = PicturePicker & {
   requests: PickRequest[];
   /** Every resize asked for, in order, with the size asked. */
   resizes: { from: PickedPicture; width: number; height: number; quality: number }[];
-  /** The next pick hands back this picture. */
+  /** The next pick hands back this picture, as a PNG copy of its size unless it is a PNG. */
   willPick(picture: PickedPicture): void;
   /** The next pick is cancelled by the customer. */
   willCancel(): void;
@@ -26,6 +26,18 @@ export const createFakePicturePicker = (): FakePicturePicker => {
   const requests: PickRequest[] = [];
   const resizes: FakePicturePicker['resizes'] = [];
 
+  const copyToPng = (from: PickedPicture, width: number, height: number): PickedPicture => {
+    if (resizesFail) throw new Error('resize failed');
+    copies += 1;
+    return {
+      path: `file:///cache/copy-${copies}.png`,
+      size: sizer(from, width, height),
+      width,
+      height,
+      mime: 'image/png',
+    };
+  };
+
   return {
     requests,
     resizes,
@@ -33,19 +45,14 @@ export const createFakePicturePicker = (): FakePicturePicker => {
       requests.push(request);
       const answer = next ?? (async () => null);
       next = null;
-      return answer();
+      const picked = await answer();
+      // Like the real pickers, which hand back PNG bytes only.
+      if (!picked || picked.mime === 'image/png') return picked;
+      return copyToPng(picked, picked.width, picked.height);
     },
     resizeToPng: async (from, { width, height }, quality) => {
       resizes.push({ from, width, height, quality });
-      if (resizesFail) throw new Error('resize failed');
-      copies += 1;
-      return {
-        path: `file:///cache/copy-${copies}.png`,
-        size: sizer(from, width, height),
-        width,
-        height,
-        mime: 'image/png',
-      };
+      return copyToPng(from, width, height);
     },
     willPick: (picture) => {
       next = async () => picture;

@@ -20,8 +20,9 @@ export type PickRequest = {
 
 export interface PicturePicker {
   /**
-   * Lets the customer take or choose a photo. Null when they cancel; rejects when a permission
-   * is refused or the picker fails.
+   * Lets the customer take or choose a photo, handed back as PNG bytes (a picture of another kind
+   * is copied to PNG at its size). Null when they cancel; rejects when a permission is refused or
+   * the picker fails.
    */
   pick(request: PickRequest): Promise<PickedPicture | null>;
   /** A PNG copy at most `size`; `quality` 0 to 1. Rejects when the copy cannot be made. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { notificationAndSurveyApi } from '@/api';
+import { partsOf, withNativeFormData } from '@/api/formDataTesting';
 import { ESurveyType, type Survey } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
 import type { createFakePicturePicker } from '@/platform/picker/testing';
@@ -59,16 +60,7 @@ let vote: jest.SpyInstance;
 const state = () => useAppStore.getState();
 const byId = (id: string) => screen.getByTestId(`${ID}.${id}`);
 const isDisabled = (id: string) => byId(id).props.accessibilityState?.disabled === true;
-// The phone's own FormData, which takes {uri, type, name} as a file part.
-const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const StandardFormData = global.FormData;
-type NativePart = { fieldName: string; string?: string; uri?: string; type?: string };
-const formOf = (call: unknown[]) =>
-  (call[0] as unknown as { getParts(): NativePart[] })
-    .getParts()
-    .map(({ fieldName, string, uri, type }) =>
-      string !== undefined ? [fieldName, string] : [fieldName, { uri, type }],
-    );
+const formOf = (call: unknown[]) => partsOf(call[0], ['uri', 'type']);
 
 const open = async (params: object = STEP) => {
   nav.route = { params };
@@ -82,13 +74,8 @@ const addPhoto = async (next: ReturnType<typeof picture>) => {
   await settleAll();
 };
 
-beforeAll(() => {
-  initI18n(ELanguages.en);
-  global.FormData = NativeFormData;
-});
-afterAll(() => {
-  global.FormData = StandardFormData;
-});
+withNativeFormData();
+beforeAll(() => initI18n(ELanguages.en));
 beforeEach(() => {
   jest.useFakeTimers();
   resetInboxTestState();

@@ -15,7 +15,7 @@ import {
 } from '@/store';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
-import { EMediaSource, launchPngPicker } from '@/utils/media';
+import { EMediaSource, launchPicker } from '@/utils/media';
 
 import { clearSurveyAnswer, showSurveyThanks } from '../shared/surveyAnswer';
 import { useSetViewedSurveyStatus } from '../shared/useSetViewedSurveyStatus';
@@ -86,7 +86,7 @@ export const useAdditionalSurveyStep = () => {
       pickingNow.current = true;
       setPicking(true);
       try {
-        const path = (await launchPngPicker(EMediaSource.library, false, true))?.path;
+        const path = (await launchPicker(EMediaSource.library, false, true))?.path;
         if (path) setSurveyPhotos([...useAppStore.getState().surveyPhotos, path]);
       } finally {
         pickingNow.current = false;

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { notificationAndSurveyApi } from '@/api';
 import { ENotificationCommand, type Id, type Notification, type Survey } from '@/api/records';
-import { pageAtOffset, type TwoPagePagerHandle } from '@/components/TwoPagePager';
+import { pageAtOffset, pageOfTab, type TwoPagePagerHandle } from '@/components/TwoPagePager';
 import { ETabType } from '@/components/TopTabsHeader';
 import { NotificationsMapper } from '@/mappers/NotificationsMapper';
 import { EScreens } from '@/navigation/routes';
@@ -102,7 +102,7 @@ export const useNotificationAndSurveyFacade = () => {
   return {
     activeTab,
     scrollRef,
-    initialPage: (initialTab === ETabType.Second ? 1 : 0) as 0 | 1,
+    initialPage: pageOfTab(initialTab),
     notificationList,
     surveyList,
     isRefreshingNotificationList: notifications.isRefreshing,
@@ -112,8 +112,7 @@ export const useNotificationAndSurveyFacade = () => {
     isNotifLoadFailed: failedFirst(notifications),
     isSurveyLoadFailed: failedFirst(surveys),
     onBack: () => navigation.goBack(),
-    onSwitch: (tab: ETabType) =>
-      scrollRef.current?.scrollToPage(tab === ETabType.Second ? 1 : 0, true),
+    onSwitch: (tab: ETabType) => scrollRef.current?.scrollToPage(pageOfTab(tab), true),
     onMomentumScrollEnd: (offsetX: number) =>
       setActiveTab(pageAtOffset(offsetX) === 1 ? ETabType.Second : ETabType.First),
     keyExtractor: (item: { id: Id }) => String(item.id),

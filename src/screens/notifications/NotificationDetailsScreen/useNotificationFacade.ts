@@ -41,11 +41,7 @@ export const useNotificationFacade = () => {
   const rating = useNpsAfterPurchaseDetails({ data: { id: ratingId } });
   const record = payloadRecord<SurveyAfterPurchase>(rating.data);
   const { getNpsAfterPurchaseList } = useNpsAfterPurchaseList();
-  const { setNotificationStatusAsViewed } = useSetViewedNotificationStatus(
-    notificationId,
-    params?.providerId ?? 0,
-    params?.messageKey ?? '',
-  );
+  const { setNotificationStatusAsViewed } = useSetViewedNotificationStatus(params);
 
   const mounted = useRef(false);
   useEffect(() => {

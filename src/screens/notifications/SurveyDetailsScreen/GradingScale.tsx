@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -9,6 +9,8 @@ import { usePalette } from '@/theme/usePalette';
 import { makeScaleStyles } from './styles';
 
 export type GradingScaleProps = {
+  /** 0 to 10, or null while no grade is picked. */
+  value: number | null;
   onChange: (value: number) => void;
   testID?: string;
 };
@@ -16,14 +18,14 @@ export type GradingScaleProps = {
 const GRADES = Array.from({ length: 11 }, (_, grade) => grade);
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
-/** The scale from 0 to 10; it keeps the picked grade itself and reports each pick. */
+/** The scale from 0 to 10; it shows the grade it is given and reports each pick. */
 export const GradingScale = memo(function GradingScale({
+  value,
   onChange,
   testID = 'GradingScale',
 }: GradingScaleProps) {
   const palette = usePalette();
   const styles = useMemo(() => makeScaleStyles(palette), [palette]);
-  const [picked, setPicked] = useState<number | null>(null);
   const circleOf = (grade: number) => {
     if (grade === 0) return styles.first;
     return grade === 10 ? styles.last : styles.centred;
@@ -40,17 +42,14 @@ export const GradingScale = memo(function GradingScale({
           <Pressable
             key={grade}
             style={styles.slot}
-            onPress={() => {
-              setPicked(grade);
-              onChange(grade);
-            }}
+            onPress={() => onChange(grade)}
             hitSlop={metrics.hitSlop.l}
             accessibilityRole="button"
-            accessibilityState={{ selected: picked === grade }}
+            accessibilityState={{ selected: value === grade }}
             testID={`${testID}.${grade}`}
           >
             <Text style={styles.value}>{grade}</Text>
-            {picked === grade ? (
+            {value === grade ? (
               <View style={[styles.circle, circleOf(grade)]} testID={`${testID}.picked`}>
                 <Text style={styles.value}>{grade}</Text>
               </View>

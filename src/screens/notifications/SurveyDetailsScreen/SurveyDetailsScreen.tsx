@@ -64,7 +64,7 @@ const SurveyDetailsScreen = () => {
             {data.question}
           </Text>
           <View style={styles.grading}>
-            <GradingScale onChange={facade.onChange} testID={`${ID}.grade`} />
+            <GradingScale value={facade.grade} onChange={facade.onChange} testID={`${ID}.grade`} />
             <View style={styles.ends}>
               <Text style={styles.end}>{t('surveyDetails.grade.low')}</Text>
               <Text style={styles.end}>{t('surveyDetails.grade.high')}</Text>

@@ -51,11 +51,7 @@ export const useSurveyDetailsFacade = () => {
   const data = payloadRecord<Survey>(details.data);
   const { getNotificationStatuses } = useHasNotifications({ enabled: false });
   const { setSurveyStatusAsViewed, removeItemFromList } = useSetViewedSurveyStatus(surveyId);
-  const { setNotificationStatusAsViewed } = useSetViewedNotificationStatus(
-    opener.notificationId ?? '',
-    opener.providerId ?? 0,
-    opener.messageKey ?? '',
-  );
+  const { setNotificationStatusAsViewed } = useSetViewedNotificationStatus(opener);
   const vote = useSendVote({ setError: alertError });
   const guard = usePendingGuard(vote.isLoading, vote.data, vote.error);
   const [grade, setGrade] = useState<number | null>(null);

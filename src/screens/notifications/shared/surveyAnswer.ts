@@ -1,13 +1,7 @@
 import type { Bonuses } from '@/components/BonusLabel';
 import { hasBonuses } from '@/components/BonusLabel';
 import i18n from '@/i18n';
-import {
-  EAlertTypes,
-  setDropDownAlertConfig,
-  setSurveyDescription,
-  setSurveyPhotos,
-  setSurveyVariant,
-} from '@/store';
+import { alertSuccess, setSurveyDescription, setSurveyPhotos, setSurveyVariant } from '@/store';
 
 /** The answer of the second step in progress, emptied for the next survey. */
 export const clearSurveyAnswer = () => {
@@ -18,9 +12,8 @@ export const clearSurveyAnswer = () => {
 
 /** The thanks for a vote, with the bonus on a second line when the survey carries one. */
 export const showSurveyThanks = (grade: number, rewardBonus: Bonuses) =>
-  setDropDownAlertConfig({
-    type: EAlertTypes.Success,
-    message: hasBonuses(rewardBonus)
+  alertSuccess(
+    hasBonuses(rewardBonus)
       ? i18n.t('surveyDetails.successMessageWithBonus', { grade, value: rewardBonus })
       : i18n.t('surveyDetails.successMessage', { grade }),
-  });
+  );

@@ -32,7 +32,11 @@ describe('useSetViewedNotificationStatus', () => {
     const untouched = entry(9002);
     act(() => setNotificationList([entry(9001), untouched]));
     const { result } = renderWithClient(() =>
-      useSetViewedNotificationStatus('9001', 3, 'k 1&event=x'),
+      useSetViewedNotificationStatus({
+        notificationId: '9001',
+        providerId: 3,
+        messageKey: 'k 1&event=x',
+      }),
     );
 
     act(() => result.current.setNotificationStatusAsViewed());
@@ -56,12 +60,16 @@ describe('useSetViewedNotificationStatus', () => {
     setLogSink((logEntry) => logged.push(logEntry));
     const list = [entry(9001)];
     act(() => setNotificationList(list));
-    const missing = renderWithClient(() => useSetViewedNotificationStatus('77', 3, 'k'));
+    const missing = renderWithClient(() =>
+      useSetViewedNotificationStatus({ notificationId: '77', providerId: 3, messageKey: 'k' }),
+    );
     act(() => missing.result.current.setNotificationStatusAsViewed());
     await settle();
     expect(useAppStore.getState().notificationList).toBe(list);
 
-    const found = renderWithClient(() => useSetViewedNotificationStatus('9001', 3, 'k'));
+    const found = renderWithClient(() =>
+      useSetViewedNotificationStatus({ notificationId: '9001', providerId: 3, messageKey: 'k' }),
+    );
     act(() => found.result.current.setNotificationStatusAsViewed());
     await settle();
     expect(useAppStore.getState().notificationList[0].date_delivered).not.toBeNull();

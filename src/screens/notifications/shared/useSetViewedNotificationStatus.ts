@@ -6,15 +6,21 @@ import { useSendViewedNotificationStatus } from '@/queries';
 import { useAppStore } from '@/store';
 import { logFailure } from '@/utils/logger';
 
+/** The opened notification as its screen was told of it; any part may be missing. */
+export type ViewedNotificationOpener = {
+  notificationId?: Id;
+  providerId?: Id;
+  messageKey?: string;
+};
+
 /**
  * The report that an opened notification was delivered, and its read mark in the store's list.
  * Every call reports again, also for a message read before.
  */
-export const useSetViewedNotificationStatus = (
-  notificationId: string,
-  providerId: Id,
-  messageKey: string,
-) => {
+export const useSetViewedNotificationStatus = (opener: ViewedNotificationOpener | undefined) => {
+  const notificationId = String(opener?.notificationId ?? '');
+  const providerId = opener?.providerId ?? 0;
+  const messageKey = opener?.messageKey ?? '';
   const { sendViewedStatus } = useSendViewedNotificationStatus({
     data: { messageKey, providerId },
   });

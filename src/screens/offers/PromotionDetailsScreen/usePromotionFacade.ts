@@ -54,11 +54,7 @@ export const usePromotionFacade = () => {
     enabled: isById && routeType === EPromotionTypes.News,
   });
 
-  const { setNotificationStatusAsViewed } = useSetViewedNotificationStatus(
-    String(params.notificationId ?? ''),
-    params.providerId ?? 0,
-    params.messageKey ?? '',
-  );
+  const { setNotificationStatusAsViewed } = useSetViewedNotificationStatus(params);
   const { getNotificationStatuses } = useHasNotifications();
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { stocksAndNewsApi } from '@/api';
 import type { News, Stock } from '@/api/records';
 import { ETabType } from '@/components/TopTabsHeader';
-import { pageAtOffset, type TwoPagePagerHandle } from '@/components/TwoPagePager';
+import { pageAtOffset, pageOfTab, type TwoPagePagerHandle } from '@/components/TwoPagePager';
 import type { PromotionEntry } from '@/mappers/promotionModel';
 import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
 import { EScreens } from '@/navigation/routes';
@@ -27,9 +27,6 @@ const fetchNews = ({ page }: { page: number }) =>
 
 const fetchStocks = ({ page }: { page: number }) =>
   stocksAndNewsApi.getStocks({ published: 1, sort: '-act_from', 'per-page': PER_PAGE, page });
-
-/** The pager's page of a tab: news is the second page. */
-export const pageOfTab = (tab: ETabType | undefined): 0 | 1 => (tab === ETabType.Second ? 1 : 0);
 
 export const usePromotionListFacade = () => {
   const { t } = useTranslation();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { setupFormData } from '@/api/helpers';
 import { useUploadAvatar } from '@/mutations';
-import { EMediaSource, launchPngPicker } from '@/utils/media';
+import { EMediaSource, launchPicker } from '@/utils/media';
 
 /**
  * The picture picker and the upload of its picture; `onUploaded` gets the stored picture's
@@ -45,7 +45,7 @@ export const useAvatarUpload = (onUploaded: (avatar: string) => void) => {
   );
 
   return useCallback(async () => {
-    const picture = await launchPngPicker(EMediaSource.library, false);
+    const picture = await launchPicker(EMediaSource.library, false);
     if (!picture) return;
     const form = setupFormData([
       { avatar: { uri: picture.path, type: 'image/png', name: `${Date.now()}.png` } },

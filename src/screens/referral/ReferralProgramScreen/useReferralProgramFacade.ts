@@ -17,9 +17,8 @@ import {
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRefereeListQuery, useRefererListQuery, useReferralStatisticQuery } from '@/queries';
-import { useAppStore } from '@/store';
+import { alertSuccess, alertWarn, useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
-import { EAlertTypes } from '@/types';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { logFailure } from '@/utils/logger';
 import { shareSheet } from '@/platform/share';
@@ -47,7 +46,6 @@ export const useReferralProgramFacade = () => {
   const navigation = useAppNavigation();
   const storedPhoneCode = useAppStore((state) => state.phoneCode);
   const countryCode = useAppStore((state) => state.countryCode);
-  const setDropDownAlertConfig = useAppStore((state) => state.setDropDownAlertConfig);
 
   const [activeTab, setActiveTab] = useState(ESwitchItemType.First);
   const [localError, setLocalError] = useState<string | null>(null);
@@ -136,10 +134,7 @@ export const useReferralProgramFacade = () => {
   };
 
   const handleSuccessResponse = (mode: EModalType, session: number) => {
-    setDropDownAlertConfig({
-      type: EAlertTypes.Success,
-      message: t(`referralProgram.shareButtonsBlock.successAlert.${mode}`),
-    });
+    alertSuccess(t(`referralProgram.shareButtonsBlock.successAlert.${mode}`));
     if (mode === EModalType.AddReferral) void getRefererList();
     else void getRefereeList();
     if (session !== sheetSession.current) return;
@@ -157,10 +152,7 @@ export const useReferralProgramFacade = () => {
         message,
       );
       if (!(await openAllowedLink(address, MESSENGER_SCHEMES))) {
-        setDropDownAlertConfig({
-          type: EAlertTypes.Warn,
-          message: t('referralProgram.shareButtonsBlock.warnAlert'),
-        });
+        alertWarn(t('referralProgram.shareButtonsBlock.warnAlert'));
       }
     } catch (error) {
       logFailure('messenger share', error);
