@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
@@ -12,6 +13,8 @@ export type HeadBandProps = {
   onBack?: () => void;
   /** A control at the header's right end. */
   renderRightSide?: ReactNode;
+  /** Laid over the band's own style, e.g. a screen's own top padding. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -22,6 +25,7 @@ export const HeadBand = ({
   title,
   onBack,
   renderRightSide,
+  style,
   testID = 'HeadBand',
 }: HeadBandProps) => {
   const palette = usePalette();
@@ -31,7 +35,7 @@ export const HeadBand = ({
     <LinearGradient
       colors={palette.Colors.Primary.gradient.defaultReverse}
       {...LEFT_TO_RIGHT}
-      style={styles.band}
+      style={[styles.band, style]}
       testID={testID}
     >
       <Header
