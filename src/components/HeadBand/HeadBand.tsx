@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeStyles } from './styles';
@@ -17,8 +18,6 @@ export type HeadBandProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** The coloured band at the top of a screen, holding its header below the status bar. */
 export const HeadBand = ({
@@ -34,7 +33,7 @@ export const HeadBand = ({
   return (
     <LinearGradient
       colors={palette.Colors.Primary.gradient.defaultReverse}
-      {...LEFT_TO_RIGHT}
+      {...HORIZONTAL_GRADIENT}
       style={[styles.band, style]}
       testID={testID}
     >
