@@ -144,7 +144,7 @@ test('a shop from the profile menu: its details and the route handed to the maps
   await byId(page, `${LIST}.map.marker.103`).click();
   await byId(page, `${LIST}.map.callout.details`).click();
 
-  await expect(byId(page, `${DETAILS}.header.title`)).toHaveText('Pharmacy Info');
+  await expect(byId(page, `${DETAILS}.head.header.title`)).toHaveText('Pharmacy Info');
   await expect(byId(page, `${DETAILS}.address`)).toHaveText('47 Quarry Avenue, Kyiv');
   await expect(byId(page, `${DETAILS}.distance`)).toHaveText('445 m');
   await expect(byId(page, `${DETAILS}.name`)).toHaveText('Lindquay Pharmacy No.03');
@@ -181,7 +181,7 @@ test('a shop linked from the sheet, made the main one, and the sheet refusing wh
 
   await byId(page, `${LIST}.search.input`).click();
   await byId(page, `${LIST}.shop.103`).click();
-  await expect(byId(page, `${DETAILS}.header.title`)).toHaveText('Select a store');
+  await expect(byId(page, `${DETAILS}.head.header.title`)).toHaveText('Select a store');
   await expect(byId(page, `${DETAILS}.select`)).toHaveText('Select');
   await expect(byId(page, `${DETAILS}.route`)).toHaveText('Make Route');
 
@@ -282,7 +282,7 @@ test('discounted products: the grid by pages, a search with "Show all", the clea
 
   // A product's details, with its price row, badge and description.
   await byId(page, `${PRODUCTS}.product.4002`).click();
-  await expect(byId(page, `${PRODUCT}.header.title`)).toHaveText('Product info');
+  await expect(byId(page, `${PRODUCT}.head.header.title`)).toHaveText('Product info');
   await expect(byId(page, `${PRODUCT}.name`)).toHaveText(
     'Vitamin C 500 mg effervescent, 20 tablets',
   );
@@ -299,12 +299,12 @@ test('discounted products: the grid by pages, a search with "Show all", the clea
   await shot(page, 'product');
   expect(products().at(-1)).toBe('GET v2/client/7/products/101/4002');
 
-  await byId(page, `${PRODUCT}.header.left`).click();
+  await byId(page, `${PRODUCT}.head.header.left`).click();
   await byId(page, `${PRODUCTS}.product.4032`).click();
   await expect(byId(page, `${PRODUCT}.emptyDescription`)).toHaveText(
     'Oops! There is no product description.\nWe are already working on it',
   );
-  await byId(page, `${PRODUCT}.header.left`).click();
+  await byId(page, `${PRODUCT}.head.header.left`).click();
 
   // The clear cross: the whole grid again, asked without a name.
   await byId(page, `${PRODUCTS}.search.clear`).click();

@@ -27,6 +27,7 @@ export {
   useListConnectedShopsQuery,
   useProductDetailsQuery,
   useProductDiscountListQuery,
+  useSearchProductsQuery,
   useShopListQuery,
 } from './shops';
 export { usePaginationQuery, type PaginationOptions } from './usePaginationQuery';

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { queryClient } from './queryClient';
 
@@ -28,6 +28,14 @@ export function renderWithClient<Result, Props>(
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return { client, ...renderHook(hook, { wrapper, initialProps }) };
+}
+
+/** render inside a provider of `client`, for a whole screen. */
+export function renderScreen(screen: ReactElement, client: QueryClient = createTestQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, ...render(screen, { wrapper }) };
 }
 
 /**

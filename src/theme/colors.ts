@@ -15,6 +15,9 @@ const gradient = (first: string, second: string, ...rest: string[]): Gradient =>
   ...rest,
 ];
 
+/** The start and end points that lay a gradient from left to right. */
+export const HORIZONTAL_GRADIENT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
 const ACCENT = '#2C8ECE';
 // The status, feedback and referral components carry violet tones instead of the accent.
 const VIOLET = '#392EC9';

@@ -8,6 +8,7 @@ import { Images } from '@/assets/images';
 import { KeyboardAvoidSpacer } from '@/components/KeyboardAvoidSpacer';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
 
 import { useAuthFromFacade } from './useAuthFromFacade';
@@ -31,8 +32,6 @@ export type AuthFromProps = {
   testID?: string;
 };
 
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
-
 /** The frame of every sign-in screen: gradient, picture, white panel and a fixed button area. */
 const AuthFrom = ({
   title,
@@ -53,7 +52,11 @@ const AuthFrom = ({
 
   return (
     <View style={styles.root} testID={testID}>
-      <LinearGradient colors={Colors.Primary.gradient.default} {...HORIZONTAL} style={styles.root}>
+      <LinearGradient
+        colors={Colors.Primary.gradient.default}
+        {...HORIZONTAL_GRADIENT}
+        style={styles.root}
+      >
         <ScrollView
           style={styles.scroll}
           bounces={false}

@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeStyles } from './styles';
@@ -12,16 +14,17 @@ export type HeadBandProps = {
   onBack?: () => void;
   /** A control at the header's right end. */
   renderRightSide?: ReactNode;
+  /** Laid over the band's own style, e.g. a screen's own top padding. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** The coloured band at the top of a screen, holding its header below the status bar. */
 export const HeadBand = ({
   title,
   onBack,
   renderRightSide,
+  style,
   testID = 'HeadBand',
 }: HeadBandProps) => {
   const palette = usePalette();
@@ -30,8 +33,8 @@ export const HeadBand = ({
   return (
     <LinearGradient
       colors={palette.Colors.Primary.gradient.defaultReverse}
-      {...LEFT_TO_RIGHT}
-      style={styles.band}
+      {...HORIZONTAL_GRADIENT}
+      style={[styles.band, style]}
       testID={testID}
     >
       <Header

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
 
 import type { EButtonTypes } from './buttonColors';
@@ -18,8 +19,6 @@ export type ReusableButtonProps = {
   leftIcon?: ReactNode;
   testID?: string;
 };
-
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export const ReusableButton = ({
   buttonTitle,
@@ -54,7 +53,7 @@ export const ReusableButton = ({
       >
         <LinearGradient
           colors={gradient}
-          {...HORIZONTAL}
+          {...HORIZONTAL_GRADIENT}
           style={styles.body}
           testID={`${testID}.body`}
         >

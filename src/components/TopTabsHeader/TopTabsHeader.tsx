@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { Text } from '@/components/Text';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
 
 import { ETabType, useTopTabsHeaderFacade } from './useTopTabsHeaderFacade';
@@ -15,8 +16,6 @@ export type TopTabsHeaderProps = {
   onBack: () => void;
   testID?: string;
 };
-
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** A screen's gradient header whose two titles switch between its tabs. */
 export const TopTabsHeader = ({
@@ -36,7 +35,7 @@ export const TopTabsHeader = ({
   return (
     <LinearGradient
       colors={palette.Colors.Primary.gradient.defaultReverse}
-      {...HORIZONTAL}
+      {...HORIZONTAL_GRADIENT}
       style={styles.header}
       testID={testID}
     >

@@ -7,6 +7,7 @@ import { Icons } from '@/assets/icons';
 import { Images } from '@/assets/images';
 import { Barcode } from '@/components/Barcode';
 import { Text } from '@/components/Text';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 
@@ -14,8 +15,6 @@ import { BARCODE_HEIGHT, BARCODE_WIDTH } from './styles';
 import { useFullCardFacade } from './useFullCardFacade';
 
 const SCREEN = 'FullCardScreen';
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
-
 const FullCardScreen = () => {
   const { t } = useTranslation();
   const { Colors } = usePalette();
@@ -25,7 +24,7 @@ const FullCardScreen = () => {
   return (
     <LinearGradient
       colors={Colors.Primary.gradient.default}
-      {...HORIZONTAL}
+      {...HORIZONTAL_GRADIENT}
       style={styles.screen}
       testID={SCREEN}
     >

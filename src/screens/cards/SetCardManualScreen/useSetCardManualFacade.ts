@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSetCard } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
 import { useCardInfo } from '@/queries';
-import { EAlertTypes, useAppStore } from '@/store';
+import { alertSuccess, useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
@@ -50,10 +50,7 @@ export const useSetCardManualFacade = () => {
       return;
     }
     void getCardInfo();
-    useAppStore.getState().setDropDownAlertConfig({
-      type: EAlertTypes.Success,
-      message: t('addCardScreen.successAlert'),
-    });
+    alertSuccess(t('addCardScreen.successAlert'));
     // Back to the screen that opened the scanner, unless the customer has left already.
     if (isOpen.current) navigation.pop(2);
   };

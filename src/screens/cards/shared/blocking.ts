@@ -1,6 +1,6 @@
 import type { CodeChallenge } from '@/api/records';
 import i18n from '@/i18n';
-import { EAlertTypes, setDropDownAlertConfig } from '@/store';
+import { alertSuccess } from '@/store';
 
 /**
  * The block answer that means the card is blocked already: a payload whose `sms_id` is exactly
@@ -13,8 +13,4 @@ export const isBlockedAtOnce = (payload: Partial<CodeChallenge> | null | undefin
 export const announceBlocked = (
   key: 'blockingCard.successAlert' | 'verifyBlockingCard.successAlert',
   cardNumber: unknown,
-) =>
-  setDropDownAlertConfig({
-    type: EAlertTypes.Success,
-    message: i18n.t(key, { card: String(cardNumber ?? '') }),
-  });
+) => alertSuccess(i18n.t(key, { card: String(cardNumber ?? '') }));

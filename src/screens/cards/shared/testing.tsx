@@ -1,9 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '@/queries/testing';
 import { initialAuthState, resetAllSlices, useAppStore } from '@/store';
+
+export { renderScreen } from '@/queries/testing';
 
 /** What a card screen under test sees of the navigation; the test file mocks the hooks with it. */
 export const mockCardNavigation = {
@@ -37,11 +36,3 @@ export const navigationMock = () => ({
   useRoute: () => mockCardNavigation.route,
   useIsFocused: () => mockCardNavigation.focused,
 });
-
-export const renderScreen = (screen: ReactElement) => {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...render(screen, { wrapper }) };
-};

@@ -1,9 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { createTestQueryClient, settle } from '@/queries/testing';
+import { settle } from '@/queries/testing';
 import { resetAllSlices, resetNotificationStore } from '@/store';
+
+export { renderScreen } from '@/queries/testing';
 
 /** What a notification or survey screen under test sees of the navigation. */
 export const mockInboxNavigation = {
@@ -30,13 +30,6 @@ export const resetInboxTestState = (params?: object) => {
   mockInboxNavigation.goBack.mockReset();
   mockInboxNavigation.pop.mockReset();
   mockInboxNavigation.route = { params };
-};
-
-export const renderScreen = (screen: ReactElement, client = createTestQueryClient()) => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...render(screen, { wrapper }) };
 };
 
 /**

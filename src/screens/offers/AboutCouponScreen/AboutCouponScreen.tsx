@@ -8,14 +8,13 @@ import { Icons } from '@/assets/icons';
 import { Header } from '@/components/Header';
 import { MarkdownText } from '@/components/MarkdownText';
 import { Text } from '@/components/Text';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeBottomMarkdownStyles, makeCouponMarkdownStyles, makeStyles } from './styles';
 import { useAboutCouponFacade } from './useAboutCouponFacade';
 
 const SCREEN = 'AboutCouponScreen';
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
-
 const AboutCouponScreen = () => {
   const { t } = useTranslation();
   const palette = usePalette();
@@ -28,7 +27,7 @@ const AboutCouponScreen = () => {
   return (
     <LinearGradient
       colors={palette.Colors.Primary.gradient.defaultReverse}
-      {...LEFT_TO_RIGHT}
+      {...HORIZONTAL_GRADIENT}
       style={styles.screen}
       testID={SCREEN}
     >

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLeaveWithoutParam } from '@/navigation/useLeaveWithoutParam';
 import { clipboard } from '@/platform/clipboard';
-import { EAlertTypes, useAppStore } from '@/store';
+import { alertSuccess } from '@/store';
 import { useBrightnessDevice } from '@/utils/hooks/useBrightnessDevice';
 import { logFailure } from '@/utils/logger';
 import { asRecord } from '@/utils/records';
@@ -28,10 +28,7 @@ const copyCode = async (code: string) => {
     logFailure('coupon code copy', error);
     return;
   }
-  useAppStore.getState().setDropDownAlertConfig({
-    type: EAlertTypes.Success,
-    message: i18n.t('couponDetails.successMessage'),
-  });
+  alertSuccess(i18n.t('couponDetails.successMessage'));
 };
 
 /** The quiet zone of the code's QR symbol, or null when the code cannot be drawn as one. */

@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserCoupon } from '@/api/records';
-import { Icons } from '@/assets/icons';
 import { EEmptyList } from '@/components/EmptyList';
 import { HeadBand } from '@/components/HeadBand';
 import { Switch } from '@/components/Switch';
 import { TwoPagePager } from '@/components/TwoPagePager';
-import { metrics } from '@/theme/metrics';
+import { InfoButton } from '@/screens/programme/shared/InfoHeader';
 import { usePalette } from '@/theme/usePalette';
 
 import { Coupon, toCouponCardInputs } from '../shared/Coupon';
@@ -52,16 +51,7 @@ const CouponListScreen = () => {
       <HeadBand
         title={t('couponList.header')}
         onBack={facade.onBack}
-        renderRightSide={
-          <TouchableOpacity
-            onPress={facade.onInfoPress}
-            hitSlop={metrics.hitSlop.l}
-            accessibilityRole="button"
-            testID={`${SCREEN}.info`}
-          >
-            <Icons.Info color={palette.Colors.Components.Header.InfoButton} />
-          </TouchableOpacity>
-        }
+        renderRightSide={<InfoButton onPress={facade.onInfoPress} testID={`${SCREEN}.info`} />}
         testID={`${SCREEN}.head`}
       />
       <View style={styles.switch}>

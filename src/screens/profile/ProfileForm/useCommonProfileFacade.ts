@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ProfileOption } from '@/api/records';
 import { EPage, ProfileMapper } from '@/mappers/ProfileMapper';
-import { EAlertTypes, EModalsType, useAppStore, type ProfileFormField } from '@/store';
+import { alertWarn, EModalsType, useAppStore, type ProfileFormField } from '@/store';
 
 import type { ProfileFormProps } from './ProfileForm';
 
@@ -24,8 +24,7 @@ export const useCommonProfileFacade = ({ pageName, onSearch }: CommonProfileOpti
   const { t } = useTranslation();
   const listName: PageList = pageName ?? 'fullPage';
   const profilePages = useAppStore((s) => s.profilePages);
-  const { setProfilePages, openModal, setDropDownAlertConfig, setSearchResult } =
-    useAppStore.getState();
+  const { setProfilePages, openModal, setSearchResult } = useAppStore.getState();
 
   const disabledButton = useMemo(
     () => !ProfileMapper.hasAllRequirements(profilePages?.[listName] ?? []),
@@ -69,11 +68,7 @@ export const useCommonProfileFacade = ({ pageName, onSearch }: CommonProfileOpti
         type: EModalsType.DateModal,
         modalProps: { visible: true, key, onConfirmDate: (date) => apply(key, { data: date }) },
       }),
-    onFocusItem: (name: string) =>
-      setDropDownAlertConfig({
-        type: EAlertTypes.Warn,
-        message: t('profileScreen.alert', { name }),
-      }),
+    onFocusItem: (name: string) => alertWarn(t('profileScreen.alert', { name })),
   } satisfies ProfileFormHandlers;
 
   return {

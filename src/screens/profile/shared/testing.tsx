@@ -1,11 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { profileApi } from '@/api';
 import type { UserProfile } from '@/api/records';
-import { answer, createTestQueryClient } from '@/queries/testing';
+import { answer } from '@/queries/testing';
 import { resetAllSlices } from '@/store';
+
+export { renderScreen } from '@/queries/testing';
 
 /** What a profile screen under test sees of the navigation; each test file mocks the hook. */
 export const mockProfileNavigation = {
@@ -22,13 +22,6 @@ export const navigationMock = () => ({
 export const resetProfileTestState = () => {
   act(() => resetAllSlices());
   Object.values(mockProfileNavigation).forEach((fn) => fn.mockReset());
-};
-
-export const renderScreen = (screen: ReactElement, client = createTestQueryClient()) => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...render(screen, { wrapper }) };
 };
 
 /** A new customer's record as the server keeps it, with the region as a number. */

@@ -5,7 +5,7 @@ import type { ProfileUpdate } from '@/api/records';
 import { diffObjects, ProfileMapper } from '@/mappers/ProfileMapper';
 import { useSetupProfile } from '@/mutations';
 import { reportErrorList } from '@/mutations/useWrite';
-import { EAlertTypes, useAppStore } from '@/store';
+import { alertError, useAppStore } from '@/store';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
@@ -19,11 +19,7 @@ import { withServerErrors } from './serverErrors';
 export const useProfileSave = (onSaved: (body: ProfileUpdate) => void) => {
   const { t } = useTranslation();
   const request = useSetupProfile({
-    setError: () =>
-      useAppStore.getState().setDropDownAlertConfig({
-        type: EAlertTypes.Error,
-        message: t('errors:INVALID_SETUP_PROFILE'),
-      }),
+    setError: () => alertError(t('errors:INVALID_SETUP_PROFILE')),
   });
   const once = usePendingGuard(request.isLoading, request.data, request.error);
   const sent = useRef<ProfileUpdate>({});

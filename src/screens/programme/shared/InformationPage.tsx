@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { MarkdownText } from '@/components/MarkdownText';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeMarkdownStyles, makeStyles } from '../AboutRewardScreen/styles';
@@ -17,8 +18,6 @@ export type InformationPageProps = {
   reservedHeight?: number;
   testID: string;
 };
-
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** A programme information page: a title over the gradient and one card of text. */
 export const InformationPage = ({
@@ -39,7 +38,7 @@ export const InformationPage = ({
   return (
     <LinearGradient
       colors={palette.Colors.Primary.gradient.defaultReverse}
-      {...HORIZONTAL}
+      {...HORIZONTAL_GRADIENT}
       style={styles.screen}
       testID={testID}
     >

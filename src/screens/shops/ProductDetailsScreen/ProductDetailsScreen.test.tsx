@@ -54,7 +54,7 @@ describe('ProductDetailsScreen', () => {
   it('shows a product in stock with both prices, the badge and its description', async () => {
     const { get } = await show(MILK);
     expect(get).toHaveBeenCalledWith({ partnerId: expect.any(String), branchId: 11, artId: 1001 });
-    expect(text('header.title')).toHaveTextContent('Product info');
+    expect(text('head.header.title')).toHaveTextContent('Product info');
     expect(text('name')).toHaveTextContent('Milk 1L');
     expect(text('stock')).toHaveTextContent('In stock');
     expect(text('vendorCode')).toHaveTextContent('Art. 1001');

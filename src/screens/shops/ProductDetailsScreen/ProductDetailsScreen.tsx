@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeadBand } from '@/components/HeadBand';
 import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { ServerHtml } from '@/components/ServerHtml';
 import { Text } from '@/components/Text';
@@ -12,7 +13,6 @@ import { getFormattedAmount } from '@/utils/amount';
 import { Config } from '@/utils/config';
 
 import { Discount, EDiscountSize } from '../shared/Discount';
-import { GradientHeader } from '../shared/GradientHeader';
 import { DESCRIPTION_WIDTH, makeHtmlStyles, makeStyles } from './styles';
 import { useProductDetailFacade } from './useProductDetailFacade';
 
@@ -106,12 +106,7 @@ const ProductDetailsScreen = () => {
 
   return (
     <View style={styles.root} testID={ID}>
-      <GradientHeader
-        title={t('productDetails.header')}
-        onBack={details.onBack}
-        style={styles.band}
-        testID={`${ID}.header`}
-      />
+      <HeadBand title={t('productDetails.header')} onBack={details.onBack} testID={`${ID}.head`} />
       {body}
     </View>
   );

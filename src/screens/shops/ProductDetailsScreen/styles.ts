@@ -13,7 +13,6 @@ export const DESCRIPTION_WIDTH = W - 40;
 export const makeStyles = ({ Colors }: ThemePalette, insets: EdgeInsets) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: Colors.Primary.white, paddingBottom: insets.bottom },
-    band: { paddingTop: insets.top + 20, paddingBottom: 20 },
     main: {
       paddingHorizontal: 16,
       paddingTop: 12,

@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import type { EDiscountVisibleType, Product } from '@/api/records';
+import type { Product } from '@/api/records';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useProductDetailsQuery } from '@/queries';
 import { asRecord } from '@/utils/records';
 import { useAppStore } from '@/store';
 
-import { getDiscountValueByType } from '../shared/discount';
+import { toProductTileInputs } from '../shared/ProductItem';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, EScreens.ProductDetailsScreen>;
@@ -32,29 +32,21 @@ export const useProductDetailFacade = () => {
   }, [id, branchId, getProductDetails]);
 
   const product = asRecord<Product>(details.data);
-  const actionPrice = product?.action_price_duration?.action_price ?? '';
-
-  const discount = useMemo(
-    () =>
-      discountVisibleType && product && actionPrice
-        ? getDiscountValueByType(
-            actionPrice,
-            product.price,
-            discountVisibleType.type as EDiscountVisibleType,
-            discountVisibleType.value,
-          )
-        : undefined,
-    [discountVisibleType, product, actionPrice],
+  const tile = useMemo(
+    () => (product ? toProductTileInputs(product, discountVisibleType) : undefined),
+    [product, discountVisibleType],
   );
-
-  const inStock = !!product?.in_stock;
+  const actionPrice = tile?.newPrice ?? '';
+  const discount = tile?.discount;
+  const inStock = !!tile?.inStock;
   return {
     product,
     discount,
     inStock,
     actionPrice,
     showPrices: inStock && actionPrice !== '' && Number(product?.price) !== 0,
-    showBadge: !!discount && inStock && actionPrice !== '',
+    // A label exists only for a readable action price, so it is never shown without one.
+    showBadge: !!discount && inStock,
     // The request failed and nothing is held: a retry rather than a blank page.
     hasLoadError: !product && details.isError && !details.isLoading,
     isRetrying: details.isLoading,

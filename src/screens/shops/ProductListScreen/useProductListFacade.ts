@@ -9,15 +9,13 @@ import type { PagedList, Product } from '@/api/records';
 import type { SearchInputHandle } from '@/components/SearchInput';
 import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { usePaginationQuery } from '@/queries';
+import { usePaginationQuery, useSearchProductsQuery } from '@/queries';
 import { resetQueryEntries } from '@/queries/cache';
 import { EQueryShopKeys, queryKeys } from '@/queries/keys';
 import { payloadItems, payloadRecord } from '@/utils/records';
 import { useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { Env } from '@/utils/Env';
-
-import { useSearchProductsQuery } from './useSearchProductsQuery';
 
 /** Products per page of the grid. */
 export const GRID_PAGE_SIZE = 20;

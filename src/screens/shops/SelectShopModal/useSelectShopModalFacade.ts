@@ -9,14 +9,7 @@ import type { BaseModalHandle } from '@/components/BaseModal';
 import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useListConnectedShopsQuery } from '@/queries';
-import {
-  EAlertTypes,
-  EModalsType,
-  openModal,
-  setDropDownAlertConfig,
-  setShopToRemove,
-  useAppStore,
-} from '@/store';
+import { alertWarn, EModalsType, openModal, setShopToRemove, useAppStore } from '@/store';
 
 import { useSetupShopFacade } from '../shared/useSetupShopFacade';
 
@@ -70,10 +63,7 @@ export const useSelectShopModalFacade = () => {
       .getState()
       .listConnectedShopsInCache.find((linked) => sameId(linked.id, shop.id));
     if (entry?.is_main === EShopPriorityTypes.Main) {
-      setDropDownAlertConfig({
-        type: EAlertTypes.Warn,
-        message: t('modals.selectShop.alerts.mainShop'),
-      });
+      alertWarn(t('modals.selectShop.alerts.mainShop'));
       return;
     }
     // The home screen asks and removes.
@@ -82,10 +72,7 @@ export const useSelectShopModalFacade = () => {
 
   const onAddShop = () => {
     if (shopList.length >= MAX_LINKED_SHOPS) {
-      setDropDownAlertConfig({
-        type: EAlertTypes.Warn,
-        message: t('modals.selectShop.alerts.addNewShop'),
-      });
+      alertWarn(t('modals.selectShop.alerts.addNewShop'));
       return;
     }
     openModal(null);

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
+import { HeadBand } from '@/components/HeadBand';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
-import { GradientHeader } from '../shared/GradientHeader';
 import { Map } from '../shared/Map';
 import { makeStyles } from './styles';
 import { useShopDetailsFacade } from './useShopDetailsFacade';
@@ -45,12 +45,7 @@ const ShopDetailsScreen = () => {
 
   return (
     <View style={styles.root} testID={ID}>
-      <GradientHeader
-        title={shop.title}
-        onBack={shop.onBack}
-        style={styles.band}
-        testID={`${ID}.header`}
-      />
+      <HeadBand title={shop.title} onBack={shop.onBack} style={styles.band} testID={`${ID}.head`} />
       {details ? (
         <>
           <View style={styles.body}>

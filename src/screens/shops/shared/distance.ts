@@ -3,7 +3,7 @@ import type { GeoPosition } from '@/platform/location';
 
 const EARTH_RADIUS_KM = 6371;
 
-export const degToRad = (degrees: number): number => (degrees * Math.PI) / 180;
+const degToRad = (degrees: number): number => (degrees * Math.PI) / 180;
 
 /** The great-circle distance between two points (haversine on a sphere). */
 export const getDistanceFromLatLonInKm = (
@@ -39,13 +39,6 @@ export const getFormattedDistance = (km: number): FormattedDistance => {
   return { distance: String(Math.round(km)), name: 'km' };
 };
 
-export const getFormattedDistanceInKm = (
-  lat1: number,
-  lon1: number,
-  lat2: number,
-  lon2: number,
-): FormattedDistance => getFormattedDistance(getDistanceFromLatLonInKm(lat1, lon1, lat2, lon2));
-
 /**
  * The distance text from the customer to a shop ("445 m", "1.3 km"); nothing when a coordinate
  * is not a number.
@@ -57,6 +50,8 @@ export const distanceText = (
   const points = [from.latitude, from.longitude, to.latitude, to.longitude].map(Number);
   if (!points.every(Number.isFinite)) return undefined;
   const [lat1, lon1, lat2, lon2] = points;
-  const { distance, name } = getFormattedDistanceInKm(lat1, lon1, lat2, lon2);
+  const { distance, name } = getFormattedDistance(
+    getDistanceFromLatLonInKm(lat1, lon1, lat2, lon2),
+  );
   return i18n.t(`shopList.distance.${name}`, { distance });
 };

@@ -1,12 +1,13 @@
 // Test helpers of the shop and product screens; never imported by the app itself.
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import type { ConnectedShop, Product, Shop } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
-import { createTestQueryClient, renderWithClient, settle } from '@/queries/testing';
+import { renderWithClient, settle } from '@/queries/testing';
 import { resetAllSlices, setDropDownAlertConfig, useAppStore } from '@/store';
+
+export { renderScreen } from '@/queries/testing';
 
 type Listener = () => void;
 
@@ -62,13 +63,6 @@ export const renderFacade = <Result,>(hook: () => Result, client?: QueryClient) 
     await settle();
   };
   return { facade: () => view.result.current, run, unmount: view.unmount, client: view.client };
-};
-
-export const renderScreen = (screen: ReactElement, client = createTestQueryClient()) => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...render(screen, { wrapper }) };
 };
 
 /** The drop-down alerts raised from now on. */

@@ -13,6 +13,7 @@ import { Icons } from '@/assets/icons';
 import { Header } from '@/components/Header';
 import { ESlideSizes, Paginator } from '@/components/Paginator';
 import { ECardListDisplayTypes, isCardSlide, type CardSliderItem } from '@/mappers/cardModel';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 
@@ -22,7 +23,6 @@ import { CardPlaceholder, ECardPlaceholderType } from './CardPlaceholder';
 import { makeFormStyles } from './styles';
 import { useCardListFacade, type CardFormProps } from './useCardListFacade';
 
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 const ID = 'CardForm';
 
 /** The cards with their barcodes, or the add-card tiles, over the band, and both balances. */
@@ -66,7 +66,7 @@ export const CardForm = (props: CardFormProps) => {
       <Animated.View style={[styles.band, bandStyle]}>
         <LinearGradient
           colors={palette.Colors.Primary.gradient.defaultReverse}
-          {...HORIZONTAL}
+          {...HORIZONTAL_GRADIENT}
           style={styles.bandFill}
         />
       </Animated.View>

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { Text } from '@/components/Text';
+import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { usePalette } from '@/theme/usePalette';
 
 import { CShareButtonList, type ShareButton } from '../referralProgram';
@@ -14,8 +15,6 @@ export type ShareReferralLinkBlockProps = {
   onPress: (button: ShareButton) => void;
   testID?: string;
 };
-
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** The five ways to send an invitation, in one row. */
 export const ShareReferralLinkBlock = ({
@@ -45,7 +44,7 @@ export const ShareReferralLinkBlock = ({
             >
               <LinearGradient
                 colors={buttons[button.key].background}
-                {...LEFT_TO_RIGHT}
+                {...HORIZONTAL_GRADIENT}
                 style={styles.circle}
               >
                 <Icon />

@@ -33,16 +33,16 @@ export type MapProps = {
 };
 
 /** Degrees of latitude between a tapped shop and the map's centre, room for its callout. */
-export const CALLOUT_ROOM = 0.02;
+const CALLOUT_ROOM = 0.02;
 
 /** Every region of the shop screens has the same span around its centre. */
-export const regionAround = ({ latitude, longitude }: GeoPosition): MapRegion => ({
+const regionAround = ({ latitude, longitude }: GeoPosition): MapRegion => ({
   latitude,
   longitude,
   ...deviceHelper.map.delta,
 });
 
-export const configuredRegion = (): MapRegion =>
+const configuredRegion = (): MapRegion =>
   regionAround({ latitude: Config.INIT_REGION_LAT ?? 0, longitude: Config.INIT_REGION_LON ?? 0 });
 
 /** The partner's shops as markers on a map, each with its callout when taps are heard. */
