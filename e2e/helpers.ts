@@ -49,10 +49,29 @@ export const resetServer = async (request: APIRequestContext) => {
   if (!res.ok()) throw new Error(`reset failed: ${res.status()}`);
 };
 
-export const lastCode = async (request: APIRequestContext, phone: string): Promise<string> => {
+/** The newest code sent to a phone with its challenge id, which a resend always changes. */
+export const lastChallenge = async (
+  request: APIRequestContext,
+  phone: string,
+): Promise<{ code: string; sms_id: number }> => {
   const res = await request.get(`/__control/code?phone=${encodeURIComponent(phone)}`);
   if (!res.ok()) throw new Error(`no code for ${phone}`);
-  return (await res.json()).data.code;
+  return (await res.json()).data;
+};
+
+export const lastCode = async (request: APIRequestContext, phone: string): Promise<string> =>
+  (await lastChallenge(request, phone)).code;
+
+/** Waits until a code newer than `before` was sent (a resend may draw the same digits). */
+export const nextCode = async (
+  request: APIRequestContext,
+  phone: string,
+  before: { sms_id: number },
+): Promise<string> => {
+  await expect
+    .poll(async () => (await lastChallenge(request, phone)).sms_id)
+    .not.toBe(before.sms_id);
+  return lastCode(request, phone);
 };
 
 type HookWindow = Window & {

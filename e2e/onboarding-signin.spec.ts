@@ -1,6 +1,15 @@
 import { type Page } from '@playwright/test';
 
-import { expect, lastCode, resetServer, shot, test, DEMO_CUSTOMER as DEMO } from './helpers';
+import {
+  expect,
+  lastChallenge,
+  lastCode,
+  nextCode,
+  resetServer,
+  shot,
+  test,
+  DEMO_CUSTOMER as DEMO,
+} from './helpers';
 
 // Numbers ending in 55 may ask for a new code after five seconds; those ending in 8 are called.
 const QUICK_PHONE = '931112255';
@@ -62,8 +71,8 @@ test('a new customer registers with an SMS code, sets a password and reaches car
   await expect(page.getByText(/You can send the code again in \d seconds\./)).toBeVisible();
   await shot(page, 'RegisterVerifyCodeScreen');
 
-  const firstCode = await lastCode(request, `380${QUICK_PHONE}`);
-  await typeCode(page, codeScreen, wrongCodeFor(firstCode));
+  const first = await lastChallenge(request, `380${QUICK_PHONE}`);
+  await typeCode(page, codeScreen, wrongCodeFor(first.code));
   await next(page, codeScreen).click();
   await expect(page.getByText('The code is incorrect.')).toBeVisible();
   await expect(next(page, codeScreen)).toBeDisabled();
@@ -73,8 +82,8 @@ test('a new customer registers with an SMS code, sets a password and reaches car
 
   await page.getByText('Re-send code').click({ timeout: 8000 });
   await expect(page.getByText(/You can send the code again in \d seconds\./)).toBeVisible();
-  await expect.poll(() => lastCode(request, `380${QUICK_PHONE}`)).not.toBeNull();
-  const resentCode = await lastCode(request, `380${QUICK_PHONE}`);
+  // Only the resent code counts, and the server may take a moment to send it.
+  const resentCode = await nextCode(request, `380${QUICK_PHONE}`, first);
   await typeCode(page, codeScreen, resentCode);
   await next(page, codeScreen).click();
 
