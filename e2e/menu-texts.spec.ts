@@ -55,11 +55,13 @@ const cutTexts = (container: Locator) =>
 /** Every row has its title whole inside it. */
 const expectWholeTitles = async (page: Page, prefix: string, rows: string[]) => {
   for (const row of rows) {
-    const title = byId(page, `${prefix}.${row}.title`);
-    await expect(title).toBeVisible();
-    await expect(title).not.toHaveText('');
+    const button = byId(page, `${prefix}.${row}`);
+    // The title is the row's one text.
+    await expect(button.locator('[dir="auto"]')).toHaveCount(1);
+    await expect(button).toBeVisible();
+    await expect(button).not.toHaveText('');
     // Soft, so that one run names every row that cuts its title.
-    expect.soft(await cutTexts(byId(page, `${prefix}.${row}`)), `${prefix}.${row}`).toEqual([]);
+    expect.soft(await cutTexts(button), `${prefix}.${row}`).toEqual([]);
   }
 };
 

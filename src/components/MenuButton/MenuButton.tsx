@@ -45,7 +45,7 @@ export const MenuButton = ({
         {hasNotification ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
       </View>
       {/* Two lines fit the row: long titles in some languages need the second. */}
-      <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       <Icons.Menu.RightIcon color={Grayscale[4]} />
