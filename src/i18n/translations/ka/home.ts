@@ -17,7 +17,7 @@ export const home: Texts<typeof english> = {
     },
     banner: {
       title: 'ონლაინ მაღაზია',
-      description: 'ფასდაკლებები 60%-მდე შინაური ცხოველების პროდუქტებზე!',
+      description: 'ფასდაკლებები 60%-მდე ზოოპროდუქტებზე!',
       buttons: {
         explore: 'ნახვა',
       },

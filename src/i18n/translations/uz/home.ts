@@ -17,7 +17,7 @@ export const home: Texts<typeof english> = {
     },
     banner: {
       title: 'Onlayn do’kon',
-      description: 'Uy hayvonlari uchun mahsulotlarga 60% gacha chegirmalar!',
+      description: 'Uy hayvonlari uchun 60% gacha chegirmalar!',
       buttons: {
         explore: 'Ko’rish',
       },
