@@ -343,12 +343,12 @@ test('a refused invitation link is explained on the home screen', async ({ page,
   await signInAs(page, request, DEMO);
   await page.goto('/invite/no-such-invitation');
   const dialog = byId(page, 'DashboardScreen.invalidInvitationAlert');
-  await expect(byId(page, 'DashboardScreen.invalidInvitationAlert.title')).toHaveText('Запрошення');
+  await expect(byId(page, 'DashboardScreen.invalidInvitationAlert.title')).toHaveText('Invitation');
   await expect(byId(page, 'DashboardScreen.invalidInvitationAlert.message')).toHaveText(
     'This invitation link is not valid any more.',
   );
   const confirm = byId(page, 'DashboardScreen.invalidInvitationAlert.confirm');
-  await expect(confirm).toHaveText('Ок');
+  await expect(confirm).toHaveText('OK');
   await expectSeen(confirm);
   await shot(page, 'DashboardScreen-invalidInvitation');
   await confirm.click();

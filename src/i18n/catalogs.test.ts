@@ -46,6 +46,22 @@ const ACTION_LINK = /\[[^\]\s][^\]]*\]\(\)/g;
 const linkTargets = (text: string) =>
   [...text.matchAll(/\]\(([^)\s]+)\)/g)].map((match) => match[1]);
 
+// A word is a run of letters, so an acronym in Latin letters stands as a word of its own or before
+// a hyphen ("SMS-тен").
+const mixedScriptWords = (text: string) =>
+  (text.match(/[\p{L}\p{M}]+/gu) ?? []).filter(
+    (word) => /\p{Script=Latin}/u.test(word) && /\p{Script=Cyrillic}/u.test(word),
+  );
+
+// Ukrainian texts that other catalogs once held in place of their own.
+const UKRAINIAN_TEXTS = [
+  'Нам важлива Ваша думка!',
+  'Запрошення',
+  'Поділіться своїми враженнями тут',
+  'Реєструйся у застосунку Velmora і отримуй бонуси - ',
+  'Шалені знижки в кішчачих магазинах до 60%',
+];
+
 const english = { local: flatten(englishTranslations), errors: flatten(englishErrors) };
 const englishPaths = Object.keys(english.local);
 
@@ -115,14 +131,11 @@ const DATA_BUILT_PATHS = [
   ...LANGUAGE_NAME_PATHS,
 ];
 
-// Texts that read as in English on purpose: unit words, app and language names, the version,
-// the maker line and the texts that are Ukrainian in English too.
+// Texts that read as in English on purpose: unit words, app and language names, the version and
+// the maker line.
 const KEPT_IN_EVERY_LANGUAGE = [
   'aboutApp.developedBy',
   'aboutApp.versionApp',
-  'dashboard.buttons.feedback',
-  'dashboard.alerts.invalidInvitationLink.title',
-  'dashboard.alerts.invalidInvitationLink.buttons.confirm',
   ...['Mobile', 'Telegram', 'Viber', 'WhatsApp'].map(
     (app) => `referralProgram.shareButtonsBlock.buttons.${app}`,
   ),
@@ -152,6 +165,8 @@ const COUPON_NAME_PATHS = ['couponList', 'couponDetails'].flatMap((group) =>
 const DISTANCE_PATHS = ['shopList', 'shopDetails'].flatMap((group) =>
   ['m', 'km'].map((unit) => `${group}.distance.${unit}`),
 );
+// The invitation dialog's button, "OK" in Latin letters as in English.
+const INVITATION_OK = 'dashboard.alerts.invalidInvitationLink.buttons.confirm';
 // What the Romanian, Uzbek, Kazakh and Georgian catalogs keep as in English: each writes its own
 // maker line, bonus and coupon units, and the Romanian name but for Romanian itself.
 const KEPT_IN_LATER_CATALOGS = [
@@ -191,25 +206,23 @@ type LanguageRules = {
   links: LinkTargets;
   /** Characters that look like slips but are the catalog's: they must survive every edit. */
   pins: Pin[];
-  /** Day and month counts in words. */
-  counts: { days: [number, string][]; months: [number, string][] };
+  /** `COUNTED` as day counts and as month counts in words, joined by ", ". */
+  counts: { days: string; months: string };
 };
 
-const EAST_SLAVIC_RUSSIAN_COUNTS: LanguageRules['counts'] = {
-  days: [
-    [1, '1 день'],
-    [2, '2 дня'],
-    [5, '5 дней'],
-    [11, '11 дней'],
-    [12, '12 дней'],
-    [21, '21 день'],
-    [22, '22 дня'],
-  ],
-  months: [
-    [1, '1 месяц'],
-    [3, '3 месяца'],
-    [7, '7 месяцев'],
-  ],
+// The counts where the plural words of the languages part.
+const COUNTED = [0, 1, 2, 4, 5, 11, 12, 14, 19, 20, 21, 22, 25, 100, 101, 111, 120];
+/** The same word after every count of `COUNTED`. */
+const sameWord = (word: string) => COUNTED.map((count) => `${count} ${word}`).join(', ');
+
+const RUSSIAN_COUNTS: LanguageRules['counts'] = {
+  days:
+    '0 дней, 1 день, 2 дня, 4 дня, 5 дней, 11 дней, 12 дней, 14 дней, 19 дней, 20 дней, ' +
+    '21 день, 22 дня, 25 дней, 100 дней, 101 день, 111 дней, 120 дней',
+  months:
+    '0 месяцев, 1 месяц, 2 месяца, 4 месяца, 5 месяцев, 11 месяцев, 12 месяцев, 14 месяцев, ' +
+    '19 месяцев, 20 месяцев, 21 месяц, 22 месяца, 25 месяцев, 100 месяцев, 101 месяц, ' +
+    '111 месяцев, 120 месяцев',
 };
 
 // English itself: the translation checks do not apply to it.
@@ -225,12 +238,13 @@ const RULES: Record<ELanguages, LanguageRules> = {
     ...ENGLISH,
     links: links(Config.RULES_URL),
     counts: {
-      days: [
-        [1, '1 day'],
-        [2, '2 days'],
-        [21, '21 days'],
-      ],
-      months: [[1, '1 month']],
+      days:
+        '0 days, 1 day, 2 days, 4 days, 5 days, 11 days, 12 days, 14 days, 19 days, 20 days, ' +
+        '21 days, 22 days, 25 days, 100 days, 101 days, 111 days, 120 days',
+      months:
+        '0 months, 1 month, 2 months, 4 months, 5 months, 11 months, 12 months, 14 months, ' +
+        '19 months, 20 months, 21 months, 22 months, 25 months, 100 months, 101 months, ' +
+        '111 months, 120 months',
     },
   },
   [ELanguages.uk]: {
@@ -245,11 +259,7 @@ const RULES: Record<ELanguages, LanguageRules> = {
     ],
     links: links(Config.MAKER_PROGRAM_URL),
     pins: [
-      // A Latin "C", then Cyrillic.
-      ['registrationCreatePassword.title', /^\u0043\u0442/],
-      // A Latin "e" as the third letter.
-      ['createNewPassword.inputs.password', /^\u0412\u0432\u0065\u0434/],
-      ['months.declension.8', /^Вересеня$/],
+      ['months.declension.8', /^Вересня$/],
       ['statusMain.buttons.ok', /^\u004F\u006B$/],
       ['dashboard.alerts.invalidInvitationLink.buttons.confirm', /^\u041E\u043A$/],
       ['dashboard.alerts.deleteShop.description', /справді {2}хочете/],
@@ -264,20 +274,13 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['days.short.6', /^Нд$/],
     ],
     counts: {
-      days: [
-        [1, '1 день'],
-        [2, '2 дні'],
-        [5, '5 днів'],
-        [11, '11 днів'],
-        [12, '12 днів'],
-        [21, '21 день'],
-        [22, '22 дні'],
-      ],
-      months: [
-        [1, '1 місяць'],
-        [3, '3 місяці'],
-        [7, '7 місяців'],
-      ],
+      days:
+        '0 днів, 1 день, 2 дні, 4 дні, 5 днів, 11 днів, 12 днів, 14 днів, 19 днів, 20 днів, ' +
+        '21 день, 22 дні, 25 днів, 100 днів, 101 день, 111 днів, 120 днів',
+      months:
+        '0 місяців, 1 місяць, 2 місяці, 4 місяці, 5 місяців, 11 місяців, 12 місяців, ' +
+        '14 місяців, 19 місяців, 20 місяців, 21 місяць, 22 місяці, 25 місяців, 100 місяців, ' +
+        '101 місяць, 111 місяців, 120 місяців',
     },
   },
   [ELanguages.ru]: {
@@ -291,7 +294,7 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['registrationVerifyCode.types.2.inputTitle', /\u0421\u041C\u0421$/],
       ['confirmForgotPassword.types.8.title', /мобильного $/],
       ['referralProgram.message', /друзей \u2013 больше/],
-      ['statusMain.yourHaveNewStatus', /\{\{name\}\} status\.\n/],
+      ['statusMain.yourHaveNewStatus', /\{\{name\}\}\.\n/],
       [
         'statusMain.modal.recalculationDetails.1.hasStatusAndStatusHasConfirmed',
         /\*\*\{\{nextSumShortage\}\}грн\*\*\./,
@@ -309,7 +312,7 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['registrationVerifyCode.buttons.next', /^Далее$/],
       ['days.short.6', /^Вс$/],
     ],
-    counts: EAST_SLAVIC_RUSSIAN_COUNTS,
+    counts: RUSSIAN_COUNTS,
   },
   [ELanguages.ky]: {
     extraPaths: [],
@@ -326,7 +329,7 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['discount.absolute', /\}\}\u20B4$/],
       ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /алыңыз - $/],
     ],
-    counts: EAST_SLAVIC_RUSSIAN_COUNTS,
+    counts: RUSSIAN_COUNTS,
   },
   [ELanguages.ro]: {
     extraPaths: [],
@@ -335,10 +338,9 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ...KEPT_IN_LATER_CATALOGS,
       ...DISTANCE_PATHS,
       ...HRYVNIA_COUPON_UNITS,
+      INVITATION_OK,
       'changeLanguage.languages.ro',
       'aboutApp.developedBy',
-      'dashboard.banner.title',
-      'dashboard.banner.buttons.explore',
       'months.simple.7',
       'months.declension.7',
       'transactionHistory.units.unit',
@@ -357,7 +359,7 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['dashboard.alerts.deleteShop.title', /^\u0218terge\u021Bi /],
       ['modals.welcomeReferralProgram.message.first', /te-a\u00A0invitat/],
       ['changeLanguage.languages.ro', /^Rom\u00E2na$/],
-      ['months.declension.2', /^Marie$/],
+      ['months.declension.2', /^Martie$/],
       ['discount.absolute', /\}\}\u20B4$/],
       ['couponList.units.0.unit', /^Bon$/],
       [
@@ -369,17 +371,14 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['days.short.5', /^S\u00E2$/],
     ],
     counts: {
-      days: [
-        [1, '1 zi'],
-        [2, '2 zile'],
-        [11, '11 zile'],
-        [20, '20 zile'],
-        [21, '21 zile'],
-      ],
-      months: [
-        [1, '1 lună'],
-        [3, '3 luni'],
-      ],
+      days:
+        '0 zile, 1 zi, 2 zile, 4 zile, 5 zile, 11 zile, 12 zile, 14 zile, 19 zile, ' +
+        '20 de zile, 21 de zile, 22 de zile, 25 de zile, 100 de zile, 101 zile, 111 zile, ' +
+        '120 de zile',
+      months:
+        '0 luni, 1 lună, 2 luni, 4 luni, 5 luni, 11 luni, 12 luni, 14 luni, 19 luni, ' +
+        '20 de luni, 21 de luni, 22 de luni, 25 de luni, 100 de luni, 101 luni, 111 luni, ' +
+        '120 de luni',
     },
   },
   [ELanguages.uz]: {
@@ -390,17 +389,20 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ...DISTANCE_PATHS,
       ...COUPON_NAME_PATHS,
       ...BONUS_COUPON_UNITS,
+      INVITATION_OK,
       'transactionsMain.unit',
-      'dashboard.banner.title',
-      'dashboard.banner.buttons.explore',
       'months.simple.4',
       'months.declension.4',
       'statusMain.modal.statusShortDetails',
     ],
     links: links(Config.MAKER_SITE_URL),
     pins: [
-      // Cyrillic "о" and "у" in the Latin-script month counts.
-      ['months.declensionMonths.twoFour', /^\{\{months\}\} \u043E\u0443$/],
+      // "X tadan Y": Y of X, the whole first.
+      [
+        'rewardList.rewardLabel.hasRewards',
+        /\*\*\{\{totalRewardsCounter\}\}\*\* tadan \*\*\{\{rewardsCounter\}\}\*\*/,
+      ],
+      ['couponDetails.footer.discount', /\*\*\{\{limit\}\} martadan \{\{current\}\}\*\*/],
       // The three apostrophes: "’", "‘" and "'".
       ['statusMain.currency', /^so\u2019m$/],
       ['referralProgram.shareButtonsBlock.buttons.More', /^Ko\u2018proq$/],
@@ -417,20 +419,10 @@ const RULES: Record<ELanguages, LanguageRules> = {
         'statusMain.modal.recalculationDetails.1.hasLastStatusAndMakesLastStatusConfirmation',
         /so\u2019m\.\*\*miqdorida .+kerak\*\*\{\{date\}\}\*\*\./,
       ],
-      ['referralProgram.lists.myReferrals.emptyTitle', /yerda \n ta/],
+      ['referralProgram.lists.myReferrals.emptyTitle', /^Bu yerda\nreferallaringiz /],
       ['days.short.6', /^Ya$/],
     ],
-    counts: {
-      days: [
-        [1, '1 kun'],
-        [2, '2 kun'],
-        [21, '21 kun'],
-      ],
-      months: [
-        [1, '1 \u043E\u0443'],
-        [5, '5 \u043E\u0443'],
-      ],
-    },
+    counts: { days: sameWord('kun'), months: sameWord('oy') },
   },
   [ELanguages.kk]: {
     extraPaths: [],
@@ -441,7 +433,6 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ...BONUS_COUPON_UNITS,
       'transactionsMain.unit',
       'aboutApp.developedBy',
-      'verifyBlockingCard.buttons.next',
     ],
     links: links(Config.MAKER_SITE_URL),
     pins: [
@@ -452,24 +443,14 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['registrationVerifyCode.types.8.resend.send', /^ Қоңырау/],
       ['registrationVerifyCode.types.8.resend.wait', /шалуды\{\{sec\}\}/],
       ['detectTypeFlow.contractFrom.processData', /^ .+ $/],
-      // The card-blocking code group is Kyrgyz ("ө"), the word between the counts Russian.
-      ['verifyBlockingCard.successAlert', /бөгөттөлдү$/],
+      ['verifyBlockingCard.successAlert', /^\{\{card\}\} картасы бұғатталды$/],
+      // The word between the counts is Russian.
       ['couponDetails.footer.discount', /^ \*\*\{\{current\}\} из /],
       ['dashboard.banner.description', /^ $/],
       ['changeLanguage.languages.ro', /^Rom\u00E2n\u0103$/],
       ['days.short.0', /^Дс$/],
     ],
-    counts: {
-      days: [
-        [1, '1 күн'],
-        [2, '2 күндер'],
-        [21, '21 күндер'],
-      ],
-      months: [
-        [1, '1 ай'],
-        [4, '4 ай'],
-      ],
-    },
+    counts: { days: sameWord('күн'), months: sameWord('ай') },
   },
   [ELanguages.ka]: {
     extraPaths: [],
@@ -478,9 +459,8 @@ const RULES: Record<ELanguages, LanguageRules> = {
     sameAsEnglish: [
       ...KEPT_IN_LATER_CATALOGS,
       ...BONUS_COUPON_UNITS,
+      INVITATION_OK,
       'transactionsMain.unit',
-      'dashboard.banner.description',
-      'modals.welcomeReferralProgram.alert.successfulConfirmation',
     ],
     links: links(Config.MAKER_SITE_URL),
     pins: [
@@ -489,24 +469,13 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['registrationVerifyCode.types.8.resend.wait', /^ /],
       ['detectTypeFlow.contractFrom.terms', /\) $/],
       ['detectTypeFlow.onlyTerms', /\u0027\u0027შემდეგი\u0027\u0027/],
-      ['profileScreen.fields.middle_name', /^Отчество$/],
-      ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /^Реєструйся .+ - $/],
+      ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /^დარეგისტრირდი Velmora-ს .+ - $/],
       ['discount.absolute', /\}\}\u20B4$/],
       ['couponDetails.footer.discount', /\{\{limit\}\}\*\*-დან$/],
       ['changeLanguage.languages.ro', /^Rom\u00E2n\u0103$/],
       ['days.short.6', /^კვ$/],
     ],
-    counts: {
-      days: [
-        [1, '1 დღე'],
-        [5, '5 დღეები'],
-        [21, '21 დღეები'],
-      ],
-      months: [
-        [1, '1 თვე'],
-        [12, '12 თვე'],
-      ],
-    },
+    counts: { days: sameWord('დღე'), months: sameWord('თვე') },
   },
 };
 
@@ -583,6 +552,20 @@ describe('catalog form', () => {
       expect(Object.values(texts.local).filter((text) => /\]\s+\(\)/.test(text))).toEqual([]);
     });
 
+    it('writes no word in Latin and Cyrillic letters at once', () => {
+      const mixed = [...Object.entries(texts.local), ...Object.entries(texts.errors)].flatMap(
+        ([path, text]) => mixedScriptWords(text).map((word) => `${path}: ${word}`),
+      );
+      expect(mixed).toEqual([]);
+    });
+
+    (code === ELanguages.uk ? it.skip : it)('holds none of the Ukrainian texts', () => {
+      const found = Object.entries(texts.local).filter(([, text]) =>
+        UKRAINIAN_TEXTS.includes(text),
+      );
+      expect(found).toEqual([]);
+    });
+
     it('closes every bold part it opens', () => {
       const unbalanced = Object.entries(texts.local).filter(
         ([, text]) => (text.split('**').length - 1) % 2 !== 0,
@@ -612,22 +595,16 @@ describe('catalog form', () => {
       });
     }
 
-    if (rules.counts.days.length > 0) {
-      it('writes day and month counts in the language’s plural forms', async () => {
-        initI18n(ELanguages.en);
-        await i18n.changeLanguage(code);
-        try {
-          expect(rules.counts.days.map(([count]) => getDaysText(count))).toEqual(
-            rules.counts.days.map(([, text]) => text),
-          );
-          expect(rules.counts.months.map(([count]) => getMonthsText(count))).toEqual(
-            rules.counts.months.map(([, text]) => text),
-          );
-        } finally {
-          await i18n.changeLanguage(ELanguages.en);
-        }
-      });
-    }
+    it('writes day and month counts in the language’s plural forms', async () => {
+      initI18n(ELanguages.en);
+      await i18n.changeLanguage(code);
+      try {
+        expect(COUNTED.map(getDaysText).join(', ')).toBe(rules.counts.days);
+        expect(COUNTED.map(getMonthsText).join(', ')).toBe(rules.counts.months);
+      } finally {
+        await i18n.changeLanguage(ELanguages.en);
+      }
+    });
   });
 });
 
@@ -692,6 +669,13 @@ describe('Kyrgyz catalog', () => {
   });
 });
 
+describe('Kazakh catalog', () => {
+  it('writes the card-blocking code step with the texts of the password-recovery one', () => {
+    const kazakh = catalogsByLanguage[ELanguages.kk].local;
+    expect(kazakh.verifyBlockingCard.types).toEqual(kazakh.confirmForgotPassword.types);
+  });
+});
+
 describe('English texts', () => {
   it.each([
     ['discount.absolute', '-{{value}}lei'],
@@ -721,17 +705,11 @@ describe('English texts', () => {
       `I accept the [terms](${TERMS_ADDRESS}) of the Dalvette loyalty program`,
     ],
     ['modals.welcomeReferralProgram.buttons.cancel', 'Reject'],
+    ['dashboard.buttons.feedback', 'Your opinion matters to us!'],
+    ['dashboard.alerts.invalidInvitationLink.title', 'Invitation'],
+    ['dashboard.alerts.invalidInvitationLink.buttons.confirm', 'OK'],
   ])('%s', (path, text) => {
     expect(english.local[path]).toBe(text);
-  });
-
-  it('holds the Ukrainian texts of the feedback button and the invitation dialog', () => {
-    expect(english.local['dashboard.buttons.feedback']).toBe('Нам важлива Ваша думка!');
-    expect(english.local['dashboard.alerts.invalidInvitationLink.title']).toBe('Запрошення');
-    // Cyrillic О and к, not the Latin letters that look the same.
-    expect(english.local['dashboard.alerts.invalidInvitationLink.buttons.confirm']).toBe(
-      '\u041E\u043A',
-    );
   });
 
   it('holds the password messages by strength level', () => {

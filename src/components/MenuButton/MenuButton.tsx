@@ -44,7 +44,8 @@ export const MenuButton = ({
         <Icon />
         {hasNotification ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      {/* Two lines fit the row: long titles in some languages need the second. */}
+      <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       <Icons.Menu.RightIcon color={Grayscale[4]} />

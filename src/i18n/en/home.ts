@@ -1,10 +1,9 @@
 // Home dashboard, card tab, transaction list and receipt, full-size card, card blocking.
-// Some English texts are Ukrainian on purpose: the feedback button and the invitation dialog.
 export const home = {
   dashboard: {
     buttons: {
       selectShop: 'Select a store',
-      feedback: 'Нам важлива Ваша думка!',
+      feedback: 'Your opinion matters to us!',
     },
     banner: {
       title: 'Banner example',
@@ -52,9 +51,9 @@ export const home = {
         },
       },
       invalidInvitationLink: {
-        title: 'Запрошення',
+        title: 'Invitation',
         buttons: {
-          confirm: 'Ок',
+          confirm: 'OK',
         },
       },
     },

@@ -13,14 +13,13 @@ export const home: Texts<typeof english> = {
   dashboard: {
     buttons: {
       selectShop: 'აირჩიეთ მაღაზია',
-      feedback: 'Нам важлива Ваша думка!',
+      feedback: 'თქვენი აზრი ჩვენთვის მნიშვნელოვანია!',
     },
-    // The banner in English.
     banner: {
-      title: 'Online Store',
-      description: 'Crazy discounts in cat stores up to 60%',
+      title: 'ონლაინ მაღაზია',
+      description: 'ფასდაკლებები 60%-მდე ზოოპროდუქტებზე!',
       buttons: {
-        explore: 'Shop Now',
+        explore: 'ნახვა',
       },
     },
     balance: 'ჩემი ბალანსი',
@@ -61,9 +60,9 @@ export const home: Texts<typeof english> = {
         },
       },
       invalidInvitationLink: {
-        title: 'Запрошення',
+        title: 'მოწვევა',
         buttons: {
-          confirm: 'Ок',
+          confirm: 'OK',
         },
       },
     },

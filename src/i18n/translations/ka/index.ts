@@ -9,8 +9,8 @@ import { signIn } from './signIn';
 export { georgianErrors } from './errors';
 
 // The Georgian `local` catalog, one file per area as in English. Texts are kept exactly as
-// written: a few are Russian, Ukrainian or English, and blanks at the ends stay (January opens
-// with one); comments mark them.
+// written: a few words are English, and blanks at the ends stay (January opens with one);
+// comments mark them.
 export const georgianTranslations: LocalCatalog = {
   ...shared,
   ...signIn,

@@ -57,8 +57,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
   additionalSurveyStep: {
     header: SURVEY,
     inputs: {
-      // In Ukrainian.
-      description: 'Поділіться своїми враженнями тут',
+      description: 'გაგვიზიარეთ თქვენი შთაბეჭდილებები აქ',
     },
     buttons: {
       other: 'სხვა',

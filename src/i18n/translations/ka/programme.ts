@@ -206,8 +206,8 @@ export const programme: Texts<typeof english> = {
     },
     shareButtonsBlock: {
       title: 'მოწვევის გაგზავნა:',
-      // In Ukrainian; ends in a blank, as the invitation link follows.
-      sendShareLinkInfo: 'Реєструйся у застосунку Velmora і отримуй бонуси - ',
+      // Ends in a blank, as the invitation link follows.
+      sendShareLinkInfo: 'დარეგისტრირდი Velmora-ს აპლიკაციაში და მიიღე ბონუსები - ',
       warnAlert: 'ეს აპლიკაცია არ გაქვთ დაინსტალირებული, გთხოვთ, აირჩიოთ სხვა',
       successAlert: {
         addReferral: 'მოწვევა წარმატებით გაიგზავნა',

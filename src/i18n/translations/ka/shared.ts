@@ -33,10 +33,11 @@ export const shared: Texts<typeof english> = {
     profile: 'პროფილი',
   },
   days: {
+    // The noun stays singular after a number.
     declension: {
       one: '{{days}} დღე',
-      twoFour: '{{days}} დღეები',
-      other: '{{days}} დღეები',
+      twoFour: '{{days}} დღე',
+      other: '{{days}} დღე',
     },
     short: {
       0: 'ორ',
@@ -73,8 +74,7 @@ export const shared: Texts<typeof english> = {
         cancel: 'უარყოფა',
       },
       alert: {
-        // In English.
-        successfulConfirmation: 'You have successfully accepted the invitation',
+        successfulConfirmation: 'თქვენ წარმატებით მიიღეთ მოწვევა',
       },
     },
     date: {

@@ -5,8 +5,8 @@ import { codeTypesWithTitle } from '../../catalogParts';
 import { FORGOT_PASSWORD_CODE_TEXTS, MOBILE_NUMBER, REGISTRATION_CODE_TEXTS } from './codes';
 
 const NEXT = 'შემდეგი';
-// The first sign-in screens are titled with the word "title", as the catalog writes them.
-const TITLE = 'სათაური';
+const CONGRATULATIONS = 'გილოცავთ!';
+const CONFIRMATION = 'დადასტურება';
 const CHANGE_PHOTO = 'ფოტოს შეცვლა';
 const NO_CARD = 'არ მაქვს ბარათი';
 const CARD_ADDED = 'ბარათი წარმატებით დაემატა';
@@ -15,7 +15,7 @@ const FORGOT_PASSWORD = 'დაგავიწყდათ პაროლი?';
 
 export const signIn: Texts<typeof english> = {
   detectTypeFlow: {
-    title: TITLE,
+    title: CONGRATULATIONS,
     buttons: {
       next: NEXT,
     },
@@ -32,7 +32,7 @@ export const signIn: Texts<typeof english> = {
     onlyTerms: `ღილაკზე ''შემდეგი'' დაჭერით ვეთანხმები პერსონალური მონაცემების დამუშავებას და [ლოიალობის პროგრამის პირობებს](${MAKER_SITE_ADDRESS}) Korvane`,
   },
   signIn: {
-    title: TITLE,
+    title: CONGRATULATIONS,
     buttons: {
       next: 'შესვლა',
       linkTitle: FORGOT_PASSWORD,
@@ -43,7 +43,7 @@ export const signIn: Texts<typeof english> = {
     },
   },
   registrationVerifyCode: {
-    title: TITLE,
+    title: CONFIRMATION,
     buttons: {
       next: NEXT,
     },
@@ -60,8 +60,7 @@ export const signIn: Texts<typeof english> = {
     },
     alerts: {
       title: 'რეგისტრაცია',
-      // In Russian.
-      message: 'Аутентификация с помощью биометрии',
+      message: 'ავთენტიფიკაცია ბიომეტრიით',
     },
   },
   addCardScreen: {
@@ -131,8 +130,7 @@ export const signIn: Texts<typeof english> = {
     fields: {
       first_name: 'სახელი',
       last_name: 'გვარი',
-      // In Russian.
-      middle_name: 'Отчество',
+      middle_name: 'მამის სახელი',
       birth_day: 'დაბადების თარიღი',
       gender: 'სქესი',
       mobile: 'მობილური',
@@ -152,7 +150,7 @@ export const signIn: Texts<typeof english> = {
     },
   },
   confirmForgotPassword: {
-    title: 'დადასტურება',
+    title: CONFIRMATION,
     buttons: {
       next: NEXT,
     },

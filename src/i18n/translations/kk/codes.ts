@@ -26,7 +26,8 @@ export const DELETE_ACCOUNT_CODE_TEXTS: CodeChannelTexts = {
   waitCall: 'Қайта қоңырау {{sec}} секундтар арқылы жасалуы мүмкін.',
 };
 
-// Password recovery and password change: their resend texts are shown by no code screen.
+// Password recovery, password change and card blocking: their resend texts are shown by no code
+// screen.
 export const OTHER_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: SMS_TITLE,
   callTitle: CALL_TITLE,
@@ -34,15 +35,4 @@ export const OTHER_CODE_TEXTS: CodeChannelTexts = {
   resendCall: 'Қоңырау келмеді ме? [Мұнда басыңыз]()',
   waitCode: 'Кодты {{sec}} секундтан кейін қайта жіберуге болады.',
   waitCall: 'Қайта қоңырауды {{sec}} секундтан кейін шалуға болады.',
-};
-
-// The card-blocking group is written in Kyrgyz.
-export const BLOCKING_MOBILE_NUMBER = 'Мобилдик номер';
-export const BLOCKING_CODE_TEXTS: CodeChannelTexts = {
-  smsTitle: 'SMSтен кодду киргизиңиз',
-  callTitle: 'Сизге чалып жаткан телефон номеринин акыркы 4 санын киргизиңиз',
-  resendCode: 'Код келген жокпу? [Кодду кайра жөнөтүү]()',
-  resendCall: 'Чалуу келген жокпу? [Бул жерди басыңыз]()',
-  waitCode: 'Кодду {{sec}} секунддан кийин кайра жөнөтсөңүз болот.',
-  waitCall: '{{sec}} секунддан кийин кайра чала аласыз.',
 };

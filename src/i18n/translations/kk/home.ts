@@ -1,10 +1,11 @@
 import type { Texts } from '../../catalogTypes';
 import type { home as english } from '../../en/home';
 import { codeTypesWithTitle } from '../../catalogParts';
-import { BLOCKING_CODE_TEXTS, BLOCKING_MOBILE_NUMBER } from './codes';
+import { MOBILE_NUMBER, OTHER_CODE_TEXTS } from './codes';
 
 const CARD_ADDED = 'Карта сәтті қосылды';
 const BLOCK_CARD = 'Картаны бұғаттау';
+const CARD_BLOCKED = '{{card}} картасы бұғатталды';
 const ALL = 'Барлығы';
 const GIFT_BONUS = 'Сыйлық бонус';
 
@@ -12,7 +13,7 @@ export const home: Texts<typeof english> = {
   dashboard: {
     buttons: {
       selectShop: 'Дүкенді таңдаңыз',
-      feedback: 'Нам важлива Ваша думка!',
+      feedback: 'Сіздің пікіріңіз біз үшін маңызды!',
     },
     banner: {
       title: 'Интернет-дүкен',
@@ -61,7 +62,7 @@ export const home: Texts<typeof english> = {
         },
       },
       invalidInvitationLink: {
-        title: 'Запрошення',
+        title: 'Шақыру',
         buttons: {
           confirm: 'Ок',
         },
@@ -96,8 +97,7 @@ export const home: Texts<typeof english> = {
     transactionNameByTypes: {
       check_return: 'Қайтару',
       referral: 'Рефералдық бағдарлама',
-      // In Russian.
-      gift: 'Подарочный бонус',
+      gift: GIFT_BONUS,
       burn: 'Бонустардың күйіп кетуі',
     },
     transactionNameByCategories: {
@@ -149,15 +149,14 @@ export const home: Texts<typeof english> = {
       title: 'Картаны бұғаттау керек пе?',
       buttonPositive: 'Иә',
     },
-    successAlert: '{{card}} картасы бұғатталды',
+    successAlert: CARD_BLOCKED,
   },
-  // The code screen of card blocking is in Kyrgyz, its button in English.
   verifyBlockingCard: {
-    header: 'Блок карта',
+    header: BLOCK_CARD,
     buttons: {
-      next: 'Next',
+      next: 'Келесі',
     },
-    successAlert: '{{card}} картасы бөгөттөлдү',
-    types: codeTypesWithTitle(BLOCKING_CODE_TEXTS, BLOCKING_MOBILE_NUMBER),
+    successAlert: CARD_BLOCKED,
+    types: codeTypesWithTitle(OTHER_CODE_TEXTS, MOBILE_NUMBER),
   },
 };

@@ -9,8 +9,8 @@ import { signIn } from './signIn';
 export { kazakhErrors } from './errors';
 
 // The Kazakh `local` catalog, one file per area as in English. Texts are kept exactly as
-// written: the card-blocking code group is Kyrgyz, a few texts are Russian, Ukrainian or English,
-// and no-break blanks and blanks at the ends stay; comments mark them.
+// written: a few words are Russian or English, and no-break blanks and blanks at the ends stay;
+// comments mark them.
 export const kazakhTranslations: LocalCatalog = {
   ...shared,
   ...signIn,

@@ -129,7 +129,7 @@ export const programme: Texts<typeof english> = {
       warnResetStatus:
         'Қайта есептегеннен кейін жаңа кезеңнің басында сатып алулар сомасы **нөлге түседі**.',
       labelStatusConfirmation: 'Келесі кезеңге мәртебені растауға қалды:',
-      statusShortDetails: 'мәртебелер **{{name}}**\n\n(Cashback {{cashback}})',
+      statusShortDetails: 'мәртебе **{{name}}**\n\n(Cashback {{cashback}})',
     },
   },
   aboutStatus: {

@@ -32,10 +32,11 @@ export const shared: Texts<typeof english> = {
     profile: 'Профиль',
   },
   days: {
+    // The noun stays singular after a number.
     declension: {
       one: '{{days}} күн',
-      twoFour: '{{days}} күндер',
-      other: '{{days}} күндер',
+      twoFour: '{{days}} күн',
+      other: '{{days}} күн',
     },
     short: {
       0: 'Дс',

@@ -12,14 +12,13 @@ export const home: Texts<typeof english> = {
   dashboard: {
     buttons: {
       selectShop: 'Selectați un magazin',
-      feedback: 'Нам важлива Ваша думка!',
+      feedback: 'Părerea dvs. contează pentru noi!',
     },
-    // The banner's title and button stay English, its description Ukrainian.
     banner: {
-      title: 'Banner example',
-      description: 'Шалені знижки в кішчачих магазинах до 60%',
+      title: 'Magazin online',
+      description: 'Reduceri de până la 60% la produsele pentru animale!',
       buttons: {
-        explore: 'Explore',
+        explore: 'Vezi',
       },
     },
     balance: 'Soldul meu',
@@ -60,9 +59,9 @@ export const home: Texts<typeof english> = {
         },
       },
       invalidInvitationLink: {
-        title: 'Запрошення',
+        title: 'Invitație',
         buttons: {
-          confirm: 'Ок',
+          confirm: 'OK',
         },
       },
     },

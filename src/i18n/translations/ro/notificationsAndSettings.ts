@@ -48,7 +48,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
     },
     successMessage: 'Mulțumesc pentru recenzie! Evaluarea dvs.: {{grade}}',
     successMessageWithBonus:
-      'Mulțumesc pentru recenzie! Evaluarea dvs.: {{grade}}\nV-au fost transferati {{value}} BON',
+      'Mulțumesc pentru recenzie! Evaluarea dvs.: {{grade}}\nV-au fost transferați {{value}} BON',
   },
   additionalSurveyStep: {
     header: 'Sondaj',
@@ -64,7 +64,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
   npsAfterPurchase: {
     title: RATE_VISIT,
     successAlert: 'Vă mulțumim pentru evaluare!',
-    successMessageWithBonus: 'Vă mulțumim pentru evaluare!\nV-au fost transferati {{value}} BON',
+    successMessageWithBonus: 'Vă mulțumim pentru evaluare!\nV-au fost transferați {{value}} BON',
     buttons: {
       confirm: 'Trimiteți',
     },

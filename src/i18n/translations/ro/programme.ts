@@ -119,8 +119,7 @@ export const programme: Texts<typeof english> = {
     state: {
       achieved: 'Atins',
       current: 'Actual',
-      // "pănă" so written.
-      shortageAmount: 'Rămas pănă la {{name}}',
+      shortageAmount: 'Rămas până la {{name}}',
     },
     beforeRecalculation: 'Până la recalcularea statutului a rămas:',
     // A blank after the line break.

@@ -31,10 +31,11 @@ export const shared: Texts<typeof english> = {
     profile: 'Profil',
   },
   days: {
+    // "De" before the noun from 20 on: "20 de zile", but "101 zile".
     declension: {
       one: '{{days}} zi',
       twoFour: '{{days}} zile',
-      other: '{{days}} zile',
+      other: '{{days}} de zile',
     },
     short: {
       0: 'Lu',
@@ -50,11 +51,11 @@ export const shared: Texts<typeof english> = {
     declensionMonths: {
       one: '{{months}} lună',
       twoFour: '{{months}} luni',
-      other: '{{months}} luni',
+      other: '{{months}} de luni',
     },
     simple: monthNames(),
-    // The plain names after a day number too; March is written "Marie" here.
-    declension: { ...monthNames(), 2: 'Marie' },
+    // The plain names after a day number too.
+    declension: monthNames(),
   },
   date: {
     today: 'Astăzi',

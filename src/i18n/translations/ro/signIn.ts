@@ -21,7 +21,7 @@ export const signIn: Texts<typeof english> = {
       terms: `Accept [condițiile](${TERMS_ADDRESS}) Programului de loialitate Dalvette`,
       processData: 'Sunt de acord cu prelucrarea datelor mele personale',
     },
-    onlyTerms: `Făcând clic pe butonul "Mai departe", sunt de acord să mi se prelucrez datele personale și să accept [condițiile programului de loialitate](${TERMS_ADDRESS}) Dalvette`,
+    onlyTerms: `Făcând clic pe butonul "Mai departe", sunt de acord să mi se prelucreze datele personale și să accept [condițiile programului de loialitate](${TERMS_ADDRESS}) Dalvette`,
   },
   signIn: {
     title: 'Felicitări!',

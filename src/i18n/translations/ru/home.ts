@@ -7,7 +7,7 @@ export const home: Texts<typeof english> = {
   dashboard: {
     buttons: {
       selectShop: 'Выберите магазин',
-      feedback: 'Нам важлива Ваша думка!',
+      feedback: 'Нам важно Ваше мнение!',
     },
     banner: {
       title: 'Интернет-магазин',
@@ -54,7 +54,7 @@ export const home: Texts<typeof english> = {
         },
       },
       invalidInvitationLink: {
-        title: 'Запрошення',
+        title: 'Приглашение',
         buttons: {
           confirm: 'Ок',
         },

@@ -117,8 +117,7 @@ export const programme: Texts<typeof english> = {
       shortageAmount: 'Осталось до {{name}}',
     },
     beforeRecalculation: 'До пересчета статуса осталось:',
-    // The English word "status" after the name, as the catalog has always written it.
-    yourHaveNewStatus: 'Вы достигли статуса {{name}} status.\nДождитесь пересчета!',
+    yourHaveNewStatus: 'Вы достигли статуса {{name}}.\nДождитесь пересчета!',
     buttons: {
       ok: 'Хорошо',
     },

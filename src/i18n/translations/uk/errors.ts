@@ -1,9 +1,8 @@
 import type { ErrorsCatalog } from '../../catalogTypes';
 
-// "Невіриний" and "Пороль" are written so in the catalog; kept.
 export const ukrainianErrors: ErrorsCatalog = {
   INVALID_PHONE_NUMBER: 'Недійсний номер телефону.',
-  INVALID_EMAIL: 'Невіриний формат електронної пошти',
+  INVALID_EMAIL: 'Невірний формат електронної пошти',
   INVALID_PROFILE: {
     first_name: "Ім'я має складатися як мінімум з 2 літер",
     last_name: 'Прізвище має складатися як мінімум з 2 літер',
@@ -12,7 +11,7 @@ export const ukrainianErrors: ErrorsCatalog = {
   INVALID_PASSWORD: {
     COMMON: 'Невірний пароль',
     COMPARE_PASSWORD: 'Паролі не співпадають',
-    HAS_SPACE: 'Пороль не повинен містити пробілів',
+    HAS_SPACE: 'Пароль не повинен містити пробілів',
     HAS_CYRILLIC: 'У паролі допускаються тільки латинські літери',
     LEVEL: {
       test: {

@@ -9,7 +9,7 @@ import { signIn } from './signIn';
 export { ukrainianErrors } from './errors';
 
 // The Ukrainian `local` catalog, one file per area as in English. Texts are kept exactly as
-// written, odd letters and blanks included; escapes and comments mark the ones that look alike.
+// written, odd blanks included; comments mark them.
 export const ukrainianTranslations: LocalCatalog & Pick<typeof shared, 'months'> = {
   ...shared,
   ...signIn,

@@ -62,8 +62,7 @@ export const shared: UkrainianShared = {
       5: 'Червня',
       6: 'Липня',
       7: 'Серпня',
-      // Written so in the catalog; kept.
-      8: 'Вересеня',
+      8: 'Вересня',
       9: 'Жовтня',
       10: 'Листопада',
       11: 'Грудня',

@@ -41,8 +41,7 @@ export const signIn: Texts<typeof english> = {
     ),
   },
   registrationCreatePassword: {
-    // The first letter is a Latin "C", as the catalog has always written it.
-    title: 'Cтворити пароль',
+    title: 'Створити пароль',
     buttons: {
       next: 'Далі',
     },
@@ -154,8 +153,7 @@ export const signIn: Texts<typeof english> = {
       next: 'Далі',
     },
     inputs: {
-      // The third letter is a Latin "e", as the catalog has always written it.
-      password: 'Ввeдіть новий пароль',
+      password: 'Введіть новий пароль',
       repeatPassword: 'Повторіть пароль',
     },
   },

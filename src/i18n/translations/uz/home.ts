@@ -13,14 +13,13 @@ export const home: Texts<typeof english> = {
   dashboard: {
     buttons: {
       selectShop: 'Do’konni tanlang',
-      feedback: 'Нам важлива Ваша думка!',
+      feedback: 'Fikringiz biz uchun muhim!',
     },
-    // The banner's title and button stay English, its description Ukrainian.
     banner: {
-      title: 'Banner example',
-      description: 'Шалені знижки в кішчачих магазинах до 60%',
+      title: 'Onlayn do’kon',
+      description: 'Uy hayvonlari uchun 60% gacha chegirmalar!',
       buttons: {
-        explore: 'Explore',
+        explore: 'Ko’rish',
       },
     },
     balance: 'Mening balansim',
@@ -62,9 +61,9 @@ export const home: Texts<typeof english> = {
         },
       },
       invalidInvitationLink: {
-        title: 'Запрошення',
+        title: 'Taklif',
         buttons: {
-          confirm: 'Ок',
+          confirm: 'OK',
         },
       },
     },

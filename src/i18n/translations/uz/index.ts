@@ -10,7 +10,7 @@ export { uzbekErrors } from './errors';
 
 // The Uzbek `local` catalog, in Latin script, one file per area as in English. Texts are kept
 // exactly as written: the apostrophe of "o‘", "g‘" and the like is "’", "‘" or "'" from text to
-// text, the month counts are written in Cyrillic letters, and blanks at the ends stay.
+// text, and blanks at the ends stay.
 export const uzbekTranslations: LocalCatalog = {
   ...shared,
   ...signIn,

@@ -50,7 +50,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
     },
     successMessage: 'Fikr-mulohaza uchun rahmat! Sizning bahoingiz: {{grade}}',
     successMessageWithBonus:
-      'Fikr-mulohaza uchun rahmat! Baho bering: {{grade}}\nSiz {{value}} BON oldingiz',
+      'Fikr-mulohaza uchun rahmat! Bahoyingiz: {{grade}}\nSiz {{value}} BON oldingiz',
   },
   additionalSurveyStep: {
     header: SURVEY,

@@ -40,7 +40,7 @@ export const offers: Texts<typeof english> = {
       bonus:
         ' Ushbu kupon uchun bonuslar balansga kiritilgan paytdan **{{duration}}** boshlab amal qiladi. ',
       discount:
-        'Ishlatilgan: **{{current}} {{limit}}** dan marta\nChegirma olingan: **{{value}} so’m**',
+        'Ishlatilgan: **{{limit}} martadan {{current}}** marta\nChegirma olingan: **{{value}} so’m**',
     },
     // Begins with a blank.
     description: ' Kupondan foydalanish uchun kassada QR kodni ko’rsating',

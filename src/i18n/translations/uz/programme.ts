@@ -108,7 +108,7 @@ export const programme: Texts<typeof english> = {
     header: 'Mukofotlar',
     rewardLabel: {
       hasRewards:
-        'Siz **{{rewardsCounter}}** tadan **{{totalRewardsCounter}}** ta mukofot oldingiz',
+        'Siz **{{totalRewardsCounter}}** tadan **{{rewardsCounter}}** ta mukofot oldingiz',
       withoutRewards: 'Sizda hali ochilgan mukofotlar yo’q',
     },
     emptyList: 'Mukofotlaringiz shu yerda ko’rsatiladi',
@@ -218,8 +218,7 @@ export const programme: Texts<typeof english> = {
     lists: {
       myReferrals: {
         title: MY_REFERRALS,
-        // A blank on both sides of the line break.
-        emptyTitle: 'Bu yerda \n ta referalingiz chiqadi',
+        emptyTitle: 'Bu yerda\nreferallaringiz chiqadi',
         buttons: {
           all: 'Barchasi',
         },

@@ -3,8 +3,8 @@ import type { shared as english } from '../../en/shared';
 
 // The invitation and the question only, without amounts.
 const invitation = '{{name}} sizni sodiqlik dasturiga taklif qildi. Taklifni qabul qilasizmi?';
-// The month word in Cyrillic letters (о U+043E, у U+0443), as the catalog writes it.
-const MONTHS = '{{months}} \u043E\u0443';
+// The noun stays singular after a number.
+const MONTHS = '{{months}} oy';
 
 // The month names, standing alone and after a day number alike; a fresh copy for each list.
 const monthNames = () => ({
@@ -35,7 +35,7 @@ export const shared: Texts<typeof english> = {
   days: {
     declension: {
       one: '{{days}} kun',
-      twoFour: '{{days}} kunlar',
+      twoFour: '{{days}} kun',
       other: '{{days}} kun',
     },
     short: {

@@ -19,7 +19,8 @@ export const NpsMainPopUp = ({ onPress }: NpsMainPopUpProps) => {
   return (
     <View style={styles.row} testID="NpsMainPopUp">
       <Icons.NpsSmile width={styles.icon.width} height={styles.icon.height} />
-      <Text style={styles.title} numberOfLines={1}>
+      {/* Two lines fit the strip: the title is long in some languages. */}
+      <Text style={styles.title} numberOfLines={2}>
         {t('npmMainPopUp.title')}
       </Text>
       <Pressable
