@@ -6,11 +6,11 @@ import { useCanAuth, useRegistrationCode } from '@/mutations';
 import { fieldErrorsOf } from '@/mutations/useWrite';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { Config, EContractBlockType } from '@/utils/config';
 
-import { useAuthNavigation } from '../shared/navigation';
 import { usePhoneEntry } from '../shared/usePhoneEntry';
 import { makeStyles } from './styles';
 
@@ -25,7 +25,7 @@ const isCanAuthResult = (payload: unknown): payload is CanAuthResult =>
   typeof (payload as CanAuthResult).passwordExist === 'boolean';
 
 export const useDetectFlowTypeFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -6,10 +6,10 @@ import { pageAtOffset, type TwoPagePagerHandle } from '@/components/TwoPagePager
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useFirstPagesSettled } from '@/queries/firstPages';
+import { useCashedCoupons } from '@/screens/shared/useCashedCoupons';
 import { useScreenLoader } from '@/store/useScreenLoader';
 
 import { listPageOf } from '../shared/ListPage';
-import { useCashedCoupons } from '../shared/useCashedCoupons';
 
 /** With no bonus coupons but some discount ones, the screen shows the discount tab. */
 const prefersDiscount = (bonus: UserCoupon[], discount: UserCoupon[]) =>

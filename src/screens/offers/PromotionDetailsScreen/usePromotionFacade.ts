@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLeaveWithoutParam } from '@/navigation/useLeaveWithoutParam';
 import { useHasNotifications, useNewsDetails, useStockDetails } from '@/queries';
-import { useSetViewedNotificationStatus } from '@/screens/notifications/shared/useSetViewedNotificationStatus';
+import { useSetViewedNotificationStatus } from '@/screens/shared/useSetViewedNotificationStatus';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { asRecord, payloadRecord } from '@/utils/records';
 

@@ -9,12 +9,15 @@ import type { TransactionRecord } from '@/api/records';
 import { TransactionMapper } from '@/mappers/TransactionMapper';
 import { EQueryFinanceKeys } from '@/queries/keys';
 import { usePaginationQuery } from '@/queries/usePaginationQuery';
+import {
+  transactionKeyExtractor,
+  withoutRepeatedRecords,
+} from '@/screens/shared/transactionVocabulary';
+import { useTransactionRowActions } from '@/screens/shared/useTransactionRowActions';
 import { setSelectedDates, setShowCalendar, useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { usePalette } from '@/theme/usePalette';
 
-import { transactionKeyExtractor, withoutRepeatedRecords } from '../shared/transactionVocabulary';
-import { useTransactionRowActions } from '../shared/useTransactionRowActions';
 import {
   getHistoryPeriod,
   getPeriodChipText,
