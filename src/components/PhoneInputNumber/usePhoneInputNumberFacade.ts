@@ -53,12 +53,8 @@ export const usePhoneInputNumberFacade = ({
   const [rulesAtStart] = useState(rulesLoaded);
   // Until one is chosen, the configured one: a guess from the ISO code before the rules are in.
   const cca2 = chosen ?? initialCountryCode(defaultCode, code);
-  const country = useMemo(
-    () => (cca2 ? countryOf(cca2, i18n.language, code) : null),
-    // The calling code comes from the rules once they are in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cca2, i18n, code, rulesLoaded],
-  );
+  // Made anew with each drawing: its calling code comes from the rules once they are in.
+  const country = cca2 ? countryOf(cca2, i18n.language, code) : null;
 
   // What was typed before the rules came in is judged when they do.
   const onRulesIn = useEffectEvent(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CanAuthResult } from '@/api/records';
@@ -139,12 +139,14 @@ export const useDetectFlowTypeFacade = () => {
 
   // A Next that had to check the number first goes on by itself once the answer allows it.
   const nextAfterCheck = useRef(false);
+  // The answer and the button are read as they stand when the check ends.
+  const goOnAfterCheck = useEffectEvent(() => {
+    if (answer && !disableButton) goOn();
+  });
   useEffect(() => {
     if (!nextAfterCheck.current || canAuthRequest.isLoading) return;
     nextAfterCheck.current = false;
-    if (answer && !disableButton) goOn();
-    // Runs as a check ends; the rest is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    goOnAfterCheck();
   }, [canAuthRequest.isLoading]);
 
   const onNext = () => {
