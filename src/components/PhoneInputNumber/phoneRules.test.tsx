@@ -23,7 +23,8 @@ it('draws the configured country at once and judges a number typed early when th
   );
   expect(screen.getByTestId('PhoneInputNumber.code')).toHaveTextContent('+373');
   fireEvent.changeText(screen.getByTestId('PhoneInputNumber.input'), '69123456');
-  expect(onValidateNumber).toHaveBeenLastCalledWith(false, '69123456');
+  // Not judged without the rules, rather than called invalid.
+  expect(onValidateNumber).not.toHaveBeenCalled();
 
   await act(() => loadPhoneRules());
   expect(onValidateNumber).toHaveBeenLastCalledWith(true, '69123456');

@@ -65,19 +65,25 @@ export const usePhoneInputNumberFacade = ({
   }, [rulesLoaded, rulesAtStart]);
 
   const onChange = (text: string) => {
-    if (!rulesLoaded) loadPhoneRules().catch(() => {});
+    if (!rulesLoaded) void loadPhoneRules();
     const next = getValidPhoneNumberFormat(text, code);
-    // Judged on what was just typed, so an emptied field counts as empty.
-    if (validateOnChange) onValidateNumber?.(isValidNationalNumber(next, cca2), next);
+    // Judged on what was just typed, so an emptied field counts as empty. Without the rules a
+    // number cannot be judged: it gets no verdict until they come in (`onRulesIn`), rather than
+    // being called invalid.
+    if (validateOnChange && (rulesLoaded || !next)) {
+      onValidateNumber?.(isValidNationalNumber(next, cca2), next);
+    }
     setDigits(next);
     onChangeText(next);
   };
 
   const onFocus = () => setFocus(true);
 
+  // Leaving the field, as Next does, asks again for rules that did not come.
   const onBlur = () => {
     setFocus(false);
-    if (!validateOnChange) onValidateNumber?.(isValidNationalNumber(digits, cca2));
+    if (!rulesLoaded) void loadPhoneRules();
+    else if (!validateOnChange) onValidateNumber?.(isValidNationalNumber(digits, cca2));
   };
 
   const onSelectCountry = (chosen: Country) => {
