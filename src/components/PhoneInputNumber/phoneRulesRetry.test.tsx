@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ELanguages, initI18n } from '@/i18n';
 import { setLogSink, type LogEntry } from '@/utils/logger';
 
-import { PhoneInputNumber } from './PhoneInputNumber';
+import { renderMoldovanField } from './testing';
 
 // The rules' chunk cannot be fetched while `mockFailures` lasts, as over a dropped link.
 const mockFailures = { left: 0 };
@@ -29,18 +29,7 @@ const step = (run: () => void) =>
 
 it('reports a failed load of the number rules and asks again at the next keystroke and when the field is left', async () => {
   mockFailures.left = 2;
-  const onValidateNumber = jest.fn();
-  render(
-    <PhoneInputNumber
-      placeholder="Mobile number"
-      value=""
-      code="373"
-      defaultCode="md"
-      onChangeText={() => {}}
-      onValidateNumber={onValidateNumber}
-      validateOnChange
-    />,
-  );
+  const onValidateNumber = renderMoldovanField();
   await step(() => undefined);
   const failure = { context: 'phone rules load', kind: 'TypeError' };
   expect(reports).toEqual([failure]);
