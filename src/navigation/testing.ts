@@ -17,9 +17,29 @@ let focused = true;
 // The stack sends 'focus' once more right after a screen's first drawing; see `useNavigation`.
 let firstFocus: 'waiting' | 'claimed' | 'sent' = 'waiting';
 
+const firstFocusWatchers = new Set<() => void>();
+const watchFirstFocus = (watcher: () => void) => {
+  firstFocusWatchers.add(watcher);
+  return () => {
+    firstFocusWatchers.delete(watcher);
+  };
+};
+const readFirstFocus = () => firstFocus;
+
 const emit = (event: string, data?: unknown) => {
   // A copy: a listener may remove itself or add another while the event is handed out.
   [...(listeners.get(event) ?? [])].forEach((listener) => listener(data));
+};
+
+const isFocused = () => focused;
+
+const addListener = (event: string, listener: Listener) => {
+  const set = listeners.get(event) ?? new Set<Listener>();
+  listeners.set(event, set);
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
 };
 
 const ROUTE = { key: 'screen-under-test', name: 'ScreenUnderTest' };
@@ -46,15 +66,8 @@ export const mockNavigation = {
   reset: jest.fn(),
   setParams: jest.fn(),
   canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => focused),
-  addListener: jest.fn((event: string, listener: Listener) => {
-    const set = listeners.get(event) ?? new Set<Listener>();
-    listeners.set(event, set);
-    set.add(listener);
-    return () => {
-      set.delete(listener);
-    };
-  }),
+  isFocused: jest.fn(isFocused),
+  addListener: jest.fn(addListener),
   route: { ...ROUTE } as { key?: string; name?: string; params?: unknown },
 
   /** Another screen covers this one: it hears 'blur' and is no longer focused. */
@@ -85,9 +98,8 @@ export const resetMockNavigation = (params?: unknown) => {
   mockNavigation.reset.mockReset();
   mockNavigation.setParams.mockReset();
   mockNavigation.canGoBack.mockReset().mockReturnValue(true);
-  // These two keep their behaviour: only what they recorded goes.
-  mockNavigation.isFocused.mockClear();
-  mockNavigation.addListener.mockClear();
+  mockNavigation.isFocused.mockReset().mockImplementation(isFocused);
+  mockNavigation.addListener.mockReset().mockImplementation(addListener);
   listeners.clear();
   focusWatchers.clear();
   firstFocusWatchers.clear();
@@ -104,15 +116,6 @@ const watchFocus = (watcher: () => void) => {
 };
 
 const useIsFocused = () => useSyncExternalStore(watchFocus, mockNavigation.isFocused);
-
-const firstFocusWatchers = new Set<() => void>();
-const watchFirstFocus = (watcher: () => void) => {
-  firstFocusWatchers.add(watcher);
-  return () => {
-    firstFocusWatchers.delete(watcher);
-  };
-};
-const readFirstFocus = () => firstFocus;
 
 // That 'focus' goes out once every part of the screen has drawn and subscribed: the first effect
 // after a reset only marks it due, which draws the callers again, and their next effect sends it.
@@ -133,22 +136,22 @@ const useNavigation = () => {
 // As the library runs it: on focus (at once when the screen is drawn focused), cleaned up on blur.
 const useFocusEffect = (effect: EffectCallback) => {
   useEffect(() => {
-    let isFocused = false;
+    let inFocus = false;
     let cleanup: void | (() => void) | undefined;
     if (mockNavigation.isFocused()) {
       cleanup = effect();
-      isFocused = true;
+      inFocus = true;
     }
     const offFocus = mockNavigation.addListener('focus', () => {
-      if (isFocused) return;
+      if (inFocus) return;
       cleanup?.();
       cleanup = effect();
-      isFocused = true;
+      inFocus = true;
     });
     const offBlur = mockNavigation.addListener('blur', () => {
       cleanup?.();
       cleanup = undefined;
-      isFocused = false;
+      inFocus = false;
     });
     return () => {
       cleanup?.();
