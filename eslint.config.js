@@ -56,13 +56,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports flow down the layers of docs/architecture.md, and never in a circle. Tests may
-    // reach any layer to set a screen up. The fixtures show what the rules refuse.
+    // Imports flow down the layers of docs/architecture.md, never in a circle, and never from one
+    // feature's screens into another's. Tests may reach any layer to set a screen up. The
+    // fixtures show what the rules refuse.
     files: ['src/**/*.{js,jsx,ts,tsx}', 'lint/fixtures/src/**/*.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { layers: layers.plugin },
     rules: {
       'layers/order': 'error',
+      'layers/features': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -1,11 +1,13 @@
 // The layers of src, top first. A module may import its own layer and the layers below it,
-// never one above. docs/architecture.md explains each layer; keep the two in step.
+// never one above; within the screens, one feature's folder never imports another's (the rule
+// `features`). docs/architecture.md explains each layer; keep the two in step.
 const path = require('node:path');
 
 const LAYERS = [
   'root view',
   'navigators',
   'screens',
+  'screen parts',
   'app services',
   'routes',
   'components',
@@ -29,6 +31,7 @@ const PLACES = [
     /^navigation\/(AppNavigator|TabNavigator)(\/|$)|^navigation\/(screens|lazyScreen)$/,
     'navigators',
   ],
+  [/^screens\/shared(\/|$)/, 'screen parts'],
   [/^screens(\/|$)/, 'screens'],
   [/^(app|push)(\/|$)/, 'app services'],
   [/^navigation(\/|$)/, 'routes'],
@@ -77,7 +80,24 @@ const target = (specifier, fromFile, srcRoot) => {
   return relative.split(path.sep).join('/').replace(SUFFIX, '');
 };
 
-const rule = {
+/** The node's import specifiers, each with the node to report on. */
+const importVisitors = (check) => {
+  const fromSource = (node) => node.source && check(node.source, node.source.value);
+  return {
+    ImportDeclaration: fromSource,
+    ExportNamedDeclaration: fromSource,
+    ExportAllDeclaration: fromSource,
+    ImportExpression: (node) => check(node.source, node.source.value),
+    CallExpression(node) {
+      const [first] = node.arguments;
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require' && first) {
+        check(first, first.value);
+      }
+    },
+  };
+};
+
+const order = {
   meta: {
     type: 'problem',
     docs: { description: 'Keeps imports of src flowing down the layer order.' },
@@ -102,7 +122,7 @@ const rule = {
         },
       };
     }
-    const check = (node, specifier) => {
+    return importVisitors((node, specifier) => {
       if (typeof specifier !== 'string') return;
       const to = target(specifier, file, srcRoot);
       const toLayer = to === null ? null : layerOf(to);
@@ -112,21 +132,52 @@ const rule = {
         messageId: 'upward',
         data: { from: inside, fromLayer, to, toLayer },
       });
-    };
-    const fromSource = (node) => node.source && check(node.source, node.source.value);
-    return {
-      ImportDeclaration: fromSource,
-      ExportNamedDeclaration: fromSource,
-      ExportAllDeclaration: fromSource,
-      ImportExpression: (node) => check(node.source, node.source.value),
-      CallExpression(node) {
-        const [first] = node.arguments;
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && first) {
-          check(first, first.value);
-        }
-      },
-    };
+    });
   },
 };
 
-module.exports = { LAYERS, PLACES, layerOf, plugin: { rules: { order: rule } } };
+/** The feature folder of a screen module (`screens/<feature>/...`), or null for any other. */
+const featureOf = (inside) => {
+  const match = /^screens\/([^/]+)\/./.exec(inside);
+  return match && layerOf(inside) === 'screens' ? match[1] : null;
+};
+
+const features = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'Lets the screens of one feature reach another only through a shared layer.',
+    },
+    schema: [],
+    messages: {
+      crossing:
+        "'{{from}}' may not import '{{to}}' of the feature '{{toFeature}}': features meet only " +
+        'through a shared layer, such as src/screens/shared (docs/architecture.md).',
+    },
+  },
+  create(context) {
+    const file = context.physicalFilename ?? context.getFilename();
+    const place = placeInSrc(file);
+    const fromFeature = place && featureOf(place.inside);
+    if (!fromFeature) return {};
+    return importVisitors((node, specifier) => {
+      if (typeof specifier !== 'string') return;
+      const to = target(specifier, file, place.srcRoot);
+      const toFeature = to === null ? null : featureOf(to);
+      if (!toFeature || toFeature === fromFeature) return;
+      context.report({
+        node,
+        messageId: 'crossing',
+        data: { from: place.inside, to, toFeature },
+      });
+    });
+  },
+};
+
+module.exports = {
+  LAYERS,
+  PLACES,
+  layerOf,
+  featureOf,
+  plugin: { rules: { order, features } },
+};

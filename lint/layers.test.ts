@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { LAYERS, PLACES, layerOf } from './layers';
+import { LAYERS, PLACES, featureOf, layerOf } from './layers';
 
 const root = path.resolve(__dirname, '..');
 const eslintBin = path.join(root, 'node_modules/eslint/bin/eslint.js');
@@ -35,9 +35,10 @@ const lintFixtures = (): Finding[] => {
 };
 
 describe('lint', () => {
-  it('refuses an import up the layers and a circle of imports, and nothing else', () => {
-    // The screen's import of the store below it is the one import left alone.
+  it('refuses an import up the layers, a circle and a crossing between features, and nothing else', () => {
+    // Left alone: the screen's import of the store below it, and a feature's of the shared layer.
     expect(lintFixtures()).toEqual([
+      { file: 'lint/fixtures/src/screens/home/HomeOffers.ts', rule: 'layers/features' },
       { file: 'lint/fixtures/src/store/names.ts', rule: 'layers/order' },
       { file: 'lint/fixtures/src/utils/first.ts', rule: 'import/no-cycle' },
       { file: 'lint/fixtures/src/utils/second.ts', rule: 'import/no-cycle' },
@@ -54,6 +55,8 @@ describe('layer table', () => {
     ['app/App', 'root view'],
     ['app/useAppStateListener', 'app services'],
     ['navigation/screens', 'navigators'],
+    ['screens/settings/SettingsScreen/SettingsScreen', 'screens'],
+    ['screens/shared/Coupon/Coupon', 'screen parts'],
     ['navigation/routes', 'routes'],
     ['queries/queryClient', 'stores'],
     ['queries/auth', 'queries'],
@@ -64,5 +67,17 @@ describe('layer table', () => {
     ['elsewhere/thing', null],
   ])('%s is in %s', (inside, layer) => {
     expect(layerOf(inside)).toBe(layer);
+  });
+});
+
+describe('feature of a module', () => {
+  it.each([
+    ['screens/settings/SettingsScreen/useSettingsFacade', 'settings'],
+    ['screens/auth/shared/usePhoneEntry', 'auth'],
+    // The shared layer and the modules outside the screens belong to no feature.
+    ['screens/shared/Coupon/Coupon', null],
+    ['components/Header/Header', null],
+  ])('%s: %s', (inside, feature) => {
+    expect(featureOf(inside)).toBe(feature);
   });
 });

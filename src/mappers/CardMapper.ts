@@ -30,10 +30,14 @@ export class CardMapper {
     return slides;
   }
 
-  static getPlaceholderCardsByOrder(slides: readonly CardSliderItem[]): PlaceholderSlide[] {
+  /** Titled in the language given, else the current one. */
+  static getPlaceholderCardsByOrder(
+    slides: readonly CardSliderItem[],
+    language?: string,
+  ): PlaceholderSlide[] {
     return CPlaceholderCardList.filter((rule) => !slides.some(rule.condition)).map((rule) => ({
       type: rule.type,
-      title: i18n.t(`transactionsMain.cardPlaceholders.${rule.type}`),
+      title: i18n.t(`transactionsMain.cardPlaceholders.${rule.type}`, { lng: language }),
       id: randomUUID(),
     }));
   }
@@ -42,11 +46,14 @@ export class CardMapper {
     return slides.some(isCardSlide) ? ECardListDisplayTypes.List : ECardListDisplayTypes.Burger;
   }
 
-  static getOrderedCards(cards: readonly LoyaltyCard[] | null | undefined): OrderedCards {
+  static getOrderedCards(
+    cards: readonly LoyaltyCard[] | null | undefined,
+    language?: string,
+  ): OrderedCards {
     const cardSlides = CardMapper.getCardsByOrder(cards);
     const list: CardSliderItem[] = [
       ...cardSlides,
-      ...CardMapper.getPlaceholderCardsByOrder(cardSlides),
+      ...CardMapper.getPlaceholderCardsByOrder(cardSlides, language),
     ].map((item) => (isCardSlide(item) ? { ...item, id: String(item.cardNumber) } : item));
     return { state: CardMapper.getDisplayCardListType(list), list };
   }

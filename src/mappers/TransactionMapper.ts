@@ -3,7 +3,7 @@ import { getMonthTitle } from '@/utils/date';
 
 /** Records of one month, in the order received. */
 export type TransactionSection = {
-  /** The month's name and the four-digit year, in the current language. */
+  /** The month's name and the four-digit year, in the language asked (else the current one). */
   title: string;
   /** Unique in the list: a month that recurs later has the same title. */
   key: string;
@@ -25,7 +25,10 @@ export class TransactionMapper {
    * Walks the records in the server's order: a record whose month differs from the last
    * section's starts a new section. Nothing is sorted or filtered; the records are not changed.
    */
-  static getSectionTransactionList(records: readonly TransactionRecord[]): TransactionSection[] {
+  static getSectionTransactionList(
+    records: readonly TransactionRecord[],
+    language?: string,
+  ): TransactionSection[] {
     const sections: TransactionSection[] = [];
     // Titles are looked up once per section: long histories are grouped again on every page.
     let lastMonth: number | null = null;
@@ -36,7 +39,7 @@ export class TransactionMapper {
       if (last && month === lastMonth) {
         last.data.push(record);
       } else {
-        const title = getMonthTitle(seconds);
+        const title = getMonthTitle(seconds, language);
         sections.push({ title, key: `${sections.length}:${title}`, data: [record] });
         lastMonth = month;
       }

@@ -70,3 +70,18 @@ export function httpError(status?: number, body?: unknown) {
     response: status === undefined ? undefined : { status, data: body },
   });
 }
+
+/** Renders a facade; `run` takes one step and lets the requests it started answer. */
+export function renderFacade<Result>(hook: () => Result, client?: QueryClient) {
+  const view = renderWithClient(hook, client);
+  const run = async (step: () => void) => {
+    act(step);
+    await settle();
+  };
+  return { facade: () => view.result.current, run, unmount: view.unmount, client: view.client };
+}
+
+/** A field-error answer as the server sends it with status 422. */
+export const fieldErrors = (...errors: (readonly [field: string, message: string])[]) => ({
+  data: errors.map(([field, message]) => ({ field, message })),
+});

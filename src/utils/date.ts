@@ -232,10 +232,10 @@ export const generateMonthMatrix = (year: number, month: number): CalendarDayCel
   return cells;
 };
 
-/** "March 2024": the month's name in the current language and the four-digit year. */
-export const getMonthTitle = (moment: Moment): string => {
+/** "March 2024": the month's name in the language given (else the current one) and the year. */
+export const getMonthTitle = (moment: Moment, language?: string): string => {
   const date = toDayjs(moment);
-  return `${i18n.t(`months.simple.${monthOf(date)}`)} ${date.format('YYYY')}`;
+  return `${i18n.t(`months.simple.${monthOf(date)}`, { lng: language })} ${date.format('YYYY')}`;
 };
 
 export const getCalendarData = (): CalendarMonthSection[] =>

@@ -100,11 +100,17 @@ export type PhoneAuthRequest = {
   password?: string;
 };
 
+/** Why a password is set: the first one of a new account, a change from the settings (a code follows), or after recovery. */
+export enum EChangePassType {
+  Registration = 0,
+  Change = 1,
+  Reset = 2,
+}
+
 export type PasswordSetupRequest = {
   password: string;
   repeat_password: string;
-  /** 0: first password of a new account; 1: change from the settings (a code follows); 2: after recovery. */
-  change_pass_type: 0 | 1 | 2;
+  change_pass_type: EChangePassType;
 };
 
 export type LoyaltyCard = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 // A browser reports no end of momentum: the row has settled once scrolling has been quiet this long.
@@ -15,10 +15,7 @@ export const useScrollSettle = (
   onSettle: (offsetX: number) => void,
   snapInterval?: number,
 ) => {
-  const settle = useRef(onSettle);
-  useEffect(() => {
-    settle.current = onSettle;
-  }, [onSettle]);
+  const settle = useEffectEvent((x: number) => onSettle(x));
 
   useEffect(() => {
     const scrollView = scrollRef.current as WebScrollView | null;
@@ -35,7 +32,7 @@ export const useScrollSettle = (
           return;
         }
       }
-      settle.current(x);
+      settle(x);
     };
     const onScroll = () => {
       clearTimeout(timer);

@@ -42,8 +42,7 @@ export const CountryPicker = ({
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
   const countries = useMemo(
-    () => (opened ? countryList(language) : []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => (opened && rulesLoaded ? countryList(language) : []),
     [opened, language, rulesLoaded],
   );
   const [query, setQuery] = useState('');

@@ -2,6 +2,7 @@ import type { CountryCode } from 'libphonenumber-js/mobile';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { loadOnce } from '@/utils/loadOnce';
+import { logFailure } from '@/utils/logger';
 
 import { ENGLISH_COUNTRY_NAMES } from './countryNames';
 
@@ -26,13 +27,29 @@ type PhoneRules = typeof import('libphonenumber-js/mobile');
 let rules: { library: PhoneRules; supported: Set<string> } | null = null;
 const listeners = new Set<() => void>();
 
-// A failed load is asked again by the next field drawn or number typed.
-export const loadPhoneRules: () => Promise<void> = loadOnce(() =>
-  import('libphonenumber-js/mobile').then((library) => {
-    rules = { library, supported: new Set<string>(library.getCountries()) };
-    listeners.forEach((listener) => listener());
-  }),
+const loadRules = loadOnce(() =>
+  import('libphonenumber-js/mobile').then(
+    (library) => {
+      rules = { library, supported: new Set<string>(library.getCountries()) };
+      listeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      // Once per attempt, however many fields wait for it.
+      logFailure('phone rules load', error);
+      throw error;
+    },
+  ),
 );
+
+/**
+ * Loads the number rules once and resolves whether they are in. A failed load (a dropped link)
+ * is reported, and asked again by the next field drawn, number typed or field left.
+ */
+export const loadPhoneRules = (): Promise<boolean> =>
+  loadRules().then(
+    () => true,
+    () => false,
+  );
 
 const phoneRulesLoaded = (): boolean => rules !== null;
 
@@ -45,7 +62,7 @@ const subscribePhoneRules = (listener: () => void): (() => void) => {
 export const usePhoneRulesLoaded = (): boolean => {
   const loaded = useSyncExternalStore(subscribePhoneRules, phoneRulesLoaded);
   useEffect(() => {
-    if (!loaded) loadPhoneRules().catch(() => {});
+    if (!loaded) void loadPhoneRules();
   }, [loaded]);
   return loaded;
 };

@@ -53,12 +53,8 @@ export const usePhoneInputNumberFacade = ({
   const [rulesAtStart] = useState(rulesLoaded);
   // Until one is chosen, the configured one: a guess from the ISO code before the rules are in.
   const cca2 = chosen ?? initialCountryCode(defaultCode, code);
-  const country = useMemo(
-    () => (cca2 ? countryOf(cca2, i18n.language, code) : null),
-    // The calling code comes from the rules once they are in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cca2, i18n, code, rulesLoaded],
-  );
+  // Made anew with each drawing: its calling code comes from the rules once they are in.
+  const country = cca2 ? countryOf(cca2, i18n.language, code) : null;
 
   // What was typed before the rules came in is judged when they do.
   const onRulesIn = useEffectEvent(() => {
@@ -69,19 +65,25 @@ export const usePhoneInputNumberFacade = ({
   }, [rulesLoaded, rulesAtStart]);
 
   const onChange = (text: string) => {
-    if (!rulesLoaded) loadPhoneRules().catch(() => {});
+    if (!rulesLoaded) void loadPhoneRules();
     const next = getValidPhoneNumberFormat(text, code);
-    // Judged on what was just typed, so an emptied field counts as empty.
-    if (validateOnChange) onValidateNumber?.(isValidNationalNumber(next, cca2), next);
+    // Judged on what was just typed, so an emptied field counts as empty. Without the rules a
+    // number cannot be judged: it gets no verdict until they come in (`onRulesIn`), rather than
+    // being called invalid.
+    if (validateOnChange && (rulesLoaded || !next)) {
+      onValidateNumber?.(isValidNationalNumber(next, cca2), next);
+    }
     setDigits(next);
     onChangeText(next);
   };
 
   const onFocus = () => setFocus(true);
 
+  // Leaving the field, as Next does, asks again for rules that did not come.
   const onBlur = () => {
     setFocus(false);
-    if (!validateOnChange) onValidateNumber?.(isValidNationalNumber(digits, cca2));
+    if (!rulesLoaded) void loadPhoneRules();
+    else if (!validateOnChange) onValidateNumber?.(isValidNationalNumber(digits, cca2));
   };
 
   const onSelectCountry = (chosen: Country) => {

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { profileApi } from '@/api';
 import { ELanguages, initI18n } from '@/i18n';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
-import { ENavigators, EScreens } from '@/navigation/routes';
 import { NAVIGATION_DELAY_MS } from '@/navigation/navigationWithDelay';
+import { ENavigators, EScreens } from '@/navigation/routes';
+import { mockNavigation as nav } from '@/navigation/testing';
 import type { FakePicturePicker } from '@/platform/picker/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { EAlertTypes, EModalsType, useAppStore, type ModalConfig } from '@/store';
@@ -12,16 +13,10 @@ import { EAlertTypes, EModalsType, useAppStore, type ModalConfig } from '@/store
 import AddressDataScreen from './AddressDataScreen/AddressDataScreen';
 import ContactDataScreen from './ContactDataScreen/ContactDataScreen';
 import PersonalDataScreen from './PersonalDataScreen/PersonalDataScreen';
-import {
-  mockProfileNavigation as nav,
-  newProfile,
-  renderScreen,
-  resetProfileTestState,
-  saved,
-} from './shared/testing';
+import { newProfile, renderScreen, resetProfileTestState, saved } from './shared/testing';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/platform/picker', () => {
   const actual = jest.requireActual('@/platform/picker/fakePicturePicker');

@@ -8,11 +8,18 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export const usePendingGuard = (isLoading: boolean, ...outcome: unknown[]) => {
   const pending = useRef(false);
+  // The outcome's identity is what tells one ending from the next.
+  const seen = useRef<unknown[] | null>(null);
   useEffect(() => {
-    if (!isLoading) pending.current = false;
-    // The outcome's identity is what tells one ending from the next.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoading, ...outcome]);
+    const now = [isLoading, ...outcome];
+    const before = seen.current;
+    seen.current = now;
+    const changed =
+      !before ||
+      before.length !== now.length ||
+      now.some((value, i) => !Object.is(value, before[i]));
+    if (changed && !isLoading) pending.current = false;
+  });
   return useCallback((start: () => void) => {
     if (pending.current) return;
     pending.current = true;

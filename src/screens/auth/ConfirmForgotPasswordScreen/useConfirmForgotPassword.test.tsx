@@ -4,20 +4,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { authApi } from '@/api';
 import { EChannel, type CodeChallenge } from '@/api/records';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, createTestQueryClient, httpError } from '@/queries/testing';
 import { setSignInCodeData, useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
+import { fieldErrors, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import ConfirmForgotPasswordScreen from './ConfirmForgotPasswordScreen';
 import { useConfirmForgotPassword } from './useConfirmForgotPassword';
 
 const mockRoute = { params: { phone: '501234567' } };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const challenge = (extra: Partial<CodeChallenge> = {}): CodeChallenge => ({
   sms_id: 90,
@@ -37,6 +36,9 @@ const setup = (first = challenge()) => {
 };
 
 setUpAuthFacadeTests();
+beforeEach(() => {
+  mockNavigation.route = mockRoute;
+});
 
 describe('useConfirmForgotPassword', () => {
   it('confirms as JSON without a channel, then opens the new password 500 ms after the answer', async () => {

@@ -5,18 +5,18 @@ import { EChannel, type CodeChallenge } from '@/api/records';
 import { useSignIn } from '@/mutations';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { NEXT_SCREEN_DELAY_MS, useCodeEntry, useResentSmsId } from '@/screens/shared/useCodeEntry';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { makeStyles } from '../RegisterVerifyCodeScreen/styles';
-import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
-import { NEXT_SCREEN_DELAY_MS, useCodeEntry, useResentSmsId } from '../shared/useCodeEntry';
 import { usePhoneAuthConfirm } from './usePhoneAuthConfirm';
 
 export const useConfirmForgotPassword = () => {
-  const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<EScreens.ConfirmForgotPasswordScreen>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<EScreens.ConfirmForgotPasswordScreen>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

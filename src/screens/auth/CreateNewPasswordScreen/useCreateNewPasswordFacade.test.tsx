@@ -1,19 +1,18 @@
 import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
+import { fieldErrors, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { useCreateNewPasswordFacade } from './useCreateNewPasswordFacade';
 
 const mockRoute = { params: { phone: '501234567' } };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const setup = () => {
   const save = jest.spyOn(authApi, 'setupPassword');
@@ -25,6 +24,9 @@ const setup = () => {
 };
 
 setUpAuthFacadeTests();
+beforeEach(() => {
+  mockNavigation.route = mockRoute;
+});
 
 describe('useCreateNewPasswordFacade', () => {
   it('sets the new password after recovery and signs in with the recovery number, in place', async () => {

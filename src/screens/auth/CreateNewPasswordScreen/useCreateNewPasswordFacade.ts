@@ -1,21 +1,20 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TokenPayload } from '@/api/records';
+import { EChangePassType, type TokenPayload } from '@/api/records';
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import type { EScreens } from '@/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { usePasswordFields } from '@/screens/shared/usePasswordFields';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
 import { makeStyles } from '../RegistrationCreatePassword/styles';
-import { EChangePassType } from '../RegistrationCreatePassword/useRegistrationCreatePasswordFacade';
-import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
-import { usePasswordFields } from '../shared/usePasswordFields';
 
 export const useCreateNewPasswordFacade = () => {
-  const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<EScreens.CreateNewPasswordScreen>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<EScreens.CreateNewPasswordScreen>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

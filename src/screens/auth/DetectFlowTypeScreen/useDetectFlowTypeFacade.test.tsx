@@ -3,17 +3,17 @@ import { act } from '@testing-library/react-native';
 import { authApi } from '@/api';
 import type { CanAuthResult, CodeChallenge } from '@/api/records';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 
-import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
+import { fieldErrors, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { useDetectFlowTypeFacade } from './useDetectFlowTypeFacade';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 jest.mock('@/utils/config', () => {
   const actual = jest.requireActual('@/utils/config');

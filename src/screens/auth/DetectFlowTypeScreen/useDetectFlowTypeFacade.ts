@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CanAuthResult } from '@/api/records';
@@ -6,11 +6,11 @@ import { useCanAuth, useRegistrationCode } from '@/mutations';
 import { fieldErrorsOf } from '@/mutations/useWrite';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { Config, EContractBlockType } from '@/utils/config';
 
-import { useAuthNavigation } from '../shared/navigation';
 import { usePhoneEntry } from '../shared/usePhoneEntry';
 import { makeStyles } from './styles';
 
@@ -25,7 +25,7 @@ const isCanAuthResult = (payload: unknown): payload is CanAuthResult =>
   typeof (payload as CanAuthResult).passwordExist === 'boolean';
 
 export const useDetectFlowTypeFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
@@ -139,12 +139,14 @@ export const useDetectFlowTypeFacade = () => {
 
   // A Next that had to check the number first goes on by itself once the answer allows it.
   const nextAfterCheck = useRef(false);
+  // The answer and the button are read as they stand when the check ends.
+  const goOnAfterCheck = useEffectEvent(() => {
+    if (answer && !disableButton) goOn();
+  });
   useEffect(() => {
     if (!nextAfterCheck.current || canAuthRequest.isLoading) return;
     nextAfterCheck.current = false;
-    if (answer && !disableButton) goOn();
-    // Runs as a check ends; the rest is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    goOnAfterCheck();
   }, [canAuthRequest.isLoading]);
 
   const onNext = () => {

@@ -2,19 +2,18 @@ import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
+import { fieldErrors, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { useForgotPasswordFacade } from './useForgotPasswordFacade';
 
 const mockRoute = { params: { phone: '501234567', countryCode: 'UA', code: '380' } };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const CHALLENGE = { sms_id: 90, send_channel: 2, timeout: 60, phone: '380501234567', token: 'r1' };
 
@@ -31,6 +30,9 @@ const setup = () => {
 };
 
 setUpAuthFacadeTests();
+beforeEach(() => {
+  mockNavigation.route = mockRoute;
+});
 
 describe('useForgotPasswordFacade', () => {
   it('asks for a code for the number of the sign-in screen, without a password key', async () => {

@@ -5,17 +5,17 @@ import type { CodeChallenge } from '@/api/records';
 import type { PhoneCountry } from '@/components/PhoneInputNumber';
 import { useSignIn } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
-import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
 import { usePhoneEntry } from '../shared/usePhoneEntry';
 import { makeStyles } from './styles';
 
 export const useForgotPasswordFacade = () => {
-  const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<EScreens.ForgotPasswordScreen>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<EScreens.ForgotPasswordScreen>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { CodeScreenLayout } from '../shared/CodeScreenLayout';
+import { CodeScreenLayout } from '@/screens/shared/CodeScreenLayout';
+
 import { useRegistrationVerifyCodeFacade } from './useRegistrationVerifyCodeFacade';
 
 const RegisterVerifyCodeScreen = () => {

@@ -4,17 +4,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { authApi } from '@/api';
 import { EChannel, type CodeChallenge } from '@/api/records';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, createTestQueryClient, httpError } from '@/queries/testing';
 import { setRegistrationCodeData, useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
+import { fieldErrors, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import RegisterVerifyCodeScreen from './RegisterVerifyCodeScreen';
 import { useRegistrationVerifyCodeFacade } from './useRegistrationVerifyCodeFacade';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const challenge = (extra: Partial<CodeChallenge> = {}): CodeChallenge => ({
   sms_id: 77,

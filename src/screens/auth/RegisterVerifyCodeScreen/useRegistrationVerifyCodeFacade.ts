@@ -5,15 +5,15 @@ import { EChannel } from '@/api/records';
 import { useConfirmRegistrationCode, useRegistrationCode } from '@/mutations';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { NEXT_SCREEN_DELAY_MS, useCodeEntry, useResentSmsId } from '@/screens/shared/useCodeEntry';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 
-import { useAuthNavigation } from '../shared/navigation';
-import { NEXT_SCREEN_DELAY_MS, useCodeEntry, useResentSmsId } from '../shared/useCodeEntry';
 import { makeStyles } from './styles';
 
 export const useRegistrationVerifyCodeFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { NewPasswordLayout } from '../shared/NewPasswordLayout';
+import { NewPasswordLayout } from '@/screens/shared/NewPasswordLayout';
+
 import { useRegistrationCreatePasswordFacade } from './useRegistrationCreatePasswordFacade';
 
 const RegistrationCreatePassword = () => {

@@ -3,18 +3,18 @@ import { act } from '@testing-library/react-native';
 import { authApi } from '@/api';
 import { ECardStatus, ECardTypes, type LoyaltyCard } from '@/api/records';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { queryKeys } from '@/queries/keys';
 import { answer, createTestQueryClient, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
+import { fieldErrors, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { hasAvailableCardToBuy } from './hasAvailableCardToBuy';
 import { useRegistrationCreatePasswordFacade } from './useRegistrationCreatePasswordFacade';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const { Main, Slave } = ECardTypes;
 const { Active, Blocked, New, Payment } = ECardStatus;

@@ -1,28 +1,22 @@
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LoyaltyCard, TokenPayload } from '@/api/records';
+import { EChangePassType, type LoyaltyCard, type TokenPayload } from '@/api/records';
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCardInfo } from '@/queries';
+import { usePasswordFields } from '@/screens/shared/usePasswordFields';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { payloadList } from '@/utils/records';
 
-import { useAuthNavigation } from '../shared/navigation';
-import { usePasswordFields } from '../shared/usePasswordFields';
 import { hasAvailableCardToBuy } from './hasAvailableCardToBuy';
 import { makeStyles } from './styles';
 
-export enum EChangePassType {
-  Registration = 0,
-  Change = 1,
-  Reset = 2,
-}
-
 export const useRegistrationCreatePasswordFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -2,19 +2,18 @@ import { act } from '@testing-library/react-native';
 
 import { authApi } from '@/api';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
+import { fieldErrors, renderFacade, setUpAuthFacadeTests } from '../shared/testing';
 import { useSignInFacade } from './useSignInFacade';
 
 const mockRoute: { params?: { goBack?: boolean } } = {};
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const setup = (storedNumber = '501234567') => {
   act(() => useAppStore.setState({ phoneNumber: storedNumber }));
@@ -25,6 +24,9 @@ const setup = (storedNumber = '501234567') => {
 };
 
 setUpAuthFacadeTests();
+beforeEach(() => {
+  mockNavigation.route = mockRoute;
+});
 beforeEach(() => {
   mockRoute.params = { goBack: true };
 });

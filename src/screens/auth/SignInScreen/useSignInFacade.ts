@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PhoneCountry } from '@/components/PhoneInputNumber';
 import { useSignIn } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 
-import { useAuthNavigation, useAuthRoute } from '../shared/navigation';
 import { usePhoneEntry } from '../shared/usePhoneEntry';
 import { makeStyles } from './styles';
 
@@ -17,8 +17,8 @@ type ErrorList = Record<string, string>;
 
 export const useSignInFacade = () => {
   const { t } = useTranslation();
-  const navigation = useAuthNavigation();
-  const route = useAuthRoute<EScreens.SignInScreen>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<EScreens.SignInScreen>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

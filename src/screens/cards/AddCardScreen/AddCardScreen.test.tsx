@@ -4,23 +4,24 @@ import { AppState } from 'react-native';
 import { authApi } from '@/api';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import * as camera from '@/platform/camera';
 import type { FakeCamera } from '@/platform/camera/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { mockCardNavigation, renderScreen, resetCardTestState } from '../shared/testing';
+import { renderScreen, resetCardTestState } from '../shared/testing';
 import AddCardScreen from './AddCardScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/platform/camera', () =>
   jest.requireActual('@/platform/camera/fakeCamera').createFakeCamera(),
 );
 
 const fakeCamera = camera as unknown as FakeCamera;
-const nav = mockCardNavigation;
+const nav = mockNavigation;
 const card = { card: { number: 2000000099999, virtual: true, status: 1, type: 1 } };
 
 const open = async (params?: { isMainFlow?: boolean }) => {
@@ -84,7 +85,7 @@ describe('AddCardScreen', () => {
   });
 
   it('reads nothing while another screen is on top', async () => {
-    nav.focused = false;
+    nav.blur();
     await open();
     read('2200100000017');
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -162,7 +163,7 @@ describe('AddCardScreen', () => {
     read('2200100000017');
     expect(nav.navigate).toHaveBeenCalledWith(EScreens.SetManualBarcode, { isMainFlow: false });
 
-    nav.focused = false;
+    nav.blur();
     view.rerender(<AddCardScreen />);
     await act(async () => listeners.forEach((listener) => listener('background')));
     expect(fakeCamera.recheckCount()).toBe(before + 1);

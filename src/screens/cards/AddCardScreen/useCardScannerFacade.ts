@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,14 +50,11 @@ export const useCardScannerFacade = () => {
   useOnAnswer(virtualCard.data, finishCardStep);
 
   // A permission granted in the system settings meanwhile starts the preview on return.
-  const focusRef = useRef(focus);
+  const onAppState = useEffectEvent(() => {
+    if (focus) void scannerRef.current?.recheckPermission();
+  });
   useEffect(() => {
-    focusRef.current = focus;
-  }, [focus]);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', () => {
-      if (focusRef.current) void scannerRef.current?.recheckPermission();
-    });
+    const subscription = AppState.addEventListener('change', () => onAppState());
     return () => subscription.remove();
   }, []);
 

@@ -4,20 +4,21 @@ import { authApi, financeApi } from '@/api';
 import { EChannel } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
 import { ECardType } from '@/mappers/cardModel';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { EAlertTypes, useAppStore } from '@/store';
 
-import { mockCardNavigation, renderScreen, resetCardTestState } from '../shared/testing';
+import { renderScreen, resetCardTestState } from '../shared/testing';
 import VerifyBlockingCardScreen from '../VerifyBlockingCardScreen/VerifyBlockingCardScreen';
 import BlockingCardScreen from './BlockingCardScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
 const STEP1 = 'BlockingCardScreen';
 const STEP2 = 'VerifyBlockingCardScreen';
-const nav = mockCardNavigation;
+const nav = mockNavigation;
 
 let block: jest.SpyInstance;
 let confirm: jest.SpyInstance;

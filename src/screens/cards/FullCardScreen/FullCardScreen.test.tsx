@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ELanguages, initI18n } from '@/i18n';
-import type { FakeScreenBrightness } from '@/platform/brightness/testing';
 import { ECardType } from '@/mappers/cardModel';
+import { mockNavigation } from '@/navigation/testing';
+import type { FakeScreenBrightness } from '@/platform/brightness/testing';
 import { settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { mockCardNavigation, renderScreen, resetCardTestState } from '../shared/testing';
+import { renderScreen, resetCardTestState } from '../shared/testing';
 import FullCardScreen from './FullCardScreen';
 import { getCardholderName } from './useFullCardFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/platform/brightness', () => {
   const { createFakeScreenBrightness } = jest.requireActual(
@@ -27,7 +28,7 @@ const brightness = (
 const SCREEN = 'FullCardScreen';
 
 const open = async (cardNumber: number | string) => {
-  mockCardNavigation.route = {
+  mockNavigation.route = {
     params: { card: { type: ECardType.Physical, cardNumber, id: String(cardNumber) } },
   };
   const view = renderScreen(<FullCardScreen />);
@@ -68,7 +69,7 @@ describe('FullCardScreen', () => {
     expect(brightness.sets).toEqual([1]);
 
     fireEvent.press(screen.getByTestId(`${SCREEN}.close`));
-    expect(mockCardNavigation.goBack).toHaveBeenCalled();
+    expect(mockNavigation.goBack).toHaveBeenCalled();
     unmount();
     await settle();
     expect(brightness.sets).toEqual([1, 0.4]);

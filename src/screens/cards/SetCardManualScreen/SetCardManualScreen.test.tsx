@@ -3,18 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authApi } from '@/api';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { EAlertTypes, useAppStore } from '@/store';
 
-import { mockCardNavigation, renderScreen, resetCardTestState } from '../shared/testing';
+import { renderScreen, resetCardTestState } from '../shared/testing';
 import SetCardManualScreen from './SetCardManualScreen';
 import { ISSUED_NUMBER_DELAY_MS } from './useSetCardManualFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
-const nav = mockCardNavigation;
+const nav = mockNavigation;
 const issued = { card: { number: 2000000099999, virtual: true, status: 1, type: 1 } };
 const linked = { card: { number: '2200100000017', virtual: false, status: 1, type: 1 } };
 const rejected = (message: string) => httpError(422, { data: [{ field: 'number', message }] });

@@ -3,27 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authApi, financeApi } from '@/api';
 import { ECardStatus, ECardTypes, type LoyaltyCard } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { EAlertTypes, useAppStore } from '@/store';
 
-import { mockCardNavigation, renderScreen, resetCardTestState } from '../shared/testing';
+import { renderScreen, resetCardTestState } from '../shared/testing';
 import TransactionsMainScreen from './TransactionsMainScreen';
 import { LOADER_OFFSET } from './useTransactionsMainFacade';
 
-const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('../shared/testing').navigationMock(),
-    // Runs the focus step when the tab is first shown; `mockFocus.run` shows it again.
-    useFocusEffect: (step: () => void) => {
-      useEffect(() => {
-        mockFocus.run = step;
-        step();
-      }, [step]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const SCREEN = 'TransactionsMainScreen';
 const plastic: LoyaltyCard = {
@@ -94,7 +84,9 @@ describe('TransactionsMainScreen', () => {
     await settle();
     expect(loader().showGlobalLoader).toBe(false);
 
-    act(() => mockFocus.run?.());
+    // Another tab is shown, then this one again.
+    mockNavigation.blur();
+    mockNavigation.focus();
     await settle();
     expect(calls).toEqual(['card-info', 'history', 'balance', 'card-info', 'history', 'balance']);
     expect(loader().showGlobalLoader).toBe(false);
@@ -249,24 +241,24 @@ describe('TransactionsMainScreen', () => {
     act(() => useAppStore.getState().setCardsInCache([]));
     await open();
     fireEvent.press(screen.getByTestId('CardForm.tile.placeholderPhysical'));
-    expect(mockCardNavigation.navigate).toHaveBeenLastCalledWith('AddCardScreen', {
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AddCardScreen', {
       isMainFlow: true,
     });
     fireEvent.press(screen.getByTestId(`${SCREEN}.heading.all`));
-    expect(mockCardNavigation.navigate).toHaveBeenLastCalledWith('TransactionListScreen');
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('TransactionListScreen');
     fireEvent.press(screen.getByTestId(`${SCREEN}.row`));
-    expect(mockCardNavigation.navigate).toHaveBeenLastCalledWith('TransactionDetailsScreen', {
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('TransactionDetailsScreen', {
       orderId: 1,
       type: 'check',
     });
 
     act(() => useAppStore.getState().setCardsInCache([plastic]));
     fireEvent.press(screen.getByTestId('CardForm.card.physical'));
-    expect(mockCardNavigation.navigate).toHaveBeenLastCalledWith('FullCardScreen', {
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('FullCardScreen', {
       card: expect.objectContaining({ cardNumber: '2000000012345' }),
     });
     fireEvent.press(screen.getByTestId('CardForm.blockButton'));
-    expect(mockCardNavigation.navigate).toHaveBeenLastCalledWith('BlockingCardScreen', {
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('BlockingCardScreen', {
       card: expect.objectContaining({ type: 'physical', cardNumber: '2000000012345' }),
     });
   });

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { HeaderWithAll } from '@/components/HeaderWithAll';
-import { TransactionRecordRow } from '@/screens/transactions/TransactionItem';
-import { TransactionsArea } from '@/screens/transactions/shared/TransactionsArea';
+import { TransactionRecordRow } from '@/screens/shared/TransactionItem';
+import { TransactionsArea } from '@/screens/shared/TransactionsArea';
 
 import { CardForm } from './CardForm';
 import { useTransactionsMainFacade } from './useTransactionsMainFacade';

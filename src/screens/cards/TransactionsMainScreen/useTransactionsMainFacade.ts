@@ -9,8 +9,8 @@ import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCardInfo } from '@/queries/auth';
 import { useBalanceInfoQuery, useTransactionListQuery } from '@/queries/finance';
-import { transactionKeyExtractor } from '@/screens/transactions/shared/transactionVocabulary';
-import { useTransactionRowActions } from '@/screens/transactions/shared/useTransactionRowActions';
+import { transactionKeyExtractor } from '@/screens/shared/transactionVocabulary';
+import { useTransactionRowActions } from '@/screens/shared/useTransactionRowActions';
 import { alertError, alertSuccess, useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { metrics } from '@/theme/metrics';
@@ -20,7 +20,6 @@ import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { payloadItems } from '@/utils/records';
 
 import { useVirtualCard } from '../shared/useVirtualCard';
-
 import { makeStyles } from './styles';
 
 /** Where the tab's loader sits: low on the screen, clear of the cards. */

@@ -1,6 +1,6 @@
 import { ETabType } from '@/components/TopTabsHeader';
 
-import { promotionListTab, surveyDetailsParams } from './dashboardRules';
+import { promotionListTab } from './dashboardRules';
 
 const list = (count: number) => ({
   data: { items: Array.from({ length: count }, (_, id) => ({ id })) },
@@ -22,20 +22,5 @@ describe('the promotion list opens on', () => {
     ${{}}        | ${list(2)}   | ${Second}
   `('$tab with promotions $stocks and news $news', ({ stocks, news, tab }) => {
     expect(promotionListTab(stocks, news)).toBe(tab);
-  });
-});
-
-describe('a survey opens with', () => {
-  it.each`
-    viewed       | hasViewedStatus
-    ${0}         | ${true}
-    ${undefined} | ${true}
-    ${null}      | ${true}
-    ${1}         | ${false}
-  `('viewed status $viewed: report it seen $hasViewedStatus', ({ viewed, hasViewedStatus }) => {
-    expect(surveyDetailsParams({ id: 601, viewed_status: viewed })).toEqual({
-      surveyId: '601',
-      hasViewedStatus,
-    });
   });
 });

@@ -1,4 +1,4 @@
-import type { NotificationStatuses, Survey } from '@/api/records';
+import type { NotificationStatuses } from '@/api/records';
 import { ETabType } from '@/components/TopTabsHeader';
 import { payloadItems, type AnswerBody } from '@/utils/records';
 
@@ -21,12 +21,3 @@ export const promotionListTab = (stocksBody: Body, newsBody: Body): ETabType => 
   const newsNotEmpty = !news || news.length > 0;
   return noPromotions && newsNotEmpty ? ETabType.Second : ETabType.First;
 };
-
-/** The survey screen's parameters: the id as text, and whether it still has to be reported seen. */
-export const surveyDetailsParams = (survey: Pick<Survey, 'id' | 'viewed_status'>) => ({
-  surveyId: String(survey.id),
-  hasViewedStatus:
-    survey.viewed_status === undefined ||
-    survey.viewed_status === null ||
-    Number(survey.viewed_status) === 0,
-});

@@ -1,38 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Survey, UserCoupon } from '@/api/records';
 import type { StubAnswer, StubRequest } from '@/api/testing';
 import { createTestQueryClient } from '@/queries/testing';
-
-/**
- * What the home screen sees of the navigation: its pushes, and the focus it can be given and
- * taken away, as the tab navigator would.
- */
-export const createFakeNavigation = (focused = true) => {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let isFocused = focused;
-  const emit = (type: 'focus' | 'blur') => act(() => listeners[type].forEach((run) => run()));
-  return {
-    navigate: jest.fn(),
-    isFocused: () => isFocused,
-    addListener: (type: 'focus' | 'blur', run: () => void) => {
-      listeners[type].add(run);
-      return () => listeners[type].delete(run);
-    },
-    focus: () => {
-      isFocused = true;
-      emit('focus');
-    },
-    blur: () => {
-      isFocused = false;
-      emit('blur');
-    },
-  };
-};
-
-export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
 
 export const renderWithCache = <R,>(
   hook: () => R,

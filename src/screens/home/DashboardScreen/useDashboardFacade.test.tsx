@@ -4,20 +4,19 @@ import { stubApis, type StubAnswer } from '@/api/testing';
 import { ETabType } from '@/components/TopTabsHeader';
 import { ELanguages, initI18n } from '@/i18n';
 import { ENavigators, EScreens } from '@/navigation/routes';
+import { mockNavigation, resetMockNavigation } from '@/navigation/testing';
 import { useCardInfo } from '@/queries';
 import { queryKeys } from '@/queries/keys';
 import { deferred, settle } from '@/queries/testing';
 import { EAlertTypes, EModalsType, resetAllSlices, useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 
-import { createFakeNavigation, homeAnswers, homeRoute, renderWithCache } from './testing';
+import { homeAnswers, homeRoute, renderWithCache } from './testing';
 import { useDashboardFacade } from './useDashboardFacade';
 
-let mockNavigation = createFakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 jest.mock('@/utils/config', () => {
   const actual = jest.requireActual('@/utils/config');
   // A copy the tests may change; the partner and currency as the stand-in server knows them.
@@ -66,7 +65,9 @@ const setup = async ({
   keptShops = [],
   focused = true,
 }: Setup = {}) => {
-  mockNavigation = createFakeNavigation(focused);
+  resetMockNavigation();
+  // Another tab is shown.
+  if (!focused) mockNavigation.blur();
   act(() => useAppStore.setState({ appState, listConnectedShopsInCache: keptShops }));
   server = stubApis(route ?? homeRoute(answers));
   const view = renderWithCache(() => useDashboardFacade());

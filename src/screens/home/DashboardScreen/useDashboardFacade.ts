@@ -36,16 +36,17 @@ import {
   useStocksQuery,
   useSurveyList,
 } from '@/queries';
-import { useCashedCoupons } from '@/screens/offers/shared/useCashedCoupons';
-import { useVerifyReferralProgramToken } from '@/screens/referral/useVerifyReferralProgramToken';
-import { useSetupShopFacade } from '@/screens/shops/shared/useSetupShopFacade';
+import { surveyDetailsParams } from '@/screens/shared/surveyDetailsParams';
+import { useCashedCoupons } from '@/screens/shared/useCashedCoupons';
+import { useSetupShopFacade } from '@/screens/shared/useSetupShopFacade';
+import { useVerifyReferralProgramToken } from '@/screens/shared/useVerifyReferralProgramToken';
 import { currentMainShop, EModalsType, useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { escapeMarkdown } from '@/utils/markdown';
 import { asRecord, payloadItems, payloadList, payloadRecord } from '@/utils/records';
 
-import { hasUnread, promotionListTab, surveyDetailsParams } from './dashboardRules';
+import { hasUnread, promotionListTab } from './dashboardRules';
 
 const LIST_SIZE = 10;
 const SHOWN_COUPONS = 5;

@@ -4,10 +4,10 @@ import { notificationAndSurveyApi } from '@/api';
 import { partsOf, withNativeFormData } from '@/api/formDataTesting';
 import { ESurveyType, type Survey } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { mockNavigation as nav } from '@/navigation/testing';
 import type { createFakePicturePicker } from '@/platform/picker/testing';
 import { answer, httpError } from '@/queries/testing';
 import {
-  mockInboxNavigation as nav,
   renderScreen,
   resetInboxTestState,
   settleAll,
@@ -17,7 +17,7 @@ import { setSurveyDescription, setSurveyList, setSurveyPhotos, useAppStore } fro
 import AdditionalStepSurveyScreen from './AdditionalStepSurveyScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/notifications/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/platform/picker', () => {
   const { createFakePicturePicker: create } = jest.requireActual(

@@ -4,19 +4,16 @@ import { notificationAndSurveyApi } from '@/api';
 import type { Notification, Survey } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { badgeCounter } from '@/push';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
-import {
-  mockInboxNavigation as nav,
-  renderScreen,
-  resetInboxTestState,
-} from '@/screens/notifications/shared/testing';
+import { renderScreen, resetInboxTestState } from '@/screens/notifications/shared/testing';
 import { setNotificationList, useAppStore } from '@/store';
 
 import NotificationAndSurveyMainScreen from './NotificationAndSurveyMainScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/notifications/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
 const ID = 'NotificationAndSurveyMainScreen';

@@ -4,8 +4,8 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { notificationAndSurveyApi } from '@/api';
 import { ENotificationCommand, type Id, type Notification, type Survey } from '@/api/records';
-import { pageAtOffset, pageOfTab, type TwoPagePagerHandle } from '@/components/TwoPagePager';
 import { ETabType } from '@/components/TopTabsHeader';
+import { pageAtOffset, pageOfTab, type TwoPagePagerHandle } from '@/components/TwoPagePager';
 import { NotificationsMapper } from '@/mappers/NotificationsMapper';
 import { EScreens } from '@/navigation/routes';
 import type { NotificationParams, RootStackParamList } from '@/navigation/types';
@@ -14,7 +14,7 @@ import { badgeCounter, CCommandTypes } from '@/push';
 import { useHasNotifications, usePaginationQuery } from '@/queries';
 import { useFirstPagesSettled } from '@/queries/firstPages';
 import { EQueryNotificationAndSurveyKeys } from '@/queries/keys';
-import { surveyDetailsParams } from '@/screens/home/DashboardScreen/dashboardRules';
+import { surveyDetailsParams } from '@/screens/shared/surveyDetailsParams';
 import { setNotificationList, setSurveyList, useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 

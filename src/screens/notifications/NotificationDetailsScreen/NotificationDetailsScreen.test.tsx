@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notificationAndSurveyApi } from '@/api';
 import type { Notification } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { badgeCounter } from '@/push';
 import { queryKeys } from '@/queries/keys';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import {
-  mockInboxNavigation as nav,
   renderScreen,
   resetInboxTestState,
   settleAll,
@@ -17,7 +17,7 @@ import { EModalsType, setNotificationList, useAppStore } from '@/store';
 import NotificationDetailsScreen from './NotificationDetailsScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/notifications/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
 const ID = 'NotificationDetailsScreen';

@@ -14,11 +14,11 @@ import {
 } from '@/queries';
 import { resetQueryEntries } from '@/queries/cache';
 import { EQueryNotificationAndSurveyKeys } from '@/queries/keys';
+import { useSetViewedNotificationStatus } from '@/screens/shared/useSetViewedNotificationStatus';
 import { EModalsType, openModal } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { payloadRecord } from '@/utils/records';
 
-import { useSetViewedNotificationStatus } from '../shared/useSetViewedNotificationStatus';
 import { isZero } from '../shared/isZero';
 
 type DetailsRoute = RouteProp<RootStackParamList, EScreens.NotificationDetailsScreen>;

@@ -4,9 +4,9 @@ import { notificationAndSurveyApi } from '@/api';
 import { ESurveyType, type Survey } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { answer, httpError } from '@/queries/testing';
 import {
-  mockInboxNavigation as nav,
   renderScreen,
   resetInboxTestState,
   settleAll,
@@ -23,7 +23,7 @@ import SurveyDetailsScreen from './SurveyDetailsScreen';
 import { isAnswered } from './useSurveyDetailsFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/notifications/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
 const ID = 'SurveyDetailsScreen';

@@ -8,14 +8,13 @@ import { EScreens } from '@/navigation/routes';
 import type { NotificationParams, RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useHasNotifications, useSurveyDetails } from '@/queries';
+import { useSetViewedNotificationStatus } from '@/screens/shared/useSetViewedNotificationStatus';
+import { alertError } from '@/store';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { payloadRecord } from '@/utils/records';
 
-import { alertError } from '@/store';
-
 import { clearSurveyAnswer, showSurveyThanks } from '../shared/surveyAnswer';
-import { useSetViewedNotificationStatus } from '../shared/useSetViewedNotificationStatus';
 import { useSetViewedSurveyStatus } from '../shared/useSetViewedSurveyStatus';
 import { isZero } from '../shared/isZero';
 

@@ -1,24 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { resetMockNavigation } from '@/navigation/testing';
 import { settle } from '@/queries/testing';
 import { resetAllSlices, resetNotificationStore } from '@/store';
 
 export { renderScreen } from '@/queries/testing';
-
-/** What a notification or survey screen under test sees of the navigation. */
-export const mockInboxNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  pop: jest.fn(),
-  route: { params: undefined as object | undefined },
-};
-
-/** The hooks the screens take from the navigation library, answered by the mock above. */
-export const navigationMock = () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockInboxNavigation,
-  useRoute: () => mockInboxNavigation.route,
-});
 
 export const resetInboxTestState = (params?: object) => {
   // The notification slice keeps out of the general resetters (sign-out empties it itself).
@@ -26,10 +12,7 @@ export const resetInboxTestState = (params?: object) => {
     resetAllSlices();
     resetNotificationStore();
   });
-  mockInboxNavigation.navigate.mockReset();
-  mockInboxNavigation.goBack.mockReset();
-  mockInboxNavigation.pop.mockReset();
-  mockInboxNavigation.route = { params };
+  resetMockNavigation(params);
 };
 
 /**

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n, { ELanguages } from '@/i18n';
+import { mockNavigation } from '@/navigation/testing';
 
-import { mockNavigation, setUpOfferTests } from '../shared/testing';
+import { setUpOfferTests } from '../shared/testing';
 import AboutCouponScreen from './AboutCouponScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const ID = 'AboutCouponScreen';
 

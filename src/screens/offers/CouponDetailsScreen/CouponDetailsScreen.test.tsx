@@ -2,19 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ECouponType } from '@/api/records';
 import { ENavigators } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import type { FakeScreenBrightness } from '@/platform/brightness/testing';
 import type { FakeClipboard } from '@/platform/clipboard/testing';
 import { setAppState, useAppStore } from '@/store';
 
-import { coupon, mockNavigation, mockRoute, setUpOfferTests } from '../shared/testing';
+import { coupon, setUpOfferTests } from '../shared/testing';
 import CouponDetailsScreen from './CouponDetailsScreen';
 import { QR_SIZE, qrQuietZone } from './couponQr';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => jest.requireActual('../shared/testing').mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 jest.mock('@/platform/brightness', () => {
   const { createFakeScreenBrightness } = jest.requireActual('@/platform/brightness/testing');
   return { screenBrightness: createFakeScreenBrightness(0.4) };
@@ -43,7 +42,7 @@ beforeEach(async () => {
 });
 
 const show = (record: unknown) => {
-  mockRoute.params = { coupon: record };
+  mockNavigation.route.params = { coupon: record };
   return render(<CouponDetailsScreen />);
 };
 
@@ -118,7 +117,7 @@ describe('CouponDetailsScreen', () => {
     ['without a coupon', undefined],
     ['with a coupon that came back as text', { coupon: '[object Object]' }],
   ])('goes back when opened %s', (_case, params) => {
-    mockRoute.params = params;
+    mockNavigation.route.params = params;
     render(<CouponDetailsScreen />);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(`${ID}.ticket`)).toBeNull();

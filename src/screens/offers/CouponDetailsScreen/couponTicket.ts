@@ -1,9 +1,8 @@
 import { ECouponType, type Amount, type UserCoupon } from '@/api/records';
 import i18n from '@/i18n';
+import { couponUnitKey, hasMinimumPurchase, toCouponCardInputs } from '@/screens/shared/Coupon';
 import { getDaysText, getDayText } from '@/utils/date';
 import { escapeMarkdown } from '@/utils/markdown';
-
-import { couponUnitKey, hasMinimumPurchase, toCouponCardInputs } from '../shared/Coupon';
 
 /** What the coupon ticket shows, worked out from the coupon record. */
 export type CouponTicket = {

@@ -8,10 +8,10 @@ import { EEmptyList } from '@/components/EmptyList';
 import { HeadBand } from '@/components/HeadBand';
 import { Switch } from '@/components/Switch';
 import { TwoPagePager } from '@/components/TwoPagePager';
-import { InfoButton } from '@/screens/programme/shared/InfoHeader';
+import { Coupon, toCouponCardInputs } from '@/screens/shared/Coupon';
+import { InfoButton } from '@/screens/shared/InfoHeader';
 import { usePalette } from '@/theme/usePalette';
 
-import { Coupon, toCouponCardInputs } from '../shared/Coupon';
 import { ListPage } from '../shared/ListPage';
 import { makeStyles } from './styles';
 import { useCouponListFacade } from './useCouponListFacade';

@@ -4,16 +4,16 @@ import { ECouponType, type UserCoupon } from '@/api/records';
 import { stubApis, type StubAnswer, type StubRequest } from '@/api/testing';
 import { ESwitchItemType } from '@/components/Switch';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { deferred, renderWithClient, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { coupon, mockNavigation, paged, setUpOfferTests } from '../shared/testing';
+import { coupon, paged, setUpOfferTests } from '../shared/testing';
 import { useCouponListFacade } from './useCouponListFacade';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 jest.mock('@/utils/config', () => {
   const actual = jest.requireActual('@/utils/config');
   return { ...actual, Config: { ...actual.Config, PARTNER_ID: '7' } };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { UserCoupon } from '@/api/records';
 import { ESwitchItemType } from '@/components/Switch';
@@ -6,10 +6,10 @@ import { pageAtOffset, type TwoPagePagerHandle } from '@/components/TwoPagePager
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useFirstPagesSettled } from '@/queries/firstPages';
+import { useCashedCoupons } from '@/screens/shared/useCashedCoupons';
 import { useScreenLoader } from '@/store/useScreenLoader';
 
 import { listPageOf } from '../shared/ListPage';
-import { useCashedCoupons } from '../shared/useCashedCoupons';
 
 /** With no bonus coupons but some discount ones, the screen shows the discount tab. */
 const prefersDiscount = (bonus: UserCoupon[], discount: UserCoupon[]) =>
@@ -29,11 +29,13 @@ export const useCouponListFacade = () => {
   const movedToDiscount = useRef(openedOnDiscount);
   const scrollRef = useRef<TwoPagePagerHandle>(null);
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     getBonusCoupons();
     getDiscountCoupons();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once, when the screen opens.
+  useEffect(() => {
+    open();
   }, []);
 
   // Once per visit, the screen moves itself to the discount tab; never again after that.

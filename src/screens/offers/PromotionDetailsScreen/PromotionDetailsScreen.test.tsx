@@ -3,20 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Notification } from '@/api/records';
-import { ServerHtml } from '@/components/ServerHtml';
 import { stubApis, type StubAnswer, type StubRoute } from '@/api/testing';
+import { ServerHtml } from '@/components/ServerHtml';
 import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
+import { mockNavigation } from '@/navigation/testing';
 import { createTestQueryClient, deferred, settle } from '@/queries/testing';
 import { setNotificationList, useAppStore } from '@/store';
 
-import { mockNavigation, mockRoute, newsItem, setUpOfferTests, stock } from '../shared/testing';
+import { newsItem, setUpOfferTests, stock } from '../shared/testing';
 import PromotionDetailsScreen from './PromotionDetailsScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => jest.requireActual('../shared/testing').mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const ID = 'PromotionDetailsScreen';
 const REPORT = 'GET v2/client/communication/report?event=delivered&provider=3&key=k1';
@@ -30,7 +29,7 @@ const FROM_PUSH = {
 
 let server: ReturnType<typeof stubApis>;
 const show = (params: unknown, route: StubRoute) => {
-  mockRoute.params = params;
+  mockNavigation.route.params = params;
   server = stubApis(route);
   const view = render(
     <QueryClientProvider client={createTestQueryClient()}>

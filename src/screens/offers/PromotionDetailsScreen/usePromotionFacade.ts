@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Id, News, Stock } from '@/api/records';
@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLeaveWithoutParam } from '@/navigation/useLeaveWithoutParam';
 import { useHasNotifications, useNewsDetails, useStockDetails } from '@/queries';
-import { useSetViewedNotificationStatus } from '@/screens/notifications/shared/useSetViewedNotificationStatus';
+import { useSetViewedNotificationStatus } from '@/screens/shared/useSetViewedNotificationStatus';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { asRecord, payloadRecord } from '@/utils/records';
 
@@ -57,13 +57,18 @@ export const usePromotionFacade = () => {
   const { setNotificationStatusAsViewed } = useSetViewedNotificationStatus(params);
   const { getNotificationStatuses } = useHasNotifications();
 
-  useEffect(() => {
-    if (!redirectFromPush) return undefined;
+  // Opened from a push message: reported seen, and the home's bell follows the unread counters
+  // however the screen is left.
+  const openFromPush = useEffectEvent(() => {
+    if (!redirectFromPush) return false;
     setNotificationStatusAsViewed();
-    // The home's bell follows the unread counters, however the screen is left.
-    return () => void getNotificationStatuses();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return true;
+  });
+  const leave = useEffectEvent(() => void getNotificationStatuses());
+  // Once per opening.
+  useEffect(() => {
+    if (!openFromPush()) return undefined;
+    return () => leave();
   }, []);
 
   // An answer, once held, wins over the entry the route brought.

@@ -3,24 +3,16 @@ import { act } from '@testing-library/react-native';
 import { stubApis, type StubAnswer, type StubRequest } from '@/api/testing';
 import { ETabType } from '@/components/TopTabsHeader';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { renderWithClient, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import {
-  mockNavigation,
-  mockRoute,
-  newsItem,
-  paged,
-  setUpOfferTests,
-  stock,
-} from '../shared/testing';
+import { newsItem, paged, setUpOfferTests, stock } from '../shared/testing';
 import { usePromotionListFacade } from './usePromotionListFacade';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => jest.requireActual('../shared/testing').mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 const NEWS_PAGE = (page: number) =>
   `GET v2/client/partner/news-all?sort=-publish_start&per-page=10&page=${page}`;
@@ -32,7 +24,7 @@ const stocks = (from: number, count: number) =>
 
 let server: ReturnType<typeof stubApis>;
 const open = (route: (request: StubRequest) => StubAnswer | undefined, params?: unknown) => {
-  mockRoute.params = params;
+  mockNavigation.route.params = params;
   server = stubApis(route);
   const view = renderWithClient(() => usePromotionListFacade());
   return { ...view, sent: server.sent, facade: () => view.result.current };
@@ -59,7 +51,7 @@ describe('usePromotionListFacade', () => {
   it('takes a tab asked again while it is open', async () => {
     const { facade, rerender } = open(byPath({}), { tab: ETabType.First });
     await settle();
-    mockRoute.params = { tab: ETabType.Second };
+    mockNavigation.route.params = { tab: ETabType.Second };
     rerender({});
     expect(facade().selectedTab).toBe(ETabType.Second);
   });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { stocksAndNewsApi } from '@/api';
@@ -48,13 +48,13 @@ export const usePromotionListFacade = () => {
     callback: fetchStocks,
   });
 
-  const { getPage: getNews } = newsPager;
-  const { getPage: getStocks } = stocksPager;
+  const open = useEffectEvent(() => {
+    newsPager.getPage();
+    stocksPager.getPage();
+  });
+  // Once, when the screen opens.
   useEffect(() => {
-    getNews();
-    getStocks();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    open();
   }, []);
 
   // The loader covers the opening until both first pages have ended, answered or failed.

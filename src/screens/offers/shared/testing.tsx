@@ -2,17 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { ECouponType, type News, type Stock, type UserCoupon } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { resetMockNavigation } from '@/navigation/testing';
 import { resetAllSlices } from '@/store';
-
-/** The navigation an offer screen under test sees; each test file mocks the hooks to return it. */
-export const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-
-/** The route an offer screen under test reads; a test sets its `params`. */
-export const mockRoute: { params?: unknown } = {};
 
 /** English texts, fake timers, an empty store and fresh navigation around every test. */
 export const setUpOfferTests = () => {
@@ -20,10 +11,7 @@ export const setUpOfferTests = () => {
   beforeEach(() => {
     // The HTML renderer times its own redraws with the real clock; a faked one reads as a burst.
     jest.useFakeTimers({ now: new Date('2024-03-15T10:00:00'), doNotFake: ['performance'] });
-    mockNavigation.navigate.mockReset();
-    mockNavigation.goBack.mockReset();
-    mockNavigation.canGoBack.mockReset().mockReturnValue(true);
-    mockRoute.params = undefined;
+    resetMockNavigation();
   });
   afterEach(() => {
     act(() => resetAllSlices());

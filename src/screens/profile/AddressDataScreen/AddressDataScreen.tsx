@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
+import { Stepper } from '@/screens/shared/Stepper';
+
 import { ProfileForm } from '../ProfileForm/ProfileForm';
 import { ProfilePageLayout } from '../shared/ProfilePageLayout';
-import { Stepper } from '../Stepper';
 import { useAddressDataFacade } from './useAddressDataFacade';
 
 const AddressDataScreen = () => {

@@ -1,13 +1,14 @@
 import { EPage } from '@/mappers/ProfileMapper';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppStore } from '@/store';
 
+import { resetToTabs } from '../shared/navigation';
 import { useCommonProfileFacade } from '../ProfileForm/useCommonProfileFacade';
-import { resetToTabs, useProfileNavigation } from '../shared/navigation';
 import { useCitySearch } from '../shared/useCitySearch';
 import { useProfileSave } from '../shared/useProfileSave';
 
 export const useAddressDataFacade = () => {
-  const navigation = useProfileNavigation();
+  const navigation = useAppNavigation();
   const onSearch = useCitySearch(EPage.thirdPage);
   const common = useCommonProfileFacade({ pageName: EPage.thirdPage, onSearch });
   const { save, isLoading } = useProfileSave(() => {

@@ -1,11 +1,11 @@
 import { EPage } from '@/mappers/ProfileMapper';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { useCommonProfileFacade } from '../ProfileForm/useCommonProfileFacade';
-import { useProfileNavigation } from '../shared/navigation';
 
 export const useContactDataFacade = () => {
-  const navigation = useProfileNavigation();
+  const navigation = useAppNavigation();
   const common = useCommonProfileFacade({ pageName: EPage.secondPage });
 
   return {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { profileApi } from '@/api';
 import { ELanguages, initI18n } from '@/i18n';
+import { mockNavigation as nav } from '@/navigation/testing';
 import type { FakePicturePicker } from '@/platform/picker/testing';
 import { queryKeys } from '@/queries/keys';
 import { answer, createTestQueryClient, deferred, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
 import {
-  mockProfileNavigation as nav,
   newProfile,
   renderScreen,
   resetProfileTestState,
@@ -18,7 +18,7 @@ import {
 import EditProfileScreen from './EditProfileScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/platform/picker', () => {
   const actual = jest.requireActual('@/platform/picker/fakePicturePicker');

@@ -3,12 +3,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { UserProfile } from '@/api/records';
 import { ProfileMapper } from '@/mappers/ProfileMapper';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCombinedProfileQuery } from '@/queries/useCombinedProfileQuery';
 import { useAppStore, type ProfilePages, type ProfilePayload } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 
 import { useCommonProfileFacade } from '../ProfileForm/useCommonProfileFacade';
-import { useProfileNavigation } from '../shared/navigation';
 import { useAvatarUpload } from '../shared/useAvatarUpload';
 import { useCitySearch } from '../shared/useCitySearch';
 import { useProfileSave } from '../shared/useProfileSave';
@@ -18,7 +18,7 @@ const isUntouched = (pages: ProfilePages | null, loaded: ProfilePayload | null) 
   !pages?.fullPage?.length || !loaded || isEqual(ProfileMapper.getProfilePayload(pages), loaded);
 
 export const useEditProfileFacade = () => {
-  const navigation = useProfileNavigation();
+  const navigation = useAppNavigation();
   const onSearch = useCitySearch('fullPage');
   const common = useCommonProfileFacade({ onSearch });
   const { setAvatar } = common;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import { LoyaltyAlert } from '@/components/LoyaltyAlert';
+import { Stepper } from '@/screens/shared/Stepper';
 
 import { ProfileForm } from '../ProfileForm/ProfileForm';
 import { ProfilePageLayout } from '../shared/ProfilePageLayout';
-import { Stepper } from '../Stepper';
 import { usePersonalDataFacade } from './usePersonalDataFacade';
 
 const PersonalDataScreen = () => {

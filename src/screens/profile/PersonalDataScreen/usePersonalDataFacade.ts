@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { EPage } from '@/mappers/ProfileMapper';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppStore } from '@/store';
 
+import { resetToTabs } from '../shared/navigation';
 import { useCommonProfileFacade } from '../ProfileForm/useCommonProfileFacade';
-import { resetToTabs, useProfileNavigation } from '../shared/navigation';
 import { useAvatarUpload } from '../shared/useAvatarUpload';
 
 export const usePersonalDataFacade = () => {
-  const navigation = useProfileNavigation();
+  const navigation = useAppNavigation();
   const common = useCommonProfileFacade({ pageName: EPage.firstPage });
   const { setAvatar } = common;
   const openPhotoPicker = useAvatarUpload(setAvatar);

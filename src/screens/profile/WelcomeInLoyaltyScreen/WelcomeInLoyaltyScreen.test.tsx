@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ELanguages, initI18n } from '@/i18n';
 import { ENavigators, EScreens } from '@/navigation/routes';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { queryKeys } from '@/queries/keys';
 import { createTestQueryClient, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
 import {
-  mockProfileNavigation as nav,
   newProfile,
   renderScreen,
   resetProfileTestState,
@@ -16,7 +16,7 @@ import {
 import WelcomeInLoyaltyScreen from './WelcomeInLoyaltyScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
 beforeAll(() => initI18n(ELanguages.en));

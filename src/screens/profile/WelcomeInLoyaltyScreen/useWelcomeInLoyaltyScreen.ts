@@ -2,15 +2,16 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EScreens } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCombinedProfileQuery } from '@/queries/useCombinedProfileQuery';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 
-import { resetTo, resetToTabs, useProfileNavigation } from '../shared/navigation';
+import { resetTo, resetToTabs } from '../shared/navigation';
 import { makeStyles } from './styles';
 
 export const useWelcomeInLoyaltyScreen = () => {
-  const navigation = useProfileNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -1,16 +1,11 @@
 import { ENavigators, type EScreens } from '@/navigation/routes';
-import type { AppNavigation as ProfileNavigation } from '@/navigation/useAppNavigation';
-
-export {
-  useAppNavigation as useProfileNavigation,
-  type AppNavigation as ProfileNavigation,
-} from '@/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 
 /** Makes the route the only one on the stack. */
 export const resetTo = (
-  navigation: ProfileNavigation,
+  navigation: AppNavigation,
   name: EScreens.PersonalDataScreen | ENavigators.TabNavigator,
 ) => navigation.reset({ index: 0, routes: [{ name }] });
 
-export const resetToTabs = (navigation: ProfileNavigation) =>
+export const resetToTabs = (navigation: AppNavigation) =>
   resetTo(navigation, ENavigators.TabNavigator);

@@ -2,54 +2,18 @@ import { act } from '@testing-library/react-native';
 
 import { profileApi } from '@/api';
 import type { UserProfile } from '@/api/records';
+import { resetMockNavigation } from '@/navigation/testing';
 import { answer } from '@/queries/testing';
+import { newProfile } from '@/screens/shared/testing';
 import { resetAllSlices } from '@/store';
 
 export { renderScreen } from '@/queries/testing';
-
-/** What a profile screen under test sees of the navigation; each test file mocks the hook. */
-export const mockProfileNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-};
-
-export const navigationMock = () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockProfileNavigation,
-});
+export { newProfile } from '@/screens/shared/testing';
 
 export const resetProfileTestState = () => {
   act(() => resetAllSlices());
-  Object.values(mockProfileNavigation).forEach((fn) => fn.mockReset());
+  resetMockNavigation();
 };
-
-/** A new customer's record as the server keeps it, with the region as a number. */
-export const newProfile = (over: Partial<UserProfile> = {}): UserProfile => ({
-  first_name: null,
-  last_name: null,
-  middle_name: null,
-  birth_day: null,
-  gender: null,
-  mobile: '380501234567',
-  email: null,
-  id_region: null,
-  id_city: null,
-  address: null,
-  avatar: null,
-  params: {
-    required: { first_name: true },
-    gender_params: [
-      { id: 1, name: 'Male' },
-      { id: 2, name: 'Female' },
-    ],
-  },
-  user_status: [],
-  rewards: [],
-  sms_subscribe: 1,
-  email_subscribe: 0,
-  ...over,
-});
 
 const ok = (payload: unknown) => answer({ data: payload });
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { InformationPage } from '../shared/InformationPage';
+import { InformationPage } from '@/screens/shared/InformationPage';
+
 import { useAboutStatusFacade } from './useAboutStatusFacade';
 
 const AboutStatusScreen = () => {

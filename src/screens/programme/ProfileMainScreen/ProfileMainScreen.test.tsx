@@ -4,12 +4,9 @@ import { ERewardType } from '@/api/records';
 import { arcPath } from '@/components/ProgressArc';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { settle } from '@/queries/testing';
-import {
-  mockProfileNavigation as nav,
-  renderScreen,
-  resetProfileTestState,
-} from '@/screens/profile/shared/testing';
+import { renderScreen, resetProfileTestState } from '@/screens/profile/shared/testing';
 import { useAppStore } from '@/store';
 
 import { ladder, programmeProfile, restoreConfig, setConfig, stubLadder } from '../shared/testing';
@@ -17,7 +14,7 @@ import ProfileMainScreen from './ProfileMainScreen';
 import { makeProfileMenuItems } from './profileMenu';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/profile/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/utils/config', () => jest.requireActual('../shared/testConfig').configMock());
 

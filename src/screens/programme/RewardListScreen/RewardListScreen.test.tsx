@@ -4,13 +4,9 @@ import { profileApi } from '@/api';
 import type { LoyaltyReward } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
-import {
-  mockProfileNavigation as nav,
-  newProfile,
-  renderScreen,
-  resetProfileTestState,
-} from '@/screens/profile/shared/testing';
+import { newProfile, renderScreen, resetProfileTestState } from '@/screens/profile/shared/testing';
 import { useAppStore } from '@/store';
 
 import { showsOwnPicture } from '../components/Reward';
@@ -18,7 +14,7 @@ import RewardListScreen from './RewardListScreen';
 import { PADDING_BETWEEN_ITEMS, rewardCellSize } from './useRewardListFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/profile/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock(
   '@gorhom/bottom-sheet',

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
 import type { LoyaltyReward } from '@/api/records';
+import { Icons } from '@/assets/icons';
 import { EmptyList, EEmptyList } from '@/components/EmptyList';
 import { MarkdownText } from '@/components/MarkdownText';
+import { InfoHeader } from '@/screens/shared/InfoHeader';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 
 import { ERewordType, Reward } from '../components/Reward';
-import { InfoHeader } from '../shared/InfoHeader';
 import { RewardDetailsModal } from './RewardDetailsModal';
 import { makeMarkdownStyles, makeStyles } from './styles';
 import { rewardCellSize, rewardLabelKey, useRewardListFacade } from './useRewardListFacade';

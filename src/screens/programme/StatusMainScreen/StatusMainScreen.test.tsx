@@ -4,12 +4,9 @@ import { ScrollView } from 'react-native';
 import { EUserStatusType } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { deferred, settle } from '@/queries/testing';
-import {
-  mockProfileNavigation as nav,
-  renderScreen,
-  resetProfileTestState,
-} from '@/screens/profile/shared/testing';
+import { renderScreen, resetProfileTestState } from '@/screens/profile/shared/testing';
 import { useAppStore } from '@/store';
 
 import { ladder, programmeProfile, stubLadder } from '../shared/testing';
@@ -17,7 +14,7 @@ import StatusMainScreen from './StatusMainScreen';
 import { isNewStatus, recalculationRows } from './useStatusMainFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/profile/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/utils/config', () => jest.requireActual('../shared/testConfig').configMock());
 jest.mock(

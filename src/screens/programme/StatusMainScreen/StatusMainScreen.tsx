@@ -8,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '@/assets/icons';
 import { Images } from '@/assets/images';
 import { Text } from '@/components/Text';
+import { InfoHeader } from '@/screens/shared/InfoHeader';
 import { usePalette } from '@/theme/usePalette';
 
 import { BonusBalanceChart } from '../components/BonusBalanceChart/BonusBalanceChart';
 import { StatusList } from '../components/StatusList/StatusList';
-import { InfoHeader } from '../shared/InfoHeader';
 import { RecalculationModal } from './RecalculationModal';
 import { StatusPopUp } from './StatusPopUp';
 import { makeStyles } from './styles';

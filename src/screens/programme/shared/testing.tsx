@@ -1,7 +1,7 @@
 import { profileApi } from '@/api';
 import { ERewardType, EUserStatusType, type StatusLevel, type UserStatus } from '@/api/records';
 import { answer } from '@/queries/testing';
-import { newProfile } from '@/screens/profile/shared/testing';
+import { newProfile } from '@/screens/shared/testing';
 
 export { configMock, restoreConfig, setConfig } from './testConfig';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { InformationPage } from '@/screens/programme/shared/InformationPage';
+import { InformationPage } from '@/screens/shared/InformationPage';
 import { deviceHelper } from '@/utils/deviceHelper';
 
 import { useAboutReferralProgramFacade } from './useAboutReferralProgramFacade';

@@ -4,15 +4,12 @@ import { ScrollView } from 'react-native';
 import { stubApis, type StubAnswer } from '@/api/testing';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { linkOpener } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
 import type { FakeShareSheet } from '@/platform/share/testing';
 import { deferred, settle } from '@/queries/testing';
-import {
-  mockProfileNavigation as nav,
-  renderScreen,
-  resetProfileTestState,
-} from '@/screens/profile/shared/testing';
+import { renderScreen, resetProfileTestState } from '@/screens/profile/shared/testing';
 import { EAlertTypes, useAppStore } from '@/store';
 import { metrics } from '@/theme/metrics';
 import { Config } from '@/utils/config';
@@ -21,7 +18,7 @@ import ReferralProgramScreen from './ReferralProgramScreen';
 import { shareButtonDiameter } from './ShareReferralLinkBlock/styles';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/profile/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock(
   '@gorhom/bottom-sheet',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EInvitationTypes, type ReferralContact } from '@/api/records';
@@ -92,12 +92,14 @@ export const useReferralProgramFacade = () => {
 
   useScreenLoader(isOpeningMessenger);
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     generateStaticInvitation();
     void getRefererList();
     void getRefereeList();
-    // Once, after the first drawing; the statistic asks for itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once, after the first drawing; the statistic asks for itself.
+  useEffect(() => {
+    open();
   }, []);
 
   // The sheet exists only while shown, so it opens once it is there.

@@ -2,17 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stubApis } from '@/api/testing';
 import { ELanguages, initI18n } from '@/i18n';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { settle } from '@/queries/testing';
-import {
-  mockProfileNavigation as nav,
-  renderScreen,
-  resetProfileTestState,
-} from '@/screens/profile/shared/testing';
+import { renderScreen, resetProfileTestState } from '@/screens/profile/shared/testing';
 
 import UserReferralProgramListScreen from './UserReferralProgramListScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/profile/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
 const ID = 'UserReferralProgramListScreen';

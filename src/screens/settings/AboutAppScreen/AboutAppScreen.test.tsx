@@ -5,10 +5,9 @@ import { linkOpener } from '@/platform/links';
 import { setUpSettingsTests } from '../shared/testing';
 import AboutAppScreen from './AboutAppScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 jest.mock('@/utils/config', () => {
   const actual = jest.requireActual('@/utils/config');

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthNavigation } from '@/screens/auth/shared/navigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePalette } from '@/theme/usePalette';
 import { Config } from '@/utils/config';
 
 import { makeDescriptionMarkdownStyles, makeMarkdownStyles, makeStyles } from './styles';
 
 export const useAboutAppFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -8,10 +8,9 @@ import { Config } from '@/utils/config';
 import { setUpSettingsTests } from '../shared/testing';
 import ChangeLanguageScreen from './ChangeLanguageScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 jest.mock('@/utils/config', () => {
   const actual = jest.requireActual('@/utils/config');

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getOfferedLanguages, LANGUAGES, type ELanguages } from '@/i18n';
-import { useAuthNavigation } from '@/screens/auth/shared/navigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppStore } from '@/store';
 import { switchLanguage } from '@/store/language';
 import { usePalette } from '@/theme/usePalette';
@@ -16,7 +16,7 @@ const offeredLanguages = (): ELanguages[] =>
   Config.LIST_OF_LANGUAGE === '' ? [...LANGUAGES] : getOfferedLanguages(Config.LIST_OF_LANGUAGE);
 
 export const useChangeLanguageFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -3,10 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { authApi, profileApi } from '@/api';
 import { EChannel } from '@/api/records';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, createTestQueryClient, deferred, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, renderFacade, setUpSettingsTests } from '../shared/testing';
+import { fieldErrors, renderFacade, setUpSettingsTests } from '../shared/testing';
 import ConfirmChangePasswordScreen from './ConfirmChangePasswordScreen';
 import { useConfirmChangePasswordFacade } from './useConfirmChangePasswordFacade';
 
@@ -22,13 +23,14 @@ const mockRoute = {
   },
 };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 setUpSettingsTests();
+beforeEach(() => {
+  mockNavigation.route = mockRoute;
+});
 
 const setup = () => {
   const confirm = jest.spyOn(profileApi, 'confirmChangePassword');

@@ -2,12 +2,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CodeChallenge } from '@/api/records';
+import { EChangePassType, type CodeChallenge } from '@/api/records';
 import { useConfirmChangePassword } from '@/mutations';
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import type { EScreens } from '@/navigation/routes';
-import { EChangePassType } from '@/screens/auth/RegistrationCreatePassword/useRegistrationCreatePasswordFacade';
-import { useAuthNavigation, useAuthRoute } from '@/screens/auth/shared/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { useAppStore, alertSuccess } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
@@ -18,8 +17,8 @@ import { makeStyles } from './styles';
 
 export const useConfirmChangePasswordFacade = () => {
   const { t } = useTranslation();
-  const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<EScreens.ConfirmChangePasswordScreen>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<EScreens.ConfirmChangePasswordScreen>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Icons } from '@/assets/icons';
 import { EResendMode } from '@/components/ResendButton';
 import { Text } from '@/components/Text';
-import { CodeScreenLayout } from '@/screens/auth/shared/CodeScreenLayout';
+import { CodeScreenLayout } from '@/screens/shared/CodeScreenLayout';
 
 import { AccountFrame } from '../shared/AccountFrame';
 import { useConfirmDeleteAccountFacade } from './useConfirmDeleteAccountFacade';

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { profileApi } from '@/api';
 import { ECardStatus, ECardTypes } from '@/api/records';
 import { ELanguages } from '@/i18n';
+import { mockNavigation } from '@/navigation/testing';
 import { PushNotifications } from '@/push';
 import { queryClient } from '@/queries/queryClient';
 import { answer, httpError } from '@/queries/testing';
@@ -13,13 +14,14 @@ import { useConfirmDeleteAccountFacade } from './useConfirmDeleteAccountFacade';
 
 const mockRoute = { params: { sms_id: 95, send_channel: 2, timeout: 60, phone: '380501234567' } };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 setUpSettingsTests();
+beforeEach(() => {
+  mockNavigation.route = mockRoute;
+});
 
 const card = { number: '1', virtual: true, status: ECardStatus.Active, type: ECardTypes.Main };
 

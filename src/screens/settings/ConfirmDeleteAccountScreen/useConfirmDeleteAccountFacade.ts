@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfirmDeleteAccount, useDeleteAccount } from '@/mutations';
 import type { EScreens } from '@/navigation/routes';
-import { useAuthNavigation, useAuthRoute } from '@/screens/auth/shared/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { alertSuccess } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
-import { alertSuccess } from '@/store';
 
 import { endSession } from '../shared/endSession';
 import { useCodeStep } from '../shared/useCodeStep';
@@ -16,8 +16,8 @@ import { makeStyles } from './styles';
 
 export const useConfirmDeleteAccountFacade = () => {
   const { t } = useTranslation();
-  const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<EScreens.ConfirmDeleteAccountScreen>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<EScreens.ConfirmDeleteAccountScreen>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -4,16 +4,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { profileApi } from '@/api';
 import { EChannel } from '@/api/records';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, createTestQueryClient, deferred, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, setUpSettingsTests } from '../shared/testing';
+import { fieldErrors, setUpSettingsTests } from '../shared/testing';
 import DeleteProfileScreen from './DeleteProfileScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 setUpSettingsTests();
 

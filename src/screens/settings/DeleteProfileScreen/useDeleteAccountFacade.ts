@@ -3,16 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeleteAccount } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
-import { useAuthNavigation } from '@/screens/auth/shared/navigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { alertError } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
-import { alertError } from '@/store';
 
 import { makeStyles } from './styles';
 
 export const useDeleteAccountFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -8,10 +8,9 @@ import { answer, createTestQueryClient, httpError, settle } from '@/queries/test
 import { setUpSettingsTests } from '../shared/testing';
 import FeedbackScreen from './FeedbackScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 setUpSettingsTests();
 

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EFeedbackTypes } from '@/api/records';
 import { MESSENGER_SCHEMES, openLinkIfAllowed } from '@/components/MarkdownText';
 import { FeedbackMapper } from '@/mappers/FeedbackMapper';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useFeedbackQuery } from '@/queries';
-import { useAuthNavigation } from '@/screens/auth/shared/navigation';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeStyles } from './styles';
 
 export const useFeedbackFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

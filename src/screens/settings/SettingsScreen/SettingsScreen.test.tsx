@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ECardStatus, ECardTypes } from '@/api/records';
 import { ELanguages } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { PushNotifications } from '@/push';
 import { queryClient } from '@/queries/queryClient';
 import { useAppStore } from '@/store';
 
-import { mockNavigation, setUpSettingsTests } from '../shared/testing';
+import { setUpSettingsTests } from '../shared/testing';
 import SettingsScreen from './SettingsScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 setUpSettingsTests();
 

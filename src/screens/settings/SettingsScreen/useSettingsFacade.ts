@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
-import { useAuthNavigation } from '@/screens/auth/shared/navigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePalette } from '@/theme/usePalette';
 import { Config } from '@/utils/config';
 
@@ -11,7 +11,7 @@ import { endSession } from '../shared/endSession';
 import { makeStyles } from './styles';
 
 export const useSettingsFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -3,16 +3,16 @@ import { act } from '@testing-library/react-native';
 import { authApi } from '@/api';
 import { EChannel } from '@/api/records';
 import { EScreens } from '@/navigation/routes';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, deferred, httpError } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { fieldErrors, mockNavigation, renderFacade, setUpSettingsTests } from '../shared/testing';
+import { fieldErrors, renderFacade, setUpSettingsTests } from '../shared/testing';
 import { useSetupNewPasswordFacade } from './useSetupNewPasswordFacade';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 setUpSettingsTests();
 

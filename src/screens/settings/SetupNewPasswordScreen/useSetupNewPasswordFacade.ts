@@ -1,12 +1,11 @@
 import { useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CodeChallenge } from '@/api/records';
+import { EChangePassType, type CodeChallenge } from '@/api/records';
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import { EScreens } from '@/navigation/routes';
-import { EChangePassType } from '@/screens/auth/RegistrationCreatePassword/useRegistrationCreatePasswordFacade';
-import { useAuthNavigation } from '@/screens/auth/shared/navigation';
-import { usePasswordFields } from '@/screens/auth/shared/usePasswordFields';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { usePasswordFields } from '@/screens/shared/usePasswordFields';
 import { useAppStore, alertError } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
@@ -15,7 +14,7 @@ import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { makeStyles } from './styles';
 
 export const useSetupNewPasswordFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

@@ -8,10 +8,9 @@ import { useAppStore } from '@/store';
 import { fieldErrors, renderFacade, setUpSettingsTests } from '../shared/testing';
 import { useSetupNotificationFacade } from './useSetupNotificationFacade';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 setUpSettingsTests();
 

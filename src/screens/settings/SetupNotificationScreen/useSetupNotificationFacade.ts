@@ -10,19 +10,19 @@ import {
 } from '@/mappers/NotificationsMapper';
 import { useSetNotificationSetup } from '@/mutations';
 import { reportFirstError } from '@/mutations/useWrite';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSetupNotificationQuery } from '@/queries';
 import { resetQueryEntries } from '@/queries/cache';
 import { queryKeys } from '@/queries/keys';
-import { useSetupNotificationQuery } from '@/queries';
-import { useAuthNavigation } from '@/screens/auth/shared/navigation';
+import { alertError } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
-import { alertError } from '@/store';
 
 import { createChannelWrites, type ChannelWrites } from './channelWrites';
 import { makeStyles } from './styles';
 
 export const useSetupNotificationFacade = () => {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

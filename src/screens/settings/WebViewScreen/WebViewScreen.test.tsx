@@ -1,17 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mockNavigation, setUpSettingsTests } from '../shared/testing';
+import { mockNavigation } from '@/navigation/testing';
+
+import { setUpSettingsTests } from '../shared/testing';
 import WebViewScreen from './WebViewScreen';
 
 const mockRoute: { params?: { uri?: string; html?: string } } = {};
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../shared/testing').mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/navigation/testing').navigationMock(),
+);
 
 setUpSettingsTests();
+beforeEach(() => {
+  mockNavigation.route = mockRoute;
+});
 
 const page = () => screen.getByTestId('WebViewScreen.page').props.source;
 

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EScreens } from '@/navigation/routes';
-import { useAuthNavigation, useAuthRoute } from '@/screens/auth/shared/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeStyles } from './styles';
 
 export const useWebViewFacade = () => {
-  const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<EScreens.WebViewScreen>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<EScreens.WebViewScreen>();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);

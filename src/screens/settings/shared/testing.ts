@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { ELanguages, initI18n } from '@/i18n';
-import { mockNavigation } from '@/screens/auth/shared/testing';
+import { resetMockNavigation } from '@/navigation/testing';
 import { resetAllSlices, useAppStore } from '@/store';
 
-export { fieldErrors, mockNavigation, renderFacade } from '@/screens/auth/shared/testing';
+export { fieldErrors, renderFacade } from '@/queries/testing';
 
 /** A signed-in customer with the demo token. */
 export const signedIn = () =>
@@ -19,7 +19,7 @@ export const setUpSettingsTests = () => {
   beforeEach(() => {
     jest.useFakeTimers();
     signedIn();
-    Object.values(mockNavigation).forEach((fn) => fn.mockReset());
+    resetMockNavigation();
   });
   afterEach(() => {
     act(() => resetAllSlices());

@@ -3,14 +3,15 @@ import { Linking } from 'react-native';
 
 import { shopApi } from '@/api';
 import type { Product } from '@/api/records';
+import { mockNavigation } from '@/navigation/testing';
 import { answer, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
 
-import { linked, mockShopRoute, product, renderScreen, setUpShopTests } from '../shared/testing';
+import { linked, product, renderScreen, setUpShopTests } from '../shared/testing';
 import ProductDetailsScreen from './ProductDetailsScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/utils/config', () => {
   const actual = jest.requireActual('@/utils/config');
@@ -30,7 +31,7 @@ const show = async (shown: Product | Error, id = shown instanceof Error ? 1 : sh
       async () =>
         (shown instanceof Error ? Promise.reject(shown) : answer({ data: shown })) as never,
     );
-  mockShopRoute.params = { id };
+  mockNavigation.route.params = { id };
   const view = renderScreen(<ProductDetailsScreen />);
   await settle();
   return { get, ...view };

@@ -8,11 +8,11 @@ import { HeadBand } from '@/components/HeadBand';
 import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { ServerHtml } from '@/components/ServerHtml';
 import { Text } from '@/components/Text';
+import { Discount, EDiscountSize } from '@/screens/shared/Discount';
 import { usePalette } from '@/theme/usePalette';
 import { getFormattedAmount } from '@/utils/amount';
 import { Config } from '@/utils/config';
 
-import { Discount, EDiscountSize } from '../shared/Discount';
 import { DESCRIPTION_WIDTH, makeHtmlStyles, makeStyles } from './styles';
 import { useProductDetailFacade } from './useProductDetailFacade';
 

@@ -6,10 +6,9 @@ import type { Product } from '@/api/records';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useProductDetailsQuery } from '@/queries';
-import { asRecord } from '@/utils/records';
+import { toProductTileInputs } from '@/screens/shared/ProductItem';
 import { useAppStore } from '@/store';
-
-import { toProductTileInputs } from '../shared/ProductItem';
+import { asRecord } from '@/utils/records';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Route = RouteProp<RootStackParamList, EScreens.ProductDetailsScreen>;

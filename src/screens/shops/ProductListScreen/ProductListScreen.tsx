@@ -13,10 +13,10 @@ import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { SearchInput } from '@/components/SearchInput';
 import { Text } from '@/components/Text';
+import { EProductTypes, ProductItem, toProductTileInputs } from '@/screens/shared/ProductItem';
 import { usePalette } from '@/theme/usePalette';
 import { getFormattedAmount } from '@/utils/amount';
 
-import { EProductTypes, ProductItem, toProductTileInputs } from '../shared/ProductItem';
 import { ProductSearchItem } from './ProductSearchItem';
 import { makeStyles } from './styles';
 import { useProductListFacade } from './useProductListFacade';

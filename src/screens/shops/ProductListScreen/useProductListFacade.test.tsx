@@ -10,7 +10,7 @@ import { searchBoxHeight } from './searchBoxHeight';
 import { CLEAR_RELOAD_MS, useProductListFacade } from './useProductListFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
 const NAMES = [

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shopApi } from '@/api';
 import type { ConnectedShop } from '@/api/records';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { EModalsType, openModal, useAppStore } from '@/store';
 
 import {
   linked,
-  mockShopNavigation as nav,
   recordAlerts,
   renderFacade,
   renderScreen,
@@ -17,7 +17,7 @@ import { SelectShopModal } from './SelectShopModal';
 import { useSelectShopModalFacade } from './useSelectShopModalFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock(
   '@gorhom/bottom-sheet',

@@ -9,9 +9,8 @@ import type { BaseModalHandle } from '@/components/BaseModal';
 import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useListConnectedShopsQuery } from '@/queries';
+import { useSetupShopFacade } from '@/screens/shared/useSetupShopFacade';
 import { alertWarn, EModalsType, openModal, setShopToRemove, useAppStore } from '@/store';
-
-import { useSetupShopFacade } from '../shared/useSetupShopFacade';
 
 /** The most shops a customer may link. */
 export const MAX_LINKED_SHOPS = 3;

@@ -1,24 +1,17 @@
 import { act } from '@testing-library/react-native';
 
 import { shopApi } from '@/api';
+import { mockNavigation as nav } from '@/navigation/testing';
 import type { FakeLinkOpener } from '@/platform/links/testing';
 import { answer, httpError, settle } from '@/queries/testing';
 import { EModalsType, useAppStore } from '@/store';
 
-import {
-  linked,
-  mockShopNavigation as nav,
-  mockShopRoute,
-  recordAlerts,
-  renderFacade,
-  setUpShopTests,
-  shop,
-} from '../shared/testing';
+import { linked, recordAlerts, renderFacade, setUpShopTests, shop } from '../shared/testing';
 import { SELECT_SHOP_DELAY_MS } from './openSelectShopLater';
 import { useShopDetailsFacade } from './useShopDetailsFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/platform/links', () => {
   const { createFakeLinkOpener } = jest.requireActual('@/platform/links/testing');
@@ -31,7 +24,7 @@ const HERE = { latitude: 50.4584, longitude: 30.5011 };
 const NEAR = shop(103, { name: 'Shop #3 & Co', address: '47 Quarry Avenue, Kyiv' });
 
 const openDetails = (params: Record<string, unknown>) => {
-  mockShopRoute.params = params;
+  nav.route.params = params;
   return renderFacade(() => useShopDetailsFacade());
 };
 

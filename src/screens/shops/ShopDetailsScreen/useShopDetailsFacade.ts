@@ -7,13 +7,13 @@ import { EShopPriorityTypes, type Shop } from '@/api/records';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { linkOpener } from '@/platform/links';
+import { useSetupShopFacade } from '@/screens/shared/useSetupShopFacade';
 import { deviceHelper } from '@/utils/deviceHelper';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
 import { distanceText } from '../shared/distance';
 import { shopHoursText } from '../shared/shopTexts';
-import { useSetupShopFacade } from '../shared/useSetupShopFacade';
 import { openSelectShopLater } from './openSelectShopLater';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;

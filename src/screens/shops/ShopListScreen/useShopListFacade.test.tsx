@@ -2,22 +2,17 @@ import { act } from '@testing-library/react-native';
 
 import { shopApi, type ShopListArgs } from '@/api';
 import type { Shop } from '@/api/records';
-import type { FakeDeviceLocation } from '@/platform/location/testing';
+import { mockNavigation as nav } from '@/navigation/testing';
 import { POSITION_TIMEOUT_MS } from '@/platform/location';
+import type { FakeDeviceLocation } from '@/platform/location/testing';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
 import { setLogSink } from '@/utils/logger';
 
-import {
-  mockShopNavigation as nav,
-  mockShopRoute,
-  renderFacade,
-  setUpShopTests,
-  shop,
-} from '../shared/testing';
+import { renderFacade, setUpShopTests, shop } from '../shared/testing';
 import { EShopPageState, OPENING_FALLBACK_MS, useShopListFacade } from './useShopListFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 jest.mock('@/platform/location', () => {
   const actual = jest.requireActual('@/platform/location');
@@ -61,7 +56,7 @@ const stubShops = () => {
 /** Opens the screen and lets its opening transition end. */
 const open = async () => {
   const view = renderFacade(() => useShopListFacade());
-  await view.run(() => nav.listeners.get('transitionEnd')?.());
+  await view.run(() => nav.emit('transitionEnd'));
   await settle();
   return view;
 };
@@ -245,7 +240,7 @@ describe('useShopListFacade', () => {
   ])(
     'opened from %s, titles itself and hands the flag on as received',
     async (_, params, title, flag) => {
-      mockShopRoute.params = params;
+      nav.route.params = params;
       stubShops();
       const { facade } = await open();
       expect(facade().title).toBe(title);

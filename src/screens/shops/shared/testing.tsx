@@ -1,36 +1,12 @@
 // Test helpers of the shop and product screens; never imported by the app itself.
-import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import type { ConnectedShop, Product, Shop } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
-import { renderWithClient, settle } from '@/queries/testing';
+import { resetMockNavigation } from '@/navigation/testing';
 import { resetAllSlices, setDropDownAlertConfig, useAppStore } from '@/store';
 
-export { renderScreen } from '@/queries/testing';
-
-type Listener = () => void;
-
-/** The navigation a screen under test sees; the test files mock the hooks to return it. */
-export const mockShopNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  pop: jest.fn(),
-  listeners: new Map<string, Listener>(),
-  addListener: jest.fn((event: string, listener: Listener) => {
-    mockShopNavigation.listeners.set(event, listener);
-    return () => mockShopNavigation.listeners.delete(event);
-  }),
-};
-
-/** The route parameters the next screen under test gets. */
-export const mockShopRoute: { params?: Record<string, unknown> } = {};
-
-export const navigationMock = () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockShopNavigation,
-  useRoute: () => mockShopRoute,
-});
+export { renderFacade, renderScreen } from '@/queries/testing';
 
 /** English texts, fake timers, an empty store and fresh navigation around every test. */
 export const setUpShopTests = () => {
@@ -38,31 +14,13 @@ export const setUpShopTests = () => {
   beforeEach(() => {
     jest.useFakeTimers();
     act(() => resetAllSlices());
-    mockShopRoute.params = undefined;
-    mockShopNavigation.listeners.clear();
-    for (const fn of [
-      mockShopNavigation.navigate,
-      mockShopNavigation.goBack,
-      mockShopNavigation.pop,
-    ]) {
-      fn.mockReset();
-    }
+    resetMockNavigation();
   });
   afterEach(() => {
     act(() => resetAllSlices());
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-};
-
-/** Renders a facade; `run` takes one step and lets the requests it started answer. */
-export const renderFacade = <Result,>(hook: () => Result, client?: QueryClient) => {
-  const view = renderWithClient(hook, client);
-  const run = async (step: () => void) => {
-    act(step);
-    await settle();
-  };
-  return { facade: () => view.result.current, run, unmount: view.unmount, client: view.client };
 };
 
 /** The drop-down alerts raised from now on. */

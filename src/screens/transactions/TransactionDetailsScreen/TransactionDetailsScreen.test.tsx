@@ -3,19 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { financeApi } from '@/api';
 import type { TransactionRecord } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { mockNavigation } from '@/navigation/testing';
 import { linkOpener } from '@/platform/links';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
-import {
-  mockCardNavigation,
-  renderScreen,
-  resetCardTestState,
-} from '@/screens/cards/shared/testing';
+import { renderScreen, resetCardTestState } from '@/screens/cards/shared/testing';
 import { EModalsType, useAppStore } from '@/store';
 
 import TransactionDetailsScreen from './TransactionDetailsScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/cards/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
 const SCREEN = 'TransactionDetailsScreen';
@@ -48,7 +45,7 @@ const purchase = (data: Partial<TransactionRecord['data']> = {}, type = 'check')
 let details: jest.SpyInstance;
 const loaderOn = () => useAppStore.getState().showGlobalLoader;
 const open = async (orderId: number | string = 5001) => {
-  mockCardNavigation.route = { params: { orderId, type: 'check' } as never };
+  mockNavigation.route = { params: { orderId, type: 'check' } as never };
   const view = renderScreen(<TransactionDetailsScreen />);
   await settle();
   return view;

@@ -8,12 +8,12 @@ import { NpsAfterPurchaseMapper } from '@/mappers/NpsAfterPurchaseMapper';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useTransactionDetails } from '@/queries/finance';
+import { ETransactionTypes, isEmptyId } from '@/screens/shared/transactionVocabulary';
+import { openPurchaseRating } from '@/screens/shared/useTransactionRowActions';
 import { useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { usePalette } from '@/theme/usePalette';
 
-import { ETransactionTypes, isEmptyId } from '../shared/transactionVocabulary';
-import { openPurchaseRating } from '../shared/useTransactionRowActions';
 import { asReceipt, getFiscalReceiptLink } from './receipt';
 import { makeStyles } from './styles';
 

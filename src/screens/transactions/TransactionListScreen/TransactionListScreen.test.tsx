@@ -5,20 +5,17 @@ import { SectionList } from 'react-native';
 import { financeApi } from '@/api';
 import type { TransactionRecord } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { mockNavigation } from '@/navigation/testing';
 import { EQueryFinanceKeys } from '@/queries/keys';
 import { answer, deferred, httpError, settle } from '@/queries/testing';
-import {
-  mockCardNavigation,
-  renderScreen,
-  resetCardTestState,
-} from '@/screens/cards/shared/testing';
+import { renderScreen, resetCardTestState } from '@/screens/cards/shared/testing';
 import { useAppStore, type CalendarDayCell } from '@/store';
 
 import TransactionListScreen from './TransactionListScreen';
 import { PERIOD_DELAY_MS } from './useTransactionListFacade';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/cards/shared/testing').navigationMock(),
+  jest.requireActual('@/navigation/testing').navigationMock(),
 );
 
 const SCREEN = 'TransactionListScreen';
@@ -210,7 +207,7 @@ describe('TransactionListScreen', () => {
     list.mockResolvedValue(page([purchase(7)]));
     await open();
     fireEvent.press(screen.getByTestId(`${SCREEN}.row`));
-    expect(mockCardNavigation.navigate).toHaveBeenCalledWith('TransactionDetailsScreen', {
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TransactionDetailsScreen', {
       orderId: 7,
       type: 'check',
     });

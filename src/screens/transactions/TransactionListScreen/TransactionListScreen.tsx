@@ -4,10 +4,10 @@ import { RefreshControl, SectionList, TouchableOpacity, View } from 'react-nativ
 import { Icons } from '@/assets/icons';
 import { HeadBand } from '@/components/HeadBand';
 import { Text } from '@/components/Text';
+import { TransactionRecordRow } from '@/screens/shared/TransactionItem';
+import { TransactionsArea } from '@/screens/shared/TransactionsArea';
 import { metrics } from '@/theme/metrics';
 
-import { TransactionRecordRow } from '../TransactionItem';
-import { TransactionsArea } from '../shared/TransactionsArea';
 import { useTransactionListFacade } from './useTransactionListFacade';
 
 const SCREEN = 'TransactionListScreen';

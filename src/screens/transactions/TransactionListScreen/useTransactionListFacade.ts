@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SectionList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,12 +9,15 @@ import type { TransactionRecord } from '@/api/records';
 import { TransactionMapper } from '@/mappers/TransactionMapper';
 import { EQueryFinanceKeys } from '@/queries/keys';
 import { usePaginationQuery } from '@/queries/usePaginationQuery';
+import {
+  transactionKeyExtractor,
+  withoutRepeatedRecords,
+} from '@/screens/shared/transactionVocabulary';
+import { useTransactionRowActions } from '@/screens/shared/useTransactionRowActions';
 import { setSelectedDates, setShowCalendar, useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { usePalette } from '@/theme/usePalette';
 
-import { transactionKeyExtractor, withoutRepeatedRecords } from '../shared/transactionVocabulary';
-import { useTransactionRowActions } from '../shared/useTransactionRowActions';
 import {
   getHistoryPeriod,
   getPeriodChipText,
@@ -63,11 +66,11 @@ export const useTransactionListFacade = () => {
   });
 
   const records = useMemo(() => withoutRepeatedRecords(list.data), [list.data]);
+  // Month titles follow the language.
+  const { language } = i18n;
   const transactionList = useMemo(
-    () => TransactionMapper.getSectionTransactionList(records),
-    // Month titles follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [records, i18n.language],
+    () => TransactionMapper.getSectionTransactionList(records, language),
+    [records, language],
   );
 
   const listRef = useRef<TransactionSectionList>(null);
@@ -82,27 +85,23 @@ export const useTransactionListFacade = () => {
     listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
   }, []);
 
-  const { refreshPage } = list;
-  const refreshRef = useRef(refreshPage);
-  useEffect(() => {
-    refreshRef.current = refreshPage;
-  }, [refreshPage]);
-
+  // The applied period is read as it stands when the delay ends.
+  const applyPeriod = useEffectEvent((next: HistoryPeriod, isOpening: boolean) => {
+    if (!isSamePeriod(next, period)) setPeriod(next);
+    // The opening's own read is already asking page 1 of this period.
+    else if (!isOpening) list.refreshPage();
+  });
   const opened = useRef(false);
   useEffect(() => {
     scrollToTop();
     const isOpening = !opened.current;
     opened.current = true;
-    const timer = setTimeout(() => {
-      const next = getHistoryPeriod(selectedDates);
-      if (!isSamePeriod(next, period)) setPeriod(next);
-      // The opening's own read is already asking page 1 of this period.
-      else if (!isOpening) refreshRef.current();
-    }, PERIOD_DELAY_MS);
+    const timer = setTimeout(
+      () => applyPeriod(getHistoryPeriod(selectedDates), isOpening),
+      PERIOD_DELAY_MS,
+    );
     return () => clearTimeout(timer);
-    // A new choice only; the applied period is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedDates]);
+  }, [selectedDates, scrollToTop]);
 
   const onResetDates = useCallback(() => {
     scrollToTop();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { LoyaltyCard } from '@/api/records';
@@ -36,17 +36,13 @@ export const selectAfterRebuild = (
 
 export const useCardListFacade = ({
   cardList,
-  extraData,
+  extraData: language,
   onBlock: reportBlock,
   onExpandCard,
   onAddCard: reportAddCard,
 }: CardFormProps) => {
-  const data = useMemo(
-    () => CardMapper.getOrderedCards(cardList),
-    // The language re-titles the tiles.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cardList, extraData],
-  );
+  // The language re-titles the tiles.
+  const data = useMemo(() => CardMapper.getOrderedCards(cardList, language), [cardList, language]);
 
   const [selection, setSelection] = useState<Selection>({ builtFrom: null });
   if (selection.builtFrom !== data) {
@@ -60,10 +56,12 @@ export const useCardListFacade = ({
   // The slider follows a rebuilt selection, so the block icon acts on the card in view.
   const paginatorRef = useRef<PaginatorHandle>(null);
   const selectedIndex = selectedCard ? data.list.indexOf(selectedCard) : -1;
-  useEffect(() => {
+  const followRebuild = useEffectEvent(() => {
     if (selectedIndex >= 0) paginatorRef.current?.scrollToIndex(selectedIndex);
-    // Only a rebuild moves the slider; a swipe has already put it there.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Only a rebuild moves the slider; a swipe has already put it there.
+  useEffect(() => {
+    followRebuild();
   }, [data]);
 
   const onSnapToItem = useCallback(

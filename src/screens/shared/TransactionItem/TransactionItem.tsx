@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { NpsAfterPurchaseTransactionItem } from '@/screens/notifications/NpsAfterPurchaseTransactionItem';
+import { NpsAfterPurchaseTransactionItem } from '@/screens/shared/NpsAfterPurchaseTransactionItem';
 import { usePalette } from '@/theme/usePalette';
 import { getFormattedAmount } from '@/utils/amount';
 
@@ -15,7 +15,7 @@ import {
   getTransactionName,
   isPurchaseLike,
   type TransactionRowData,
-} from '../shared/transactionVocabulary';
+} from '../transactionVocabulary';
 import { makeStyles } from './styles';
 
 export type TransactionItemProps = TransactionRowData & {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 /** How long a code screen shows the server's message before it clears it with the typed code. */
 export const ERROR_LIFETIME_MS = 2000;
@@ -13,16 +13,13 @@ type ShownError = { message: string };
  */
 export const useSelfClearingError = (onExpire: () => void) => {
   const [error, setShownError] = useState<ShownError | null>(null);
-  const expire = useRef(onExpire);
-  useEffect(() => {
-    expire.current = onExpire;
-  });
+  const expire = useEffectEvent(() => onExpire());
 
   useEffect(() => {
     if (!error) return;
     const timer = setTimeout(() => {
       setShownError(null);
-      expire.current();
+      expire();
     }, ERROR_LIFETIME_MS);
     return () => clearTimeout(timer);
   }, [error]);

@@ -8,7 +8,7 @@ import { MarkdownText } from '@/components/MarkdownText';
 import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { usePalette } from '@/theme/usePalette';
 
-import { makeMarkdownStyles, makeStyles } from '../AboutRewardScreen/styles';
+import { makeMarkdownStyles, makeStyles } from './styles';
 
 export type InformationPageProps = {
   title: string;

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { ITEM_ASPECT_RATIO, ITEM_HEIGHTS, ITEM_WIDTHS } from '@/components/Slider';
 import type { ThemePalette } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
-import { dropShadow } from '@/theme/shadow';
 import { scaleSize } from '@/theme/scaling';
+import { dropShadow } from '@/theme/shadow';
 import setFont, { EFontDesign } from '@/theme/typography';
 
 // The short card sits in the coupon slider, whose slots are 12 wider than the card.

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id, NpsAfterPurchase, TransactionRecord } from '@/api/records';
 import { NpsAfterPurchaseMapper } from '@/mappers/NpsAfterPurchaseMapper';
 
-import { getReceiptParams, toTransactionRow } from '../shared/transactionVocabulary';
+import { getReceiptParams, toTransactionRow } from '../transactionVocabulary';
 import { TransactionItem } from './TransactionItem';
 
 export type TransactionRecordRowProps = {

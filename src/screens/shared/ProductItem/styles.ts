@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemePalette } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
-import { dropShadow } from '@/theme/shadow';
 import { scaleSize } from '@/theme/scaling';
+import { dropShadow } from '@/theme/shadow';
 import setFont, { EFontDesign } from '@/theme/typography';
 
 export enum EProductTypes {
