@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -196,6 +196,28 @@ describe('partner build refusal', () => {
     expect(() => partnerBuild({ APP_ANDROID_PACKAGE: 'com.example.other' })).toThrow(
       'APP_GOOGLE_SERVICES_FILE="./partners/example/google-services.json" has no client for the package com.example.other',
     );
+  });
+});
+
+describe('the README', () => {
+  it('tables every value, with what a partner build does without it', () => {
+    const described = new Set<string>(PARTNER_VALUES.map(({ name }) => name));
+    // Rows of the two tables: keys in backticks, then what an unset key means, or "refused".
+    const documented = readFileSync(path.join(ROOT, 'README.md'), 'utf8')
+      .split('\n')
+      .filter((line) => line.startsWith('| `'))
+      .flatMap((row) => {
+        const cells = row.split('|').slice(1, -1);
+        const optional = cells[cells.length - 1].trim() !== 'refused';
+        return [...cells[0].matchAll(/`([A-Z_]+)`/g)].map(([, key]) => {
+          const name = described.has(`EXPO_PUBLIC_${key}`) ? `EXPO_PUBLIC_${key}` : key;
+          return `${name}${optional ? ' (may be unset)' : ''}`;
+        });
+      });
+    const wanted = PARTNER_VALUES.map(
+      (value) => `${value.name}${'optional' in value ? ' (may be unset)' : ''}`,
+    );
+    expect(documented.sort()).toEqual(wanted.sort());
   });
 });
 
