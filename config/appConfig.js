@@ -350,8 +350,6 @@ const partnerConfig = (config, env, projectRoot, argv = []) => {
 };
 
 module.exports = {
-  ALLOW_HTTP_SWITCH,
-  PRIVACY_MANIFEST,
   checkBuildEnv,
   invitationLinks,
   partnerConfig,

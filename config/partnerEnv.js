@@ -65,4 +65,4 @@ const applyPartnerEnv = (env, projectRoot) => {
   return build;
 };
 
-module.exports = { BuildConfigError, partnerBuildOf, readPartnerFile, applyPartnerEnv };
+module.exports = { BuildConfigError, applyPartnerEnv, readPartnerFile };

@@ -86,9 +86,12 @@ describe('parseConfig', () => {
   );
 
   it('reads the committed development configuration without problems', () => {
-    const { problems, config } = parseConfig(readDotEnv());
+    const raw = readDotEnv();
+    const { problems, config } = parseConfig(raw);
     expect(problems).toEqual([]);
     expect(config.API_URL).toMatch(/^http:\/\/localhost:\d+$/);
+    // An unquoted "#" starts a comment: a colour written so would read as empty.
+    expect(Object.keys(raw).filter((key) => raw[key as keyof RawConfig] === '')).toEqual([]);
   });
 });
 
