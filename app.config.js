@@ -1,6 +1,6 @@
 /* global __dirname */
-// app.json holds the development partner; a partner build sets its own values in the
-// environment (see the README's configuration table).
+// app.json holds the development partner; a partner build takes its own values from its partner
+// file or the build's environment (see the README's configuration tables).
 const { partnerConfig } = require('./config/appConfig');
 
-module.exports = ({ config }) => partnerConfig(config, process.env, __dirname);
+module.exports = ({ config }) => partnerConfig(config, process.env, __dirname, process.argv);

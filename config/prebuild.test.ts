@@ -8,23 +8,55 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { permissionTexts } from './appConfig';
+import { LANGUAGE_CODES } from './partnerValues';
 import { ROOT, runAsShell } from './testing';
 
-// What prebuild reads: the app configuration, its artwork and the package list.
+// What prebuild reads: the app configuration, its plugins, the partner files, the artwork, the
+// catalogs with the permission texts and the package list. The development partner's .env comes
+// too, as in a checkout: the partner build must not take from it.
 const PROJECT_FILES = [
   'package.json',
   'app.json',
   'app.config.js',
   '.env',
   'config',
+  'plugins',
+  'partners',
   'src/assets/app',
+  'src/i18n',
 ];
 
-const CAMERA =
-  'The app uses the camera to scan the barcode of your loyalty card and to take pictures for your profile and survey answers.';
-const LOCATION = 'The app uses your location to show the shops near you.';
+const UPLOAD_KEY_PROPERTIES = [
+  'PARTNER_UPLOAD_STORE_FILE',
+  'PARTNER_UPLOAD_STORE_PASSWORD',
+  'PARTNER_UPLOAD_KEY_ALIAS',
+  'PARTNER_UPLOAD_KEY_PASSWORD',
+];
 
-describe('native projects from prebuild', () => {
+/** The block that follows `opening` in a Gradle file, without its braces. */
+const gradleBlock = (source: string, opening: string, from = 0) => {
+  const start = source.indexOf(`${opening} {`, from);
+  if (start < 0) return null;
+  let depth = 0;
+  for (let at = source.indexOf('{', start); at < source.length; at += 1) {
+    if (source[at] === '{') depth += 1;
+    if (source[at] === '}' && --depth === 0) {
+      return source.slice(source.indexOf('{', start) + 1, at);
+    }
+  }
+  return null;
+};
+
+/** The entries of an iOS strings file, unescaped. */
+const readStrings = (file: string) =>
+  Object.fromEntries(
+    [...readFileSync(file, 'utf8').matchAll(/^(\w+) = "((?:[^"\\]|\\.)*)";$/gm)].map(
+      ([, key, value]) => [key, value.replace(/\\(.)/g, (_, c: string) => (c === 'n' ? '\n' : c))],
+    ),
+  );
+
+describe("the example partner's native projects from prebuild", () => {
   let project = '';
 
   beforeAll(async () => {
@@ -35,10 +67,14 @@ describe('native projects from prebuild', () => {
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
     await runAsShell('node', [path.join(ROOT, 'scripts/prebuild.js'), '--no-install'], {
       cwd: project,
+      env: { PARTNER_ENV: 'partners/example.env' },
     });
   }, 120_000);
 
   afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+  const ios = () => path.join(project, 'ios', 'Fernwick');
+  const infoPlist = () => plist.parse(readFileSync(path.join(ios(), 'Info.plist'), 'utf8'));
 
   it('asks Android only for what the app uses, and opens invitation links', async () => {
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -75,7 +111,7 @@ describe('native projects from prebuild', () => {
       [
         {
           'android:scheme': 'https',
-          'android:host': 'halvora.example',
+          'android:host': 'fernwick.example',
           'android:pathPrefix': '/invite/',
         },
       ],
@@ -90,25 +126,73 @@ describe('native projects from prebuild', () => {
     }
   });
 
-  it("explains each iOS permission in the app's words and links the invitation domain", () => {
-    const ios = path.join(project, 'ios', 'Halvora');
-    const info = plist.parse(readFileSync(path.join(ios, 'Info.plist'), 'utf8'));
-    const usage = Object.fromEntries(
-      Object.entries(info).filter(([key]) => key.endsWith('UsageDescription')),
-    );
-    expect(usage).toEqual({
-      NSCameraUsageDescription: CAMERA,
-      NSPhotoLibraryUsageDescription:
-        'The app uses your photos to set your profile picture and attach pictures to survey answers.',
-      NSLocationWhenInUseUsageDescription: LOCATION,
-      // The location library can ask for more; the app never does, but the store wants the texts.
-      NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION,
-      NSLocationAlwaysUsageDescription: LOCATION,
-    });
+  it("signs Android releases with the partner's upload key or stops, and pushes with its credentials", () => {
+    const gradle = readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8');
+    const signing = gradleBlock(gradle, 'signingConfigs') ?? '';
+    const releaseKey = gradleBlock(signing, 'release') ?? '';
+    for (const name of UPLOAD_KEY_PROPERTIES)
+      expect(releaseKey).toContain(`findProperty('${name}')`);
+    expect(releaseKey).not.toMatch(/debug\.keystore|'android'/);
 
-    const entitlements = plist.parse(readFileSync(path.join(ios, 'Halvora.entitlements'), 'utf8'));
+    const release = gradleBlock(gradle, 'release', gradle.indexOf('buildTypes {')) ?? '';
+    expect(release.match(/signingConfig \S+/g)).toEqual(['signingConfig signingConfigs.release']);
+    // A release task without the properties fails instead of signing with anything else.
+    const check = gradleBlock(gradle, 'gradle.taskGraph.whenReady') ?? '';
+    expect(check).toMatch(/throw new GradleException/);
+    for (const name of UPLOAD_KEY_PROPERTIES) expect(check).toContain(`'${name}'`);
+
+    expect(
+      JSON.parse(readFileSync(path.join(project, 'android/app/google-services.json'), 'utf8')),
+    ).toEqual(
+      JSON.parse(readFileSync(path.join(ROOT, 'partners/example/google-services.json'), 'utf8')),
+    );
+    expect(gradle).toContain("apply plugin: 'com.google.gms.google-services'");
+  });
+
+  it("explains each iOS permission in the app's English words and links the invitation domain", () => {
+    const usage = Object.fromEntries(
+      Object.entries(infoPlist()).filter(([key]) => key.endsWith('UsageDescription')),
+    );
+    expect(usage).toEqual(permissionTexts('en'));
+    expect(usage.NSLocationWhenInUseUsageDescription).toBe(
+      'The app uses your location to show the shops near you.',
+    );
+
+    const entitlements = plist.parse(
+      readFileSync(path.join(ios(), 'Fernwick.entitlements'), 'utf8'),
+    );
     expect(entitlements['com.apple.developer.associated-domains']).toEqual([
-      'applinks:halvora.example',
+      'applinks:fernwick.example',
     ]);
+  });
+
+  it.each(LANGUAGE_CODES)('explains each iOS permission in %s from its catalog', (code) => {
+    const strings = readStrings(
+      path.join(ios(), 'Supporting', `${code}.lproj`, 'InfoPlist.strings'),
+    );
+    expect(strings).toEqual(permissionTexts(code));
+  });
+
+  it('declares for the App Store what the app does and collects', () => {
+    const info = infoPlist();
+    expect(info).toMatchObject({
+      ITSAppUsesNonExemptEncryption: false,
+      // Notification messages only: no background fetch.
+      UIBackgroundModes: ['remote-notification'],
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
+    });
+    expect(info.NSAppTransportSecurity).not.toHaveProperty('NSAllowsLocalNetworking');
+
+    const privacy = plist.parse(readFileSync(path.join(ios(), 'PrivacyInfo.xcprivacy'), 'utf8'));
+    expect(privacy).toMatchObject({ NSPrivacyTracking: false, NSPrivacyTrackingDomains: [] });
+    const collected = privacy.NSPrivacyCollectedDataTypes as Record<string, unknown>[];
+    expect(collected.map((entry) => entry.NSPrivacyCollectedDataType)).toEqual(
+      ['PhoneNumber', 'Name', 'EmailAddress', 'PhotosorVideos', 'PreciseLocation'].map(
+        (type) => `NSPrivacyCollectedDataType${type}`,
+      ),
+    );
+    expect(collected.every((entry) => entry.NSPrivacyCollectedDataTypeTracking === false)).toBe(
+      true,
+    );
   });
 });

@@ -4,8 +4,17 @@ import { promisify } from 'node:util';
 
 export const ROOT = path.join(__dirname, '..');
 
-// What Jest adds (NODE_ENV=test would make a build behave as under test) and a stray build value.
-const NOT_FROM_THE_SHELL = ['NODE_ENV', 'JEST_WORKER_ID', 'EXPO_PUBLIC_TEST_HOOKS'];
+// What Jest adds (NODE_ENV=test would make a build behave as under test), a stray build value and
+// what would make every build a partner build.
+const NOT_FROM_THE_SHELL = [
+  'NODE_ENV',
+  'JEST_WORKER_ID',
+  'EXPO_PUBLIC_TEST_HOOKS',
+  'PARTNER_ENV',
+  'APP_PARTNER_BUILD',
+  'EXPO_NO_DOTENV',
+  '__EXPO_ENV_LOADED',
+];
 
 /** Runs a command as a developer's shell would, offline, with `env` over the environment. */
 export const runAsShell = (

@@ -1,5 +1,4 @@
 import { Config } from '@/utils/config';
-import { Env } from '@/utils/Env';
 
 import { BaseApiInstance, type ApiCall } from './BaseApiInstance';
 import { MULTIPART_HEADERS } from './helpers';
@@ -59,11 +58,11 @@ export class ProfileApiImplementation extends BaseApiInstance {
     this.api.post('v2/client/profile/password-confirm', body);
 
   getRewardList = async (params: QueryParams): ApiCall<PagedList<LoyaltyReward>> =>
-    this.api.get(apiPath`v2/client/${Env.partnerId}/rewards`, { params });
+    this.api.get(apiPath`v2/client/${Config.PARTNER_ID}/rewards`, { params });
 
   /** The levels of the ladder from the lowest. */
   getUserStatusList = async (): ApiCall<ItemList<StatusLevel>> =>
-    this.api.get(apiPath`v2/client/${Env.partnerId}/user-statuses`);
+    this.api.get(apiPath`v2/client/${Config.PARTNER_ID}/user-statuses`);
 }
 
 export const profileApi = new ProfileApiImplementation();

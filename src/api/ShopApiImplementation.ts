@@ -1,5 +1,4 @@
 import { Config } from '@/utils/config';
-import { Env } from '@/utils/Env';
 
 import { BaseApiInstance, type ApiCall } from './BaseApiInstance';
 import { apiPath } from './path';
@@ -41,7 +40,7 @@ export class ShopApiImplementation extends BaseApiInstance {
         address: search,
         name: search,
         operator: 'or',
-        partner_id: Env.partnerId,
+        partner_id: Config.PARTNER_ID,
       },
     });
 

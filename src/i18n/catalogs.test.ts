@@ -489,9 +489,9 @@ describe('catalog form', () => {
     }
   });
 
-  it('has the English key tree of 60 groups and 492 texts, and 20 error texts', () => {
-    expect(Object.keys(englishTranslations)).toHaveLength(60);
-    expect(englishPaths).toHaveLength(492);
+  it('has the English key tree of 61 groups and 495 texts, and 20 error texts', () => {
+    expect(Object.keys(englishTranslations)).toHaveLength(61);
+    expect(englishPaths).toHaveLength(495);
     expect(Object.keys(englishErrors)).toHaveLength(5);
     expect(Object.keys(english.errors)).toHaveLength(20);
     expect(english.local['statusMain.buttons.ok']).toBeDefined();
@@ -612,13 +612,14 @@ describe('Kyrgyz catalog', () => {
   const russian = flatten(catalogsByLanguage[ELanguages.ru].local);
   const kyrgyz = flatten(catalogsByLanguage[ELanguages.ky].local);
 
-  // The invitation dialog and the referral programme, but for the bonus unit and the share
-  // buttons named after their apps.
+  // The invitation dialog, the referral programme and the permission texts, but for the bonus
+  // unit and the share buttons named after their apps.
   const kyrgyzPaths = [
     ...englishPaths.filter(
       (path) =>
         (path.startsWith('modals.welcomeReferralProgram.') ||
-          path.startsWith('referralProgram.')) &&
+          path.startsWith('referralProgram.') ||
+          path.startsWith('permissions.')) &&
         path !== 'referralProgram.balanceBlock.unit' &&
         !/^referralProgram\.shareButtonsBlock\.buttons\.(Mobile|Telegram|Viber|WhatsApp)$/.test(
           path,
@@ -656,7 +657,7 @@ describe('Kyrgyz catalog', () => {
   ];
 
   it('differs from the Russian catalog in exactly its own Kyrgyz and Russian texts', () => {
-    expect(kyrgyzPaths).toHaveLength(41);
+    expect(kyrgyzPaths).toHaveLength(44);
     expect(ownRussianPaths).toHaveLength(26);
     const differing = Object.keys(russian).filter((path) => kyrgyz[path] !== russian[path]);
     expect(differing.sort()).toEqual([...kyrgyzPaths, ...ownRussianPaths].sort());

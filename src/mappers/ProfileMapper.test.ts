@@ -3,9 +3,9 @@ import { ELanguages, initI18n } from '@/i18n';
 import type { ProfileFormField } from '@/types';
 import { diffObjects, EParamType, ProfileMapper } from './ProfileMapper';
 
-jest.mock('@/utils/Env', () => {
-  const actual = jest.requireActual('@/utils/Env');
-  return { Env: { ...actual.Env, partnerId: '7' } };
+jest.mock('@/utils/config', () => {
+  const actual = jest.requireActual('@/utils/config');
+  return { ...actual, Config: { ...actual.Config, PARTNER_ID: '7' } };
 });
 
 beforeAll(() => {

@@ -14,7 +14,7 @@ import type {
 } from '@/api/records';
 import i18n, { type LocalCatalog } from '@/i18n';
 import type { ProfileFormField, ProfilePages, ProfilePayload } from '@/types';
-import { Env } from '@/utils/Env';
+import { Config } from '@/utils/config';
 import { makeValidRegExp, regExp } from '@/utils/validation';
 
 /** The control kind of a profile field. */
@@ -331,7 +331,7 @@ export class ProfileMapper {
   /** The customer's status in this build's partner programme. */
   static findStatusByParentId(statuses: UserStatus[]): UserStatus | undefined {
     if (!Array.isArray(statuses)) return undefined;
-    return statuses.find((status) => String(status?.partner_id) === String(Env.partnerId));
+    return statuses.find((status) => String(status?.partner_id) === String(Config.PARTNER_ID));
   }
 
   static getExpiredDateFromCurrentStatus(

@@ -1,7 +1,7 @@
 import { shopApi } from '@/api';
 import { EShopPriorityTypes, type ConnectedShop, type Id } from '@/api/records';
 import type { ApiResponse } from '@/api/records/common';
-import { Env } from '@/utils/Env';
+import { Config } from '@/utils/config';
 
 import {
   reportFirstError,
@@ -16,7 +16,7 @@ type LinkArgs = { branchId: Id; isMain: EShopPriorityTypes };
 export function useAddShop({ setError }: ErrorOptions = {}) {
   const write = useWrite({
     run: ({ branchId, isMain }: LinkArgs) =>
-      shopApi.addShop({ partnerId: Env.partnerId, branchId, isMain }),
+      shopApi.addShop({ partnerId: Config.PARTNER_ID, branchId, isMain }),
     onFailure: (error) => reportFirstError(error, setError),
   });
   const { trigger } = write;
@@ -32,7 +32,7 @@ export function useAddShop({ setError }: ErrorOptions = {}) {
 
 export function useRemoveShopFromList({ setError }: ErrorOptions = {}) {
   const write = useWrite({
-    run: (branchId: Id) => shopApi.removeShopFromList({ partnerId: Env.partnerId, branchId }),
+    run: (branchId: Id) => shopApi.removeShopFromList({ partnerId: Config.PARTNER_ID, branchId }),
     onFailure: (error) => reportFirstError(error, setError),
   });
   const { send } = write;
@@ -54,7 +54,7 @@ export function useSetShopAsMain({ setError }: ErrorOptions = {}) {
   const write = useWrite({
     run: (branchId: Id) =>
       shopApi.setShopAsMain({
-        partnerId: Env.partnerId,
+        partnerId: Config.PARTNER_ID,
         branchId,
         isMain: EShopPriorityTypes.Main,
       }),

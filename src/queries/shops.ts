@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { shopApi } from '@/api';
 import type { Id } from '@/api/records';
 import { Config } from '@/utils/config';
-import { Env } from '@/utils/Env';
 import { logFailure } from '@/utils/logger';
 
 import type { EnabledInput } from './auth';
@@ -52,7 +51,7 @@ export function useShopListQuery({ data: filter }: { data?: ShopListFilter } = {
 export function useListConnectedShopsQuery({ enabled }: EnabledInput = {}) {
   const read = useRead({
     queryKey: queryKeys.connectedShopList(),
-    fetch: () => shopApi.getListConnectedShops(Env.partnerId),
+    fetch: () => shopApi.getListConnectedShops(Config.PARTNER_ID),
     enabled,
   });
   return { getListConnectedShops: read.fetchAgain, isLoading: read.isLoading, data: read.data };
@@ -67,7 +66,7 @@ export function useProductDiscountListQuery({
     queryKey: queryKeys.productDiscountList(branchId),
     fetch: () =>
       shopApi.getProductDiscountList({
-        partnerId: Env.partnerId,
+        partnerId: Config.PARTNER_ID,
         branchId: branchId ?? '',
         'per-page': 10,
       }),
@@ -81,7 +80,7 @@ export const SEARCH_PAGE_SIZE = 5;
 
 const searchRequest = (branchId: Id, name: string) => () =>
   shopApi.getProductDiscountList({
-    partnerId: Env.partnerId,
+    partnerId: Config.PARTNER_ID,
     branchId,
     'per-page': SEARCH_PAGE_SIZE,
     name,
@@ -125,7 +124,7 @@ export function useProductDetailsQuery({
     queryKey: queryKeys.productDetails(branchId, artId),
     fetch: () =>
       shopApi.getProductDetails({
-        partnerId: Env.partnerId,
+        partnerId: Config.PARTNER_ID,
         branchId: branchId ?? '',
         artId: artId ?? '',
       }),

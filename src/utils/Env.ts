@@ -1,8 +1,7 @@
 import { Config } from './config';
 
-// Values derived from the build configuration.
+// Values derived from the build configuration; the partner is `Config.PARTNER_ID` itself.
 export const Env = {
-  partnerId: Config.PARTNER_ID,
   showBannerButton: Config.SHOW_BANNER_BUTTON,
   // Calling codes after which one leading "0" of a typed national number is dropped.
   countryToRemoveZeroAfterCountryCode: [

@@ -1,6 +1,17 @@
 import { ELanguages } from '@/i18n/languages';
 
-import { describeConfigProblems, ETimeUnit, parseConfig, type RawConfig } from './config';
+import { LANGUAGE_CODES, PARTNER_VALUES, TIME_UNITS } from '../../config/partnerValues';
+import {
+  describeConfigProblems,
+  EContractBlockType,
+  EPasswordStrength,
+  ETimeUnit,
+  parseConfig,
+  type RawConfig,
+} from './config';
+
+const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+const { parseEnv } = jest.requireActual<typeof import('util')>('util');
 
 describe('parseConfig', () => {
   it.each<[string, RawConfig, Record<string, unknown>]>([
@@ -55,7 +66,15 @@ describe('parseConfig', () => {
         'UNIT_OF_TIME_TO_RELOAD_APP',
       ].sort(),
     );
-    expect(describeConfigProblems(problems)).toContain('EXPO_PUBLIC_MIN_AGE="x" is not a number');
+    expect(describeConfigProblems(problems)).toContain(
+      'EXPO_PUBLIC_MIN_AGE="x" is not a whole number (0 or more)',
+    );
+  });
+
+  it('reports a first language that the language choice does not offer', () => {
+    const { problems, config } = parseConfig({ LANGUAGE: 'uk', LIST_OF_LANGUAGE: 'en ro' });
+    expect(problems.map((p) => p.key)).toEqual(['LANGUAGE']);
+    expect(config.LANGUAGE).toBe(ELanguages.uk);
   });
 
   it.each(['none', 'checkboxes'])(
@@ -67,18 +86,41 @@ describe('parseConfig', () => {
   );
 
   it('reads the committed development configuration without problems', () => {
-    const { problems, config } = parseConfig(readDotEnv());
+    const raw = readDotEnv();
+    const { problems, config } = parseConfig(raw);
     expect(problems).toEqual([]);
     expect(config.API_URL).toMatch(/^http:\/\/localhost:\d+$/);
+    // An unquoted "#" starts a comment: a colour written so would read as empty.
+    expect(Object.keys(raw).filter((key) => raw[key as keyof RawConfig] === '')).toEqual([]);
   });
 });
 
+/** The development partner's values as Expo reads them from .env. */
 function readDotEnv(): RawConfig {
-  const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
-  const raw: Record<string, string> = {};
-  for (const line of readFileSync(`${__dirname}/../../.env`, 'utf8').split('\n')) {
-    const match = /^EXPO_PUBLIC_([A-Z_]+)=(.*)$/.exec(line);
-    if (match) raw[match[1]] = match[2];
-  }
-  return raw;
+  const values = parseEnv(readFileSync(`${__dirname}/../../.env`, 'utf8'));
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [name.replace(/^EXPO_PUBLIC_/, ''), value]),
+  );
 }
+
+describe('the value description', () => {
+  it('holds the keys that this module reads by their literal names, and no others', () => {
+    const source = readFileSync(`${__dirname}/config.ts`, 'utf8');
+    const read = [...source.matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map(([, name]) => name);
+    const described = PARTNER_VALUES.map(({ name }) => name).filter((name) =>
+      name.startsWith('EXPO_PUBLIC_'),
+    );
+    expect(read.sort()).toEqual(described.sort());
+  });
+
+  it("lists the words of the app's own enumerations", () => {
+    const valuesOf = (name: string) => {
+      const described = PARTNER_VALUES.find((value) => value.name === name);
+      return described && 'values' in described ? described.values : undefined;
+    };
+    expect(Object.values(ELanguages)).toEqual(LANGUAGE_CODES);
+    expect(Object.values(ETimeUnit)).toEqual(TIME_UNITS);
+    expect(Object.values(EPasswordStrength)).toEqual(valuesOf('EXPO_PUBLIC_PASSWORD_STRENGTH'));
+    expect(Object.values(EContractBlockType)).toEqual(valuesOf('EXPO_PUBLIC_CONTRACT_BLOCK_TYPE'));
+  });
+});

@@ -1,5 +1,23 @@
 import { DEFAULT_LANGUAGE, ELanguages, isLanguage } from '@/i18n/languages';
 
+import {
+  APP_PREFIX,
+  PARTNER_VALUES,
+  expectedOf,
+  languageList,
+  parseTimeUnit as describedTimeUnit,
+  readValue,
+} from '../../config/partnerValues';
+
+// The values the app reads, as config/partnerValues.js describes them (the build checks the same
+// description).
+type AppValue = Extract<(typeof PARTNER_VALUES)[number], { name: `EXPO_PUBLIC_${string}` }>;
+export type ConfigKey = AppValue['name'] extends `EXPO_PUBLIC_${infer K}` ? K : never;
+
+const APP_VALUES = PARTNER_VALUES.filter((described): described is AppValue =>
+  described.name.startsWith(APP_PREFIX),
+);
+
 // Every build-time value. Metro only inlines literal `process.env.EXPO_PUBLIC_*` reads,
 // so each key is spelled out here and nowhere else.
 const RAW = {
@@ -53,9 +71,8 @@ const RAW = {
   FULL_CARD_LOGO_HEIGHT: process.env.EXPO_PUBLIC_FULL_CARD_LOGO_HEIGHT,
   // Set only by the end-to-end build, never by a partner build.
   TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS,
-};
+} satisfies Record<ConfigKey, string | undefined>;
 
-export type ConfigKey = keyof typeof RAW;
 export type RawConfig = Partial<Record<ConfigKey, string | undefined>>;
 
 // Units the period settings may name; dayjs would read any other word as milliseconds.
@@ -68,61 +85,6 @@ export enum ETimeUnit {
   month = 'month',
   year = 'year',
 }
-
-const SWITCH_KEYS = [
-  'SHOW_BANNER',
-  'SHOW_BANNER_BUTTON',
-  'SHOW_COUPONS_BLOCK',
-  'SHOW_FEEDBACK_BUTTON',
-  'SHOW_NPS_BLOCK',
-  'SHOW_LIST_OF_DISCOUNTED_PRODUCTS',
-  'SHOW_SELECT_SHOP',
-  'SHOW_REFERRAL_PROGRAM_ITEM_MENU',
-  'SHOW_STATUS_MENU_BUTTON',
-  'SHOW_REWARDS',
-  'SHOW_DISCOUNT_SIZE',
-  'TEST_HOOKS',
-] as const;
-
-const NUMBER_KEYS = [
-  'MIN_AGE',
-  'NUMBER_OF_UNIT_OF_TIME_TO_UPDATE_FCM_TOKEN',
-  'NUMBER_OF_UNIT_OF_TIME_TO_RELOAD_APP',
-  'FUTURE_CALENDAR_RAGE',
-  'PAST_CALENDAR_RAGE',
-  'INIT_REGION_LAT',
-  'INIT_REGION_LON',
-  'SMALL_CARD_LOGO_WIDTH',
-  'SMALL_CARD_LOGO_HEIGHT',
-  'FULL_CARD_LOGO_WIDTH',
-  'FULL_CARD_LOGO_HEIGHT',
-] as const;
-
-const UNIT_KEYS = ['UNIT_OF_TIME_TO_UPDATE_FCM_TOKEN', 'UNIT_OF_TIME_TO_RELOAD_APP'] as const;
-
-const TEXT_KEYS = [
-  'API_URL',
-  'PARTNER_ID',
-  'COUNTRY_ID',
-  'CURRENCY',
-  'LIST_OF_LANGUAGE',
-  'PHONE_CODE',
-  'COUNTRY_CODE',
-  'CONTRACT_BLOCK_TYPE',
-  'PASSWORD_STRENGTH',
-  'RULES_URL',
-  'BANNER_URL',
-  'OPEN_BANNER_IN',
-  'FEEDBACK_BUTTON_LINK',
-  'UNIVERSAL_LINK',
-  'MAKER_PROGRAM_URL',
-  'MAKER_PROGRAM_RU_URL',
-  'MAKER_SITE_URL',
-  'APP_VERSION',
-  'CURRENCY_SYMBOL',
-  'DASHBOARD_SPINNER_COLOR_ANDROID',
-  'DASHBOARD_SPINNER_COLOR_IOS',
-] as const;
 
 /** Password rule levels; "test" is also the reading of an unset or unknown level. */
 export enum EPasswordStrength {
@@ -138,109 +100,85 @@ export enum EContractBlockType {
   Form = 'form',
 }
 
-const PASSWORD_STRENGTHS: string[] = Object.values(EPasswordStrength);
-const CONTRACT_BLOCK_TYPES: string[] = Object.values(EContractBlockType);
+// What each kind of value reads as in the app. Unset or unusable values read as "" (texts),
+// false (switches), null (numbers and units: the feature they drive stays off) or the default
+// language.
+type ValueOfKind = {
+  text: string;
+  address: string;
+  digits: string;
+  country: string;
+  choice: string;
+  colour: string;
+  languages: string;
+  switch: boolean;
+  count: number | null;
+  size: number | null;
+  latitude: number | null;
+  longitude: number | null;
+  unit: ETimeUnit | null;
+  language: ELanguages;
+};
 
-type SwitchKey = (typeof SWITCH_KEYS)[number];
-type NumberKey = (typeof NUMBER_KEYS)[number];
-type UnitKey = (typeof UNIT_KEYS)[number];
-type TextKey = (typeof TEXT_KEYS)[number];
+type Kind = keyof ValueOfKind;
 
-/**
- * The build configuration, read once. Switches are booleans ("true" shows), numbers are `null`
- * when unset or unusable (the feature they drive stays off), units are `null` likewise, and
- * texts are "" when unset.
- */
-export type BuildConfig = Record<TextKey, string> &
-  Record<SwitchKey, boolean> &
-  Record<NumberKey, number | null> &
-  Record<UnitKey, ETimeUnit | null> & { LANGUAGE: ELanguages };
+const UNSET: ValueOfKind = {
+  text: '',
+  address: '',
+  digits: '',
+  country: '',
+  choice: '',
+  colour: '',
+  languages: '',
+  switch: false,
+  count: null,
+  size: null,
+  latitude: null,
+  longitude: null,
+  unit: null,
+  language: DEFAULT_LANGUAGE,
+};
+
+type KindOf<K extends ConfigKey> = Extract<AppValue, { name: `EXPO_PUBLIC_${K}` }>['kind'];
+
+/** The build configuration, read once, each value typed by its kind. */
+export type BuildConfig = { [K in ConfigKey]: ValueOfKind[KindOf<K>] };
 
 export type ConfigProblem = { key: ConfigKey; value: string; expected: string };
 
-const present = (value: string | undefined): value is string =>
-  value !== undefined && value.trim() !== '';
-
 /** The unit a text names, or null; "minutes" reads as "minute". */
-export const parseTimeUnit = (value: string): ETimeUnit | null => {
-  // "minutes" and "minute" both name a unit.
-  const singular = value.trim().toLowerCase().replace(/s$/, '');
-  return (Object.values(ETimeUnit) as string[]).includes(singular) ? (singular as ETimeUnit) : null;
-};
+export const parseTimeUnit = (value: string): ETimeUnit | null =>
+  describedTimeUnit(value) as ETimeUnit | null;
+
+const keyOf = (name: AppValue['name']) => name.slice(APP_PREFIX.length) as ConfigKey;
 
 export const parseConfig = (raw: RawConfig): { config: BuildConfig; problems: ConfigProblem[] } => {
   const problems: ConfigProblem[] = [];
-  const config = {} as BuildConfig;
+  const config: Record<string, unknown> = {};
 
-  for (const key of TEXT_KEYS) {
-    config[key] = raw[key]?.trim() ?? '';
-  }
-
-  for (const key of SWITCH_KEYS) {
+  for (const described of APP_VALUES) {
+    const key = keyOf(described.name);
     const value = raw[key];
-    config[key] = value?.trim() === 'true';
-    if (present(value) && !['true', 'false'].includes(value.trim())) {
-      problems.push({ key, value, expected: '"true" or "false"' });
+    const text = value?.trim() ?? '';
+    const reading = text === '' ? null : readValue(described, text);
+    config[key] = reading ? reading.value : UNSET[described.kind as Kind];
+    if (text !== '' && !reading) {
+      problems.push({ key, value: value ?? '', expected: expectedOf(described) });
     }
   }
 
-  for (const key of NUMBER_KEYS) {
-    const value = raw[key];
-    config[key] = null;
-    if (!present(value)) continue;
-    const number = Number(value.trim());
-    if (Number.isFinite(number)) {
-      config[key] = number;
-    } else {
-      problems.push({ key, value, expected: 'a number' });
-    }
-  }
-
-  for (const key of UNIT_KEYS) {
-    const value = raw[key];
-    config[key] = null;
-    if (!present(value)) continue;
-    const unit = parseTimeUnit(value);
-    if (unit) {
-      config[key] = unit;
-    } else {
-      problems.push({ key, value, expected: `one of ${Object.values(ETimeUnit).join(', ')}` });
-    }
-  }
-
-  // Read as "test" where unusable; a development build says so.
-  const strength = config.PASSWORD_STRENGTH;
-  if (strength !== '' && !PASSWORD_STRENGTHS.includes(strength)) {
-    problems.push({
-      key: 'PASSWORD_STRENGTH',
-      value: strength,
-      expected: `one of ${PASSWORD_STRENGTHS.join(', ')}`,
-    });
-  }
-
-  // Any other consent block leaves sign-up waiting for consents nothing can give.
-  if (
-    config.CONTRACT_BLOCK_TYPE !== '' &&
-    !CONTRACT_BLOCK_TYPES.includes(config.CONTRACT_BLOCK_TYPE)
-  ) {
-    problems.push({
-      key: 'CONTRACT_BLOCK_TYPE',
-      value: config.CONTRACT_BLOCK_TYPE,
-      expected: `one of ${CONTRACT_BLOCK_TYPES.join(', ')}`,
-    });
-  }
-
-  const language = raw.LANGUAGE?.trim();
-  config.LANGUAGE = isLanguage(language) ? language : DEFAULT_LANGUAGE;
-  if (present(raw.LANGUAGE) && !isLanguage(language)) {
+  // The first language must be one the language choice offers.
+  const language = raw.LANGUAGE?.trim() ?? '';
+  const offered = raw.LIST_OF_LANGUAGE?.trim() ?? '';
+  if (isLanguage(language) && offered !== '' && !languageList(offered).includes(language)) {
     problems.push({
       key: 'LANGUAGE',
-      value: raw.LANGUAGE,
-      expected: `one of ${Object.values(ELanguages).join(', ')}`,
+      value: language,
+      expected: `among EXPO_PUBLIC_LIST_OF_LANGUAGE="${offered}"`,
     });
   }
 
-  return { config, problems };
+  return { config: config as BuildConfig, problems };
 };
 
 export const describeConfigProblems = (problems: ConfigProblem[]): string =>

@@ -1,13 +1,15 @@
 import { home } from './home';
 import { notificationsAndSettings } from './notificationsAndSettings';
 import { offers } from './offers';
+import permissions from './permissions.json';
 import { programme } from './programme';
 import { shared } from './shared';
 import { signIn } from './signIn';
 
 export { englishErrors } from './errors';
 
-// The English `local` catalog, one file per area; the areas share no top-level group.
+// The English `local` catalog, one file per area; the areas share no top-level group. The iOS
+// permission texts are JSON, which the build configuration reads in Node as well.
 export const englishTranslations = {
   ...shared,
   ...signIn,
@@ -15,4 +17,5 @@ export const englishTranslations = {
   ...offers,
   ...programme,
   ...notificationsAndSettings,
+  permissions,
 };

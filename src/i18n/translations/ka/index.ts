@@ -2,6 +2,7 @@ import type { LocalCatalog } from '../../catalogTypes';
 import { home } from './home';
 import { notificationsAndSettings } from './notificationsAndSettings';
 import { offers } from './offers';
+import permissions from './permissions.json';
 import { programme } from './programme';
 import { shared } from './shared';
 import { signIn } from './signIn';
@@ -18,4 +19,5 @@ export const georgianTranslations: LocalCatalog = {
   ...offers,
   ...programme,
   ...notificationsAndSettings,
+  permissions,
 };

@@ -2,6 +2,7 @@ import type { LocalCatalog } from '../../catalogTypes';
 import { home } from './home';
 import { notificationsAndSettings } from './notificationsAndSettings';
 import { offers } from './offers';
+import permissions from './permissions.json';
 import { programme } from './programme';
 import { shared } from './shared';
 import { signIn } from './signIn';
@@ -17,4 +18,5 @@ export const russianTranslations: LocalCatalog = {
   ...offers,
   ...programme,
   ...notificationsAndSettings,
+  permissions,
 };

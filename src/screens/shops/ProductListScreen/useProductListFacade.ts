@@ -15,7 +15,7 @@ import { EQueryShopKeys, queryKeys } from '@/queries/keys';
 import { payloadItems, payloadRecord } from '@/utils/records';
 import { useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
-import { Env } from '@/utils/Env';
+import { Config } from '@/utils/config';
 
 /** Products per page of the grid. */
 export const GRID_PAGE_SIZE = 20;
@@ -44,7 +44,7 @@ export const useProductListFacade = () => {
     keyArgs: queryKeys.productGridFilter(branchId, gridName),
     callback: ({ page }) =>
       shopApi.getProductDiscountList({
-        partnerId: Env.partnerId,
+        partnerId: Config.PARTNER_ID,
         branchId,
         'per-page': GRID_PAGE_SIZE,
         // An empty text is no filter: it is left out.
