@@ -72,6 +72,51 @@ describe('devserver over HTTP', () => {
     await expect(fetch(`${server.url}/health`)).rejects.toThrow();
   });
 
+  it('answers a body of its own once, a bare success included, then answers normally', async () => {
+    const set = await fetch(`${server.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'health', body: '{"success":true}' }),
+    });
+    expect(set.status).toBe(200);
+    const forced = await fetch(`${server.url}/health`);
+    expect([forced.status, forced.json()]).toEqual([200, { success: true }]);
+    expect((await fetch(`${server.url}/health`)).json()).toEqual({ data: { status: 'ok' } });
+  });
+
+  it.each([
+    ['a success without a body', { path: 'health', status: '200' }],
+    ['a status out of range', { path: 'health', status: '99', body: '{}' }],
+  ])('refuses a fault of %s', async (_name, fault) => {
+    const res = await fetch(`${server.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(res.status).toBe(422);
+  });
+
+  it.each`
+    after     | viewed
+    ${'true'} | ${1}
+    ${''}     | ${0}
+  `(
+    'drops a write with after "$after": the server then holds viewed_status $viewed',
+    async ({ after, viewed }) => {
+      const auth = { Authorization: basic('dev-token-380501234567') };
+      await fetch(`${server.url}/__control/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: 'v2/client/nps/viewed/602', drop: 'true', after }),
+      });
+      await expect(
+        fetch(`${server.url}/v2/client/nps/viewed/602`, { method: 'POST', headers: auth }),
+      ).rejects.toThrow();
+      const survey = await fetch(`${server.url}/v2/client/nps/list/602`, { headers: auth });
+      expect(survey.json().data.viewed_status).toBe(viewed);
+    },
+  );
+
   it("slows the answers, all or one path alone, never the web app's files", async () => {
     const post = (body: object) =>
       fetch(`${server.url}/__control/latency`, {

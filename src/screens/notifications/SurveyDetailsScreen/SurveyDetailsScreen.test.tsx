@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notificationAndSurveyApi } from '@/api';
 import { ESurveyType, type Survey } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { isAnswered } from '@/mappers/surveyModel';
 import { EScreens } from '@/navigation/routes';
 import { answer, httpError } from '@/queries/testing';
 import {
@@ -20,7 +21,6 @@ import {
 } from '@/store';
 
 import SurveyDetailsScreen from './SurveyDetailsScreen';
-import { isAnswered } from './useSurveyDetailsFacade';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/screens/notifications/shared/testing').navigationMock(),

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { ESurveyType, type Id, type Survey } from '@/api/records';
 import type { TextKey } from '@/i18n';
+import { isAnswered } from '@/mappers/surveyModel';
 import { useSendVote } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
 import type { NotificationParams, RootStackParamList } from '@/navigation/types';
@@ -21,13 +22,6 @@ import { isZero } from '../shared/isZero';
 
 type SurveyRoute = RouteProp<RootStackParamList, EScreens.SurveyDetailsScreen>;
 type AnyOpener = { surveyId: Id; hasViewedStatus?: boolean } & Partial<NotificationParams>;
-
-/** Whether a survey was answered: an answer that is neither empty nor zero. */
-export const isAnswered = (answer: unknown): boolean => {
-  if (answer === null || answer === undefined || answer === '') return false;
-  if (typeof answer === 'object') return Object.keys(answer).length > 0;
-  return Number(answer) !== 0;
-};
 
 /** What the second step is told of the survey, besides this screen's own parameters. */
 export const secondStepParams = (survey: Survey, grade: number) => ({
