@@ -220,9 +220,13 @@ describe('SurveyDetailsScreen', () => {
     },
   );
 
-  it('offers another try when the record fails from a list', async () => {
-    details.mockRejectedValueOnce(httpError(500, {}));
-    await open({ surveyId: '31', hasViewedStatus: true });
+  it.each`
+    case                                    | params                                       | failure
+    ${'fails from a list'}                  | ${{ surveyId: '31', hasViewedStatus: true }} | ${httpError(500, {})}
+    ${'gets no answer, opened from a push'} | ${{ surveyId: '31', ...PUSH }}               | ${httpError()}
+  `('offers another try, and no alert, when the record $case', async ({ params, failure }) => {
+    details.mockRejectedValueOnce(failure);
+    await open(params);
     expect(screen.queryByTestId(`${ID}.alert.title`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${ID}.loadError.retry`));
     await settleAll();

@@ -74,7 +74,8 @@ export const useSurveyDetailsFacade = () => {
   });
   useEffect(() => () => close(), []);
 
-  const failedFromPush = details.isError && redirectFromPush;
+  // Only a refusal by the server says the survey is gone; no answer is the offline sheet's.
+  const failedFromPush = details.isError && !details.isUnanswered && redirectFromPush;
   const [showAlert, setShowAlert] = useState(false);
   if (!showAlert && (failedFromPush || (!!data && isAnswered(data.answer)))) setShowAlert(true);
 
@@ -94,7 +95,8 @@ export const useSurveyDetailsFacade = () => {
     grade,
     showStepper,
     showAlert,
-    showLoadError: details.isError && !redirectFromPush && !data && !details.isLoading,
+    showLoadError:
+      details.isError && (!redirectFromPush || details.isUnanswered) && !data && !details.isLoading,
     isLoading: vote.isLoading,
     alertTitle,
     onRetry: () => void details.getSurveyDetails(),

@@ -4,7 +4,7 @@ import { ERewardType } from '@/api/records';
 import { arcPath } from '@/components/ProgressArc';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
-import { settle } from '@/queries/testing';
+import { httpError, settle } from '@/queries/testing';
 import {
   mockProfileNavigation as nav,
   renderScreen,
@@ -16,9 +16,20 @@ import { ladder, programmeProfile, restoreConfig, setConfig, stubLadder } from '
 import ProfileMainScreen from './ProfileMainScreen';
 import { makeProfileMenuItems } from './profileMenu';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/profile/shared/testing').navigationMock(),
-);
+const mockFocus: { again?: () => void } = {};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@/screens/profile/shared/testing').navigationMock(),
+    // Runs the focus step when the tab is first shown; `mockFocus.again` comes back to it.
+    useFocusEffect: (step: () => void) => {
+      useEffect(() => {
+        mockFocus.again = step;
+        step();
+      }, [step]);
+    },
+  };
+});
 jest.mock('@/utils/config', () => jest.requireActual('../shared/testConfig').configMock());
 
 const held = (count: number) =>
@@ -178,6 +189,20 @@ describe('ProfileMainScreen', () => {
       setup();
       await open();
       expect(button()).toBeNull();
+    });
+
+    it('comes back on the next visit after a failed read, and a good read is not asked again', async () => {
+      const request = stubLadder();
+      request.mockRejectedValueOnce(httpError(500, {}));
+      await open();
+      expect(button()).toBeNull();
+
+      for (const asked of [2, 2]) {
+        act(() => mockFocus.again?.());
+        await settle();
+        expect(request).toHaveBeenCalledTimes(asked);
+        expect(texts().name).toBe('Silver');
+      }
     });
   });
 });
