@@ -140,6 +140,11 @@ export const registerControl = (app: Hono<DevEnv>, { state }: ServerContext, fau
   app.post('/__control/fault', async (c) => {
     const body = await readBody(c);
     const path = normalisePath(requireText(body, 'path'));
+    // Lifts what is left of a path's fault (a browser's resends use up a varying number).
+    if (text(body, 'clear') === 'true') {
+      faults.byPath.delete(path);
+      return ok(c, { path, cleared: true });
+    }
     const status = text(body, 'status') ? Number(text(body, 'status')) : undefined;
     const drop = text(body, 'drop') === 'true';
     const afterActing = drop && text(body, 'after') === 'true';

@@ -1,6 +1,7 @@
 import { shopApi } from '@/api';
 import { EShopPriorityTypes, type ConnectedShop, type Id } from '@/api/records';
 import type { ApiResponse } from '@/api/records/common';
+import { Config } from '@/utils/config';
 import { Env } from '@/utils/Env';
 import { payloadItems } from '@/utils/records';
 
@@ -15,7 +16,7 @@ type LinkArgs = { branchId: Id; isMain: EShopPriorityTypes };
 
 /** The shop as the server lists it among the linked ones, as a link's answer would carry it. */
 const linkedShop = async ({ branchId }: LinkArgs) => {
-  const listed = await shopApi.getListConnectedShops(Env.partnerId);
+  const listed = await shopApi.getListConnectedShops(Config.PARTNER_ID);
   const shop = payloadItems<ConnectedShop>(listed.data)?.find(
     (entry) => String(entry.branch_id) === String(branchId),
   );
