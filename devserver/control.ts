@@ -1,3 +1,6 @@
+import type { ServerResponse } from 'node:http';
+
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { createMiddleware } from 'hono/factory';
 import type { Hono } from 'hono';
 
@@ -10,9 +13,18 @@ const isWebAppFile = (path: string) =>
   path === '/metadata.json' ||
   /^\/(_expo|assets|fonts)\//.test(path);
 
-type Fault = { status?: number; drop?: boolean; method?: string; times: number };
+type Fault = {
+  status?: number;
+  /** A JSON text answered in place of the forced failure's list. */
+  body?: string;
+  drop?: boolean;
+  /** With `drop`: the server acts on the request first, and only its answer is lost. */
+  afterActing?: boolean;
+  method?: string;
+  times: number;
+};
 
-/** Test-only knobs: latency, forced statuses and dropped connections per path. */
+/** Test-only knobs: latency, forced answers and dropped connections per path. */
 export class Faults {
   /** Before every answer, except the web app's own files. */
   latencyMs = 0;
@@ -43,15 +55,41 @@ export class Faults {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The answer's head goes out and the connection dies before its body. A browser resends a
+ * request whose connection died before any answer, which would carry a write out again; once a
+ * head has come, it gives up, as a phone does when the network drops mid-answer.
+ */
+const cutAnswer = (outgoing: ServerResponse, status: number) =>
+  new Promise<void>((resolve) => {
+    outgoing.writeHead(status, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
+    outgoing.write('{', () => {
+      outgoing.socket?.destroy();
+      resolve();
+    });
+  });
+
 export const faultInjection = (faults: Faults) =>
   createMiddleware<DevEnv>(async (c, next) => {
     if (c.req.path.startsWith('/__control')) return next();
     const wait = faults.delayFor(c.req.path);
     if (wait > 0) await delay(wait);
     const fault = faults.take(c.req.method, c.req.path);
+    if (fault?.afterActing) {
+      await next();
+      await cutAnswer(c.env.outgoing, c.res.status);
+      // Set, not returned: the route's answer is final by now.
+      c.res = RESPONSE_ALREADY_SENT;
+      return c.res;
+    }
     if (fault?.drop) {
       c.env.incoming.socket.destroy();
       return new Response(null);
+    }
+    if (fault?.body !== undefined) {
+      return c.body(fault.body, (fault.status ?? 200) as 200, {
+        'Content-Type': 'application/json',
+      });
     }
     if (fault?.status) {
       return c.json(
@@ -102,17 +140,27 @@ export const registerControl = (app: Hono<DevEnv>, { state }: ServerContext, fau
   app.post('/__control/fault', async (c) => {
     const body = await readBody(c);
     const path = normalisePath(requireText(body, 'path'));
+    // Lifts what is left of a path's fault (a browser's resends use up a varying number).
+    if (text(body, 'clear') === 'true') {
+      faults.byPath.delete(path);
+      return ok(c, { path, cleared: true });
+    }
     const status = text(body, 'status') ? Number(text(body, 'status')) : undefined;
     const drop = text(body, 'drop') === 'true';
-    if (
-      !drop &&
-      (status === undefined || !Number.isInteger(status) || status < 400 || status > 599)
-    ) {
-      throw fail('status', 'Give a status from 400 to 599, or drop "true".');
+    const afterActing = drop && text(body, 'after') === 'true';
+    // A body of its own may come with any status, a success included.
+    const answer = typeof body.body === 'string' ? body.body : undefined;
+    const lowest = answer === undefined ? 400 : 200;
+    const statusOk =
+      status === undefined
+        ? answer !== undefined
+        : Number.isInteger(status) && status >= lowest && status <= 599;
+    if (!drop && !statusOk) {
+      throw fail('status', 'Give a status from 400 to 599, a body, or drop "true".');
     }
     const times = text(body, 'times') ? Math.max(1, Number(text(body, 'times')) || 1) : 1;
     const method = text(body, 'method').toUpperCase() || undefined;
-    faults.byPath.set(path, { status, drop, method, times });
-    return ok(c, { path, status, drop, method, times });
+    faults.byPath.set(path, { status, body: answer, drop, afterActing, method, times });
+    return ok(c, { path, status, body: answer, drop, after: afterActing, method, times });
   });
 };

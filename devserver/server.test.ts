@@ -16,6 +16,12 @@ describe('devserver over HTTP', () => {
   beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
 
   const basic = (token: string) => `Basic ${Base64.encode(token)}`;
+  const setFault = (body: object) =>
+    fetch(`${server.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it('answers health in the envelope', async () => {
     const res = await fetch(`${server.url}/health`);
@@ -63,14 +69,44 @@ describe('devserver over HTTP', () => {
     expect((await fetch(`${server.url}/health`)).status).toBe(200);
   });
 
-  it('drops the connection on a path when asked', async () => {
-    await fetch(`${server.url}/__control/fault`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'health', drop: 'true' }),
-    });
+  it('drops the connection on a path when asked, until the fault is lifted', async () => {
+    await setFault({ path: 'health', drop: 'true', times: '5' });
     await expect(fetch(`${server.url}/health`)).rejects.toThrow();
+    await expect(fetch(`${server.url}/health`)).rejects.toThrow();
+    await setFault({ path: 'health', clear: 'true' });
+    expect((await fetch(`${server.url}/health`)).status).toBe(200);
   });
+
+  it('answers a body of its own once, a bare success included, then answers normally', async () => {
+    expect((await setFault({ path: 'health', body: '{"success":true}' })).status).toBe(200);
+    const forced = await fetch(`${server.url}/health`);
+    expect([forced.status, forced.json()]).toEqual([200, { success: true }]);
+    expect((await fetch(`${server.url}/health`)).json()).toEqual({ data: { status: 'ok' } });
+  });
+
+  it.each([
+    ['a success without a body', { path: 'health', status: '200' }],
+    ['a status out of range', { path: 'health', status: '99', body: '{}' }],
+  ])('refuses a fault of %s', async (_name, fault) => {
+    expect((await setFault(fault)).status).toBe(422);
+  });
+
+  it.each`
+    after     | viewed
+    ${'true'} | ${1}
+    ${''}     | ${0}
+  `(
+    'drops a write with after "$after": the server then holds viewed_status $viewed',
+    async ({ after, viewed }) => {
+      const auth = { Authorization: basic('dev-token-380501234567') };
+      await setFault({ path: 'v2/client/nps/viewed/602', drop: 'true', after });
+      await expect(
+        fetch(`${server.url}/v2/client/nps/viewed/602`, { method: 'POST', headers: auth }),
+      ).rejects.toThrow();
+      const survey = await fetch(`${server.url}/v2/client/nps/list/602`, { headers: auth });
+      expect(survey.json().data.viewed_status).toBe(viewed);
+    },
+  );
 
   it("slows the answers, all or one path alone, never the web app's files", async () => {
     const post = (body: object) =>

@@ -6,18 +6,23 @@ import {
   notificationAndSurveyApi,
   profileApi,
   referralProgramApi,
+  shopApi,
 } from '@/api';
+import { EShopPriorityTypes } from '@/api/records';
 import { answer, deferred, httpError, renderWithClient, settle } from '@/queries/testing';
 import { deviceHelper } from '@/utils/deviceHelper';
 
 import {
+  useAddShop,
   useCanAuth,
   useGenerateStaticReferralLink,
   useRegistrationCode,
+  useSendAnswerNpsAfterPurchase,
   useSendEventClickBySocialButton,
   useSendFmcToken,
   useSendVote,
   useSetCard,
+  useSetNotificationSetup,
   useSetupProfile,
   useSignIn,
   useVerifyBlockingCard,
@@ -293,5 +298,110 @@ describe('results of the writes', () => {
       ['open_answer', 'Fine'],
     ]);
     expect(result.current.isSuccess).toBe(true);
+  });
+});
+
+type LostAnswerCase = {
+  name: string;
+  write: () => jest.SpyInstance;
+  read: () => jest.SpyInstance;
+  /** The server's state on reading again: the write done, or not. */
+  held: (done: boolean) => unknown;
+  use: () => { send: () => void; isSuccess: boolean; data?: unknown };
+  /** What the write hands on when the read shows it done. */
+  standsFor: unknown;
+};
+
+const lostAnswerCases: LostAnswerCase[] = [
+  {
+    name: 'a shop link, by the linked shops',
+    write: () => jest.spyOn(shopApi, 'addShop'),
+    read: () => jest.spyOn(shopApi, 'getListConnectedShops'),
+    held: (done) => ({
+      data: {
+        items: [
+          { id: 1, branch_id: 101, is_main: 1 },
+          ...(done ? [{ id: 2, branch_id: '103', is_main: 0 }] : []),
+        ],
+      },
+    }),
+    use: () => {
+      const link = useAddShop();
+      return { ...link, send: () => link.addShop(103, EShopPriorityTypes.Secondary) };
+    },
+    standsFor: { data: { id: 2, branch_id: '103', is_main: 0 } },
+  },
+  {
+    name: 'a survey vote, by the survey',
+    write: () => jest.spyOn(notificationAndSurveyApi, 'sendVote'),
+    read: () => jest.spyOn(notificationAndSurveyApi, 'getSurveyDetails'),
+    held: (done) => ({ data: { id: 7, reward_bonus: '20', answer: done ? { answer: 0 } : '' } }),
+    use: () => {
+      const vote = useSendVote();
+      return { ...vote, send: () => vote.sendGrade(7, '0') };
+    },
+    standsFor: { data: { voted: true, reward_bonus: '20' } },
+  },
+  {
+    name: 'a rating grade, by the rating',
+    write: () => jest.spyOn(notificationAndSurveyApi, 'sendAnswerSurveyAfterPurchase'),
+    read: () => jest.spyOn(notificationAndSurveyApi, 'getSurveyAfterPurchaseDetails'),
+    held: (done) => ({ data: { id: 77, answer_service: done ? 4 : null, answer_price: 5 } }),
+    use: () => {
+      const vote = useSendAnswerNpsAfterPurchase();
+      return {
+        ...vote,
+        send: () => vote.sendAnswerNpsAfterPurchase({ id: 77, params: { answer_service: 4 } }),
+      };
+    },
+    standsFor: { data: { reward_bonus: null } },
+  },
+  {
+    name: 'a channel switch, by the profile',
+    write: () => jest.spyOn(notificationAndSurveyApi, 'setNotificationSetup'),
+    read: () => jest.spyOn(notificationAndSurveyApi, 'getNotificationSetup'),
+    held: (done) => ({ data: { sms_subscribe: done ? 0 : 1, email_subscribe: 0 } }),
+    use: () => {
+      const channel = useSetNotificationSetup();
+      return {
+        ...channel,
+        send: () => void channel.setNotificationSetup({ sms_subscribe: 0 }).catch(() => undefined),
+      };
+    },
+    standsFor: undefined,
+  },
+];
+
+describe('writes whose answer was lost', () => {
+  const run = async ({ write, read, use }: LostAnswerCase, failure: unknown, held?: unknown) => {
+    write().mockRejectedValue(failure);
+    const reread = read();
+    if (held instanceof Error) reread.mockRejectedValue(held);
+    else reread.mockResolvedValue(answer(held) as never);
+    const { result } = renderWithClient(use);
+    act(() => result.current.send());
+    await settle();
+    return { result, reread };
+  };
+
+  it.each(lostAnswerCases)('$name: done counts as answered', async (row) => {
+    const { result, reread } = await run(row, httpError(), row.held(true));
+    expect(reread).toHaveBeenCalledTimes(1);
+    expect(result.current.isSuccess).toBe(true);
+    if (row.standsFor !== undefined) expect(result.current.data).toEqual(row.standsFor);
+  });
+
+  it.each(lostAnswerCases)('$name: not done, or not known, fails as it came', async (row) => {
+    for (const held of [row.held(false), httpError(), { data: [] }]) {
+      jest.restoreAllMocks();
+      const { result } = await run(row, httpError(), held);
+      expect(result.current.isSuccess).toBe(false);
+    }
+  });
+
+  it.each(lostAnswerCases)('$name: a refusal with an answer reads nothing again', async (row) => {
+    const { result, reread } = await run(row, httpError(422, twoOnPhone), row.held(true));
+    expect(reread).not.toHaveBeenCalled();
+    expect(result.current.isSuccess).toBe(false);
   });
 });

@@ -1,7 +1,15 @@
 import { notificationAndSurveyApi, setupEntryFormData, type PushTokenRegistration } from '@/api';
-import type { Id, SurveyAfterPurchaseAnswer, SurveyVote } from '@/api/records';
+import type {
+  Id,
+  Survey,
+  SurveyAfterPurchase,
+  SurveyAfterPurchaseAnswer,
+  SurveyVote,
+} from '@/api/records';
+import { isAnswered } from '@/mappers/surveyModel';
 import { deviceHelper } from '@/utils/deviceHelper';
 import { logFailure } from '@/utils/logger';
+import { payloadRecord } from '@/utils/records';
 
 import { reportFirstError, useWrite, type ErrorOptions } from './useWrite';
 
@@ -30,15 +38,27 @@ export function useSendFmcToken() {
   };
 }
 
+type Vote = { id: SurveyVote['id']; form: FormData };
+
+/** A survey that the server holds as answered, as a vote's answer would tell it. */
+const answeredSurvey = async ({ id }: Vote) => {
+  const survey = payloadRecord<Survey>((await notificationAndSurveyApi.getSurveyDetails(id)).data);
+  return survey && isAnswered(survey.answer)
+    ? { data: { data: { voted: true, reward_bonus: survey.reward_bonus } } }
+    : null;
+};
+
 export function useSendVote({ setError }: ErrorOptions = {}) {
-  const write = useWrite({
-    run: (form: FormData) => notificationAndSurveyApi.sendVote(form),
+  const write = useWrite<Vote, unknown>({
+    run: ({ form }) => notificationAndSurveyApi.sendVote(form),
     onFailure: (error) => reportFirstError(error, setError),
+    // A vote whose answer was lost may have been counted: the survey tells.
+    confirmLost: answeredSurvey,
   });
   const { trigger } = write;
   // The grade goes as its decimal text, "0" included.
   const sendGrade = (id: SurveyVote['id'], answer: string, extra?: SurveyVoteExtra) =>
-    trigger(setupEntryFormData({ id, answer, channel: SURVEY_CHANNEL, ...extra }));
+    trigger({ id, form: setupEntryFormData({ id, answer, channel: SURVEY_CHANNEL, ...extra }) });
   return {
     sendGrade,
     isSuccess: write.isSuccess,
@@ -59,12 +79,26 @@ export function useSendViewedSurveyAfterPurchaseStatus() {
   return { sendViewedSurveyAfterPurchaseStatus: trigger };
 }
 
+type RatingVote = { id: Id; params: SurveyAfterPurchaseAnswer };
+
+/** The rating's grade as the server holds it, when it holds the one just sent. */
+const recordedGrade = async ({ id, params }: RatingVote) => {
+  const rating = payloadRecord<SurveyAfterPurchase>(
+    (await notificationAndSurveyApi.getSurveyAfterPurchaseDetails({ id })).data,
+  );
+  const sent = Object.entries(params) as [keyof SurveyAfterPurchaseAnswer, number][];
+  const held = rating && sent.every(([key, grade]) => Number(rating[key] ?? NaN) === grade);
+  // The bonus of a lost answer is not known; the thanks go without it.
+  return held ? { data: { data: { reward_bonus: null } } } : null;
+};
+
 /** One question of an after-purchase rating; each vote carries one answer member. */
 export function useSendAnswerNpsAfterPurchase({ setError }: ErrorOptions = {}) {
   const write = useWrite({
-    run: (vote: { id: Id; params: SurveyAfterPurchaseAnswer }) =>
-      notificationAndSurveyApi.sendAnswerSurveyAfterPurchase(vote),
+    run: (vote: RatingVote) => notificationAndSurveyApi.sendAnswerSurveyAfterPurchase(vote),
     onFailure: (error) => reportFirstError(error, setError),
+    // A grade whose answer was lost may have been recorded: the rating tells.
+    confirmLost: recordedGrade,
   });
   return {
     sendAnswerNpsAfterPurchase: write.trigger,

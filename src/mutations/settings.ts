@@ -4,16 +4,33 @@ import type {
   CodeChallenge,
   NotificationSetupUpdate,
   TokenPayload,
+  UserProfile,
 } from '@/api/records';
+import { payloadRecord } from '@/utils/records';
 
 import { reportFirstError, useWrite, type ErrorOptions } from './useWrite';
 
 type SmsId = CodeChallenge['sms_id'];
 
+/** Whether the profile the server holds already has every channel as the update sets it. */
+const channelsHeld = async (update: NotificationSetupUpdate) => {
+  const profile = payloadRecord<UserProfile>(
+    (await notificationAndSurveyApi.getNotificationSetup()).data,
+  );
+  const held =
+    !!profile &&
+    Object.entries(update).every(
+      ([key, value]) => Number(profile[key as keyof NotificationSetupUpdate] ?? 0) === value,
+    );
+  return held ? { data: { data: null, success: true } } : null;
+};
+
 /** One channel switch to the server; the caller waits for its own outcome. */
 export function useSetNotificationSetup() {
   const write = useWrite({
     run: (update: NotificationSetupUpdate) => notificationAndSurveyApi.setNotificationSetup(update),
+    // A switch whose answer was lost may have been made: the profile tells.
+    confirmLost: channelsHeld,
   });
   return { setNotificationSetup: write.send, isSuccess: write.isSuccess };
 }

@@ -2,6 +2,7 @@ import { shopApi } from '@/api';
 import { EShopPriorityTypes, type ConnectedShop, type Id } from '@/api/records';
 import type { ApiResponse } from '@/api/records/common';
 import { Config } from '@/utils/config';
+import { payloadItems } from '@/utils/records';
 
 import {
   reportFirstError,
@@ -12,12 +13,23 @@ import {
 
 type LinkArgs = { branchId: Id; isMain: EShopPriorityTypes };
 
+/** The shop as the server lists it among the linked ones, as a link's answer would carry it. */
+const linkedShop = async ({ branchId }: LinkArgs) => {
+  const listed = await shopApi.getListConnectedShops(Config.PARTNER_ID);
+  const shop = payloadItems<ConnectedShop>(listed.data)?.find(
+    (entry) => String(entry.branch_id) === String(branchId),
+  );
+  return shop ? { data: { data: shop } } : null;
+};
+
 /** Link and removal refusals carry the error list; anything else stays silent. */
 export function useAddShop({ setError }: ErrorOptions = {}) {
-  const write = useWrite({
-    run: ({ branchId, isMain }: LinkArgs) =>
+  const write = useWrite<LinkArgs, unknown>({
+    run: ({ branchId, isMain }) =>
       shopApi.addShop({ partnerId: Config.PARTNER_ID, branchId, isMain }),
     onFailure: (error) => reportFirstError(error, setError),
+    // A link whose answer was lost may have been made: the linked shops tell.
+    confirmLost: linkedShop,
   });
   const { trigger } = write;
   return {

@@ -72,16 +72,41 @@ type WriteOptions<V, B> = {
   run: (variables: V) => Promise<ApiAnswer<B>>;
   /** Runs for every failed call, also after the calling screen has closed. */
   onFailure?: (error: unknown, variables: V) => void;
+  /**
+   * For a write whose answer can be lost after the server carried it out: reads again what the
+   * write changes and gives the answer that stands for it when the write shows done, else null.
+   */
+  confirmLost?: (variables: V) => Promise<ApiAnswer<B> | null>;
 };
+
+/**
+ * The write, where a lost answer is settled by what the server holds: a write found done
+ * succeeds without an answer of its own; one not found, or not known, fails as it came.
+ */
+const runConfirmingLost =
+  <V, B>(
+    run: (variables: V) => Promise<ApiAnswer<B>>,
+    confirmLost: (variables: V) => Promise<ApiAnswer<B> | null>,
+  ) =>
+  async (variables: V): Promise<ApiAnswer<B>> => {
+    try {
+      return await run(variables);
+    } catch (error) {
+      if (!isDroppedConnection(error)) throw error;
+      const done = await confirmLost(variables).catch(() => null);
+      if (done) return done;
+      throw error;
+    }
+  };
 
 /**
  * One write to the server with its own state. A failure never escapes the trigger; it is
  * reported through `onFailure` and exposed as `isError`/`error`, so a failure without an
  * answer, which no callback hears of, can still be seen by the screen.
  */
-export function useWrite<V, B>({ run, onFailure }: WriteOptions<V, B>) {
+export function useWrite<V, B>({ run, onFailure, confirmLost }: WriteOptions<V, B>) {
   const mutation = useMutation<ApiAnswer<B>, unknown, V>({
-    mutationFn: run,
+    mutationFn: confirmLost ? runConfirmingLost(run, confirmLost) : run,
     // Kept in the options, not per call: these callbacks outlive the screen.
     onError: onFailure ? (error, variables) => onFailure(error, variables) : undefined,
     retry: false,

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { financeApi } from '@/api';
 import type { Id } from '@/api/records';
 import { Config } from '@/utils/config';
+import { hasPayloadItems } from '@/utils/records';
 
 import type { EnabledInput } from './auth';
 import { queryKeys } from './keys';
@@ -36,6 +37,8 @@ export function useTransactionListQuery() {
     // Read at the moment of the fetch.
     fetch: () =>
       financeApi.getTransactionList({ 'per-page': 10, dateFrom: getDefaultHistoryStart() }),
+    // An answer without its list keeps the rows of the last one.
+    isComplete: hasPayloadItems,
   });
   return {
     getTransactionList: read.fetchAgain,

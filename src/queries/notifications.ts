@@ -52,6 +52,7 @@ export function useNotificationDetails({ data: id }: { data?: Id | null }) {
     getNotificationDetails: read.fetchAgain,
     isLoading: read.isLoading,
     isError: read.isError,
+    isUnanswered: read.isUnanswered,
     data: read.data,
   };
 }
@@ -66,6 +67,7 @@ export function useSurveyDetails({ data: id }: { data?: Id | null }) {
     getSurveyDetails: read.fetchAgain,
     isLoading: read.isLoading,
     isError: read.isError,
+    isUnanswered: read.isUnanswered,
     data: read.data,
   };
 }
@@ -80,6 +82,7 @@ export function useNpsAfterPurchaseDetails({ data }: { data?: { id?: Id | null }
     getNpsAfterPurchaseDetails: read.fetchAgain,
     isLoading: read.isLoading,
     isError: read.isError,
+    isUnanswered: read.isUnanswered,
     data: read.data,
   };
 }

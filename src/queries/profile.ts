@@ -70,5 +70,10 @@ export function useStatusListQuery({ enabled }: EnabledInput = {}) {
     fetch: () => profileApi.getUserStatusList(),
     enabled,
   });
-  return { getUserStatusList: read.fetchAgain, isLoading: read.isLoading, data: read.data };
+  return {
+    getUserStatusList: read.fetchAgain,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    data: read.data,
+  };
 }

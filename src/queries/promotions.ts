@@ -45,6 +45,7 @@ export function useStockDetails({ data: id, enabled }: DetailsInput) {
     getStockDetails: read.fetchAgain,
     isLoading: read.isLoading,
     isError: read.isError,
+    isUnanswered: read.isUnanswered,
     data: read.data,
   };
 }
@@ -59,6 +60,7 @@ export function useNewsDetails({ data: id, enabled }: DetailsInput) {
     getNewsDetails: read.fetchAgain,
     isLoading: read.isLoading,
     isError: read.isError,
+    isUnanswered: read.isUnanswered,
     data: read.data,
   };
 }

@@ -2,16 +2,30 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { ApiAnswer } from '@/api';
+import { isDroppedConnection } from '@/mutations/useWrite';
 
 import type { AppQueryKey } from './keys';
 
-/** Turns an API call into a fetch whose cache entry holds the answer's body. */
+/** An answer without what its readers need: the read failed, and the cache keeps the last one. */
+export class IncompleteAnswerError extends Error {
+  constructor() {
+    super('The answer lacks what the screen needs.');
+    this.name = 'IncompleteAnswerError';
+  }
+}
+
+/**
+ * Turns an API call into a fetch whose cache entry holds the answer's body. With `isComplete`,
+ * a body it refuses (a bare success where a list was asked, say) fails the fetch.
+ */
 export const fetchBody =
-  <B>(call: () => Promise<ApiAnswer<B>>) =>
+  <B>(call: () => Promise<ApiAnswer<B>>, isComplete?: (body: B | null) => boolean) =>
   async (): Promise<B> => {
     const answer = await call();
     // The cache refuses undefined; an empty body is stored as null.
-    return (answer?.data ?? null) as B;
+    const body = (answer?.data ?? null) as B;
+    if (isComplete && !isComplete(body)) throw new IncompleteAnswerError();
+    return body;
   };
 
 type ReadOptions<B> = {
@@ -19,13 +33,15 @@ type ReadOptions<B> = {
   fetch: () => Promise<ApiAnswer<B>>;
   enabled?: boolean;
   keepPrevious?: boolean;
+  /** Whether an answer holds what the readers need; one that does not counts as failed. */
+  isComplete?: (body: B | null) => boolean;
 };
 
 /** The read every query wrapper is built on: one key, one API operation. */
-export function useRead<B>({ queryKey, fetch, enabled, keepPrevious }: ReadOptions<B>) {
+export function useRead<B>({ queryKey, fetch, enabled, keepPrevious, isComplete }: ReadOptions<B>) {
   const query = useQuery({
     queryKey,
-    queryFn: fetchBody(fetch),
+    queryFn: fetchBody(fetch, isComplete),
     enabled: enabled === true,
     placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
@@ -37,6 +53,8 @@ export function useRead<B>({ queryKey, fetch, enabled, keepPrevious }: ReadOptio
     // Busy on every fetch of the key, not only the first one.
     isLoading: query.isFetching,
     isError: query.isError,
+    /** The latest fetch failed without any answer: nothing is known of what the server holds. */
+    isUnanswered: query.isError && isDroppedConnection(query.error),
     fetchAgain,
   };
 }

@@ -5,6 +5,7 @@ import { shopApi } from '@/api';
 import type { Id } from '@/api/records';
 import { Config } from '@/utils/config';
 import { logFailure } from '@/utils/logger';
+import { hasPayloadItems } from '@/utils/records';
 
 import type { EnabledInput } from './auth';
 import { queryKeys, type ShopListFilter } from './keys';
@@ -71,6 +72,8 @@ export function useProductDiscountListQuery({
         'per-page': 10,
       }),
     enabled,
+    // An answer without its list keeps the products of the last one.
+    isComplete: hasPayloadItems,
   });
   return { getProductDiscountList: read.fetchAgain, isLoading: read.isLoading, data: read.data };
 }

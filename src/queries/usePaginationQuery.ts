@@ -37,6 +37,8 @@ const isPagedPayload = (payload: unknown): payload is PagedList<unknown> => {
   return Array.isArray(items) && !!meta && typeof meta === 'object';
 };
 
+const isPagedBody = (body: ApiResponse<unknown> | null) => isPagedPayload(body?.data);
+
 const NO_KEY_ARGS: readonly KeySlot[] = [];
 
 /** A growing list over a paged request; each page is its own cache entry [key, page]. */
@@ -80,7 +82,8 @@ export function usePaginationQuery<T, R = T>({
 
   const query = useQuery({
     queryKey: queryKeys.page(queryKey, currentPage, ...keyArgs),
-    queryFn: fetchBody(() => callback({ page: currentPage })),
+    // An answer that is not a page (a bare success, say) is a failed load, as an error is.
+    queryFn: fetchBody(() => callback({ page: currentPage }), isPagedBody),
     enabled: enabled === true,
   });
 

@@ -20,3 +20,6 @@ export const payloadList = <T>(body: AnswerBody, field: string): T[] | undefined
 
 /** The `items` of a list body when the payload holds a list; undefined otherwise. */
 export const payloadItems = <T>(body: AnswerBody): T[] | undefined => payloadList<T>(body, 'items');
+
+/** Whether a list body's payload holds its `items`. */
+export const hasPayloadItems = (body: AnswerBody): boolean => payloadItems(body) !== undefined;

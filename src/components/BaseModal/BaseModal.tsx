@@ -46,6 +46,11 @@ export type BaseModalProps = {
   scrollDisabled?: boolean;
   /** Runs once the sheet has finished closing, however it was closed. */
   onClosed?: () => void;
+  /**
+   * The sheet opens on top of one already open, which stays as it is below. Otherwise the open
+   * one ends: the library's minimising of the sheet below reports it dismissed.
+   */
+  opensOnTop?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollViewContainerStyle?: StyleProp<ViewStyle>;
   contentRef?: Ref<ScrollView>;
@@ -68,6 +73,7 @@ export const BaseModal = ({
   panGestureEnabled,
   scrollDisabled,
   onClosed,
+  opensOnTop,
   onScroll,
   scrollViewContainerStyle,
   contentRef,
@@ -153,6 +159,7 @@ export const BaseModal = ({
       enableHandlePanningGesture={canDrag}
       onAnimate={onAnimate}
       onDismiss={onDismiss}
+      stackBehavior={opensOnTop ? 'push' : undefined}
       style={styles.sheet}
       backgroundStyle={styles.background}
       keyboardBlurBehavior="restore"

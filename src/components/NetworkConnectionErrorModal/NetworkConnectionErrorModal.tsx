@@ -7,7 +7,10 @@ import { Text } from '@/components/Text';
 
 import { useNetworkConnectionFacade } from './useNetworkConnectionFacade';
 
-/** The offline sheet; it opens when the store asks for it and clears the request on closing. */
+/**
+ * The offline sheet; it opens when the store asks for it and clears the request on closing. It
+ * opens on top of any open sheet, which is still there, as it was, once it closes.
+ */
 export const NetworkConnectionErrorModal = () => {
   const { t } = useTranslation();
   const { modalRef, onClose, styles, contentHeight } = useNetworkConnectionFacade();
@@ -19,6 +22,7 @@ export const NetworkConnectionErrorModal = () => {
       onClosed={onClose}
       contentHeight={contentHeight}
       scrollDisabled
+      opensOnTop
       testID="NetworkConnectionErrorModal"
       footerComponent={
         <ReusableButton

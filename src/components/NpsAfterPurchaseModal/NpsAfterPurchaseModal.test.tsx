@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { notificationAndSurveyApi } from '@/api';
 import type { NpsAfterPurchase } from '@/api/records';
+import { watchDroppedConnections } from '@/app/watchDroppedConnections';
+import { NetworkConnectionErrorModal } from '@/components/NetworkConnectionErrorModal';
 import { ModalsComponent } from '@/components/TopLevelContainers/ModalsComponent';
 import { ELanguages, initI18n } from '@/i18n';
 import {
@@ -19,6 +21,7 @@ import {
   resetAllSlices,
   setDropDownAlertConfig,
   setNpsAfterPurchaseList,
+  setShowNetworkConnection,
   useAppStore,
 } from '@/store';
 
@@ -58,14 +61,19 @@ const open = async (inputs: { orderId?: number | string; id?: number | string })
       modalProps: { visible: true, ...inputs, onSuccess },
     }),
   );
+  const client = createTestQueryClient();
+  // The offline sheet as the app wires it: raised by any request that gets no answer.
+  stopWatching = watchDroppedConnections(client, () => setShowNetworkConnection(true));
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={client}>
       <ModalsComponent />
+      <NetworkConnectionErrorModal />
     </QueryClientProvider>,
   );
   await settle();
   return onSuccess;
 };
+let stopWatching = () => undefined as void;
 
 const star = (n: number) => fireEvent.press(screen.getByTestId(`${SHEET}.grade.star.${n}`));
 const send = async () => {
@@ -91,6 +99,7 @@ beforeEach(() => {
   vote = jest.spyOn(notificationAndSurveyApi, 'sendAnswerSurveyAfterPurchase');
 });
 afterEach(() => {
+  stopWatching();
   act(() => resetAllSlices());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -196,6 +205,45 @@ describe('NpsAfterPurchaseModal', () => {
     expect(state().modal).toBeNull();
     expect(state().dropDownAlertConfig?.message).toBe('Thank you for your rating!');
   });
+
+  it.each`
+    recorded | shown                         | offline
+    ${true}  | ${'How was the cleanliness?'} | ${false}
+    ${false} | ${'How was the service?'}     | ${true}
+  `(
+    'a vote without an answer, recorded $recorded, leaves the sheet on "$shown"',
+    async ({ recorded, shown, offline }) => {
+      vote.mockRejectedValueOnce(httpError()).mockResolvedValue(voted());
+      const reread = jest
+        .spyOn(notificationAndSurveyApi, 'getSurveyAfterPurchaseDetails')
+        .mockResolvedValue(
+          answer({ data: { id: 41, answer_service: recorded ? 4 : null } }) as never,
+        );
+      await open({ orderId: 5001 });
+      star(4);
+      await send();
+      expect(reread).toHaveBeenCalledWith({ id: 41 });
+      expect(question()).toHaveTextContent(shown);
+      expect(!!screen.queryByTestId('NetworkConnectionErrorModal')).toBe(offline);
+      expect(state().modal?.type).toBe(EModalsType.NpsAfterPurchaseModal);
+      expect(state().npsAfterPurchaseList).toEqual([ALL, PRICE_ONLY]);
+      if (!offline) return;
+
+      // The grade is still there under the offline sheet, and goes again once it is closed.
+      expect(screen.getByTestId(`${SHEET}.grade.star.4`).props.accessibilityState).toEqual({
+        selected: true,
+      });
+      fireEvent.press(screen.getByTestId('NetworkConnectionErrorModal.ok'));
+      await settle();
+      expect(screen.queryByTestId('NetworkConnectionErrorModal')).toBeNull();
+      await send();
+      expect(vote.mock.calls.map(([call]) => call.params)).toEqual([
+        { answer_service: 4 },
+        { answer_service: 4 },
+      ]);
+      expect(question()).toHaveTextContent('How was the cleanliness?');
+    },
+  );
 
   it('shows the store version of its rating when a fresh list arrives, and says it was seen again', async () => {
     await open({ orderId: 5001 });

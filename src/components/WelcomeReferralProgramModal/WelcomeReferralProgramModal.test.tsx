@@ -76,6 +76,8 @@ describe('WelcomeReferralProgramModal', () => {
       'Taras Levchuk invited you! Join the Referral Program and get 500 bonuses after spending 1000 UAH. Accept?',
     );
     act(() => resetAllSlices());
+    // One app at a time: a second one would stack its sheet over the first one's.
+    screen.unmount();
     raise({ fullName: '' });
     expect(screen.getByTestId(`${ID}.message`).props.children).toMatch(/^ invited you!/);
   });

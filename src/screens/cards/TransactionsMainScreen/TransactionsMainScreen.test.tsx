@@ -95,6 +95,10 @@ describe('TransactionsMainScreen', () => {
   it.each([
     ['fails', () => history.mockRejectedValueOnce(httpError(500))],
     ['fails without an answer', () => history.mockRejectedValueOnce(httpError())],
+    [
+      'is answered without its list',
+      () => history.mockResolvedValueOnce(answer({ success: true }) as never),
+    ],
   ])(
     'drops the loader when the first read of the rows %s, and offers a retry',
     async (_c, fail) => {
@@ -106,6 +110,21 @@ describe('TransactionsMainScreen', () => {
       expect(screen.getByText('Shop 1')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['a bare success', () => history.mockResolvedValueOnce(answer({ success: true }) as never)],
+    ['a payload without items', () => history.mockResolvedValueOnce(answer({ data: {} }) as never)],
+    ['a failure', () => history.mockRejectedValueOnce(httpError(500))],
+  ])('keeps the heading and the rows shown when a later answer is %s', async (_c, next) => {
+    await open();
+    next();
+    mockNavigation.blur();
+    mockNavigation.focus();
+    await settle();
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Transactions')).toBeTruthy();
+    expect(screen.getByText('Shop 1')).toBeTruthy();
+  });
 
   it('drops the loader when the tab closes before the first answer', async () => {
     history.mockReturnValueOnce(deferred<never>().promise);

@@ -277,6 +277,20 @@ describe('what the view draws', () => {
     expect(facade().balanceInfo).toEqual(homeAnswers.balance.data);
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a bare success', { body: { success: true } }],
+    ['a payload without items', { body: { data: {} } }],
+    ['a failure', { status: 500, body: { data: [] } }],
+  ])('keeps the products shown when a later answer is %s', async (_, products) => {
+    const { facade } = await setup({ keptShops: [mainShop] });
+    server.restore();
+    server = stubApis(homeRoute({ products }));
+    act(() => facade().onRefresh());
+    await settle();
+    expect(server.sent).toContain(PAIR()[1]);
+    expect(facade().productDiscountList).toEqual(homeAnswers.products.data.items);
+  });
+
   it.each`
     unread                 | badge
     ${{ push: 0, nps: 2 }} | ${true}

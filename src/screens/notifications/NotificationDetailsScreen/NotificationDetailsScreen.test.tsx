@@ -109,6 +109,7 @@ describe('NotificationDetailsScreen', () => {
     ${true}          | ${{ viewed_status: 1 }} | ${false}  | ${false} | ${true}
     ${false}         | ${{ voted: undefined }} | ${false}  | ${false} | ${true}
     ${true}          | ${'failed'}             | ${false}  | ${false} | ${true}
+    ${true}          | ${'unanswered'}         | ${false}  | ${false} | ${false}
   `(
     'a survey message from push $redirectFromPush, rating $over: list $listAsked, rating $rated, alert $alert',
     async ({ redirectFromPush, over, listAsked, rated, alert }) => {
@@ -116,6 +117,7 @@ describe('NotificationDetailsScreen', () => {
         answer({ data: notification({ command: 'survey', command_arg: '41' }) }) as never,
       );
       if (over === 'failed') rating.mockRejectedValue(httpError(404, {}));
+      else if (over === 'unanswered') rating.mockRejectedValue(httpError());
       else rating.mockResolvedValue(record(over));
       await open(redirectFromPush);
       expect(rating).toHaveBeenCalledTimes(1);
@@ -184,6 +186,16 @@ describe('NotificationDetailsScreen', () => {
     await open(false);
     expect(screen.queryByText('The event is no longer active')).toBeNull();
     expect(useAppStore.getState().showGlobalLoader).toBe(false);
+    details.mockResolvedValue(answer({ data: notification() }) as never);
+    fireEvent.press(screen.getByTestId(`${ID}.loadError.retry`));
+    await settle();
+    expect(screen.getByTestId(`${ID}.message`)).toHaveTextContent('We credited 25 bonuses.');
+  });
+
+  it('when the message got no answer after a push: no alert over the offline sheet, another try', async () => {
+    details.mockRejectedValue(httpError());
+    await open(true);
+    expect(screen.queryByText('The event is no longer active')).toBeNull();
     details.mockResolvedValue(answer({ data: notification() }) as never);
     fireEvent.press(screen.getByTestId(`${ID}.loadError.retry`));
     await settle();

@@ -79,10 +79,13 @@ export const useNotificationFacade = () => {
     askRecord();
   }, [isSurvey, details.isLoading]);
 
-  // Once up, the alert stays until the screen closes.
+  // Once up, the alert stays until the screen closes. Only a refusal by the server says the
+  // event is gone; a read without any answer is left to the offline sheet.
   const [showAlert, setShowAlert] = useState(false);
+  const refused = (read: { isError: boolean; isUnanswered: boolean }) =>
+    read.isError && !read.isUnanswered;
   const blocked =
-    (details.isError && redirectFromPush) || rating.isError || (!!record && isRatingUsed(record));
+    (refused(details) && redirectFromPush) || refused(rating) || (!!record && isRatingUsed(record));
   if (blocked && !showAlert) setShowAlert(true);
 
   // The rating opens at most once, and never once the screen has closed.
@@ -107,7 +110,8 @@ export const useNotificationFacade = () => {
   return {
     data,
     showAlert,
-    showLoadError: details.isError && !redirectFromPush && !data && !details.isLoading,
+    showLoadError:
+      details.isError && (!redirectFromPush || details.isUnanswered) && !data && !details.isLoading,
     onRetry: () => void details.getNotificationDetails(),
     onBack,
   };

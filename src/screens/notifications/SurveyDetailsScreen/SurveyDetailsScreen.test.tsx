@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notificationAndSurveyApi } from '@/api';
 import { ESurveyType, type Survey } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
+import { isAnswered } from '@/mappers/surveyModel';
 import { EScreens } from '@/navigation/routes';
 import { mockNavigation as nav } from '@/navigation/testing';
 import { answer, httpError } from '@/queries/testing';
@@ -20,7 +21,6 @@ import {
 } from '@/store';
 
 import SurveyDetailsScreen from './SurveyDetailsScreen';
-import { isAnswered } from './useSurveyDetailsFacade';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/navigation/testing').navigationMock(),
@@ -220,9 +220,13 @@ describe('SurveyDetailsScreen', () => {
     },
   );
 
-  it('offers another try when the record fails from a list', async () => {
-    details.mockRejectedValueOnce(httpError(500, {}));
-    await open({ surveyId: '31', hasViewedStatus: true });
+  it.each`
+    case                                    | params                                       | failure
+    ${'fails from a list'}                  | ${{ surveyId: '31', hasViewedStatus: true }} | ${httpError(500, {})}
+    ${'gets no answer, opened from a push'} | ${{ surveyId: '31', ...PUSH }}               | ${httpError()}
+  `('offers another try, and no alert, when the record $case', async ({ params, failure }) => {
+    details.mockRejectedValueOnce(failure);
+    await open(params);
     expect(screen.queryByTestId(`${ID}.alert.title`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${ID}.loadError.retry`));
     await settleAll();

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { ESurveyType, type Id, type Survey } from '@/api/records';
 import type { TextKey } from '@/i18n';
+import { isAnswered } from '@/mappers/surveyModel';
 import { useSendVote } from '@/mutations';
 import { EScreens } from '@/navigation/routes';
 import type { NotificationParams, RootStackParamList } from '@/navigation/types';
@@ -20,13 +21,6 @@ import { isZero } from '../shared/isZero';
 
 type SurveyRoute = RouteProp<RootStackParamList, EScreens.SurveyDetailsScreen>;
 type AnyOpener = { surveyId: Id; hasViewedStatus?: boolean } & Partial<NotificationParams>;
-
-/** Whether a survey was answered: an answer that is neither empty nor zero. */
-export const isAnswered = (answer: unknown): boolean => {
-  if (answer === null || answer === undefined || answer === '') return false;
-  if (typeof answer === 'object') return Object.keys(answer).length > 0;
-  return Number(answer) !== 0;
-};
 
 /** What the second step is told of the survey, besides this screen's own parameters. */
 export const secondStepParams = (survey: Survey, grade: number) => ({
@@ -79,7 +73,8 @@ export const useSurveyDetailsFacade = () => {
   });
   useEffect(() => () => close(), []);
 
-  const failedFromPush = details.isError && redirectFromPush;
+  // Only a refusal by the server says the survey is gone; no answer is the offline sheet's.
+  const failedFromPush = details.isError && !details.isUnanswered && redirectFromPush;
   const [showAlert, setShowAlert] = useState(false);
   if (!showAlert && (failedFromPush || (!!data && isAnswered(data.answer)))) setShowAlert(true);
 
@@ -99,7 +94,8 @@ export const useSurveyDetailsFacade = () => {
     grade,
     showStepper,
     showAlert,
-    showLoadError: details.isError && !redirectFromPush && !data && !details.isLoading,
+    showLoadError:
+      details.isError && (!redirectFromPush || details.isUnanswered) && !data && !details.isLoading,
     isLoading: vote.isLoading,
     alertTitle,
     onRetry: () => void details.getSurveyDetails(),

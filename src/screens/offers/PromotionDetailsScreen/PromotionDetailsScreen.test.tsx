@@ -7,7 +7,7 @@ import { stubApis, type StubAnswer, type StubRoute } from '@/api/testing';
 import { ServerHtml } from '@/components/ServerHtml';
 import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
 import { mockNavigation } from '@/navigation/testing';
-import { createTestQueryClient, deferred, settle } from '@/queries/testing';
+import { createTestQueryClient, deferred, httpError, settle } from '@/queries/testing';
 import { setNotificationList, useAppStore } from '@/store';
 
 import { newsItem, setUpOfferTests, stock } from '../shared/testing';
@@ -116,6 +116,23 @@ describe('PromotionDetailsScreen', () => {
     await settle();
     expect(sent.filter((request) => INFO.test(request))).toHaveLength(1);
   });
+
+  it.each`
+    failure                  | answer                               | alert    | retry
+    ${'refused'}             | ${() => gone}                        | ${true}  | ${false}
+    ${'left without answer'} | ${() => Promise.reject(httpError())} | ${false} | ${true}
+  `(
+    'by id from a push, a load $failure: the alert $alert, a retry $retry',
+    async ({ answer, alert, retry }) => {
+      show({ promotionId: '999', type: 'news', ...FROM_PUSH }, ({ path }) =>
+        path.includes('news-all/999') ? answer() : ok({}),
+      );
+      await settle();
+      // Without an answer the offline sheet is the one thing said; the item may well be there.
+      expect(!!screen.queryByTestId(`${ID}.alert`)).toBe(alert);
+      expect(!!screen.queryByTestId(`${ID}.error.retry`)).toBe(retry);
+    },
+  );
 
   it('by id without a push: a failure offers a retry instead of the alert, and no report', async () => {
     const answers: StubAnswer[] = [gone, ok(stock(301, { title: 'Back again' }))];

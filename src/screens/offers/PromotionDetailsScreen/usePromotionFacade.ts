@@ -84,6 +84,8 @@ export const usePromotionFacade = () => {
   useScreenLoader(isLoading && !data);
 
   const isFailed = (stock.isError || news.isError) && !data;
+  // Without any answer the offline sheet speaks; only the server can say the item is gone.
+  const isUnanswered = stock.isUnanswered || news.isUnanswered;
   const type = data?.type ?? routeType;
   const { from, to } = data ? promotionDays(data) : { from: '', to: '' };
 
@@ -92,10 +94,10 @@ export const usePromotionFacade = () => {
     type,
     title: t(promotionTitleKey(type)),
     days: { from, to },
-    // Opened from a notification, a load that failed tells the customer the item is gone.
-    showAlert: redirectFromPush && isFailed,
-    // Opened otherwise, it offers to load again.
-    showRetry: !redirectFromPush && isFailed,
+    // Opened from a notification, a load the server refused tells the customer the item is gone.
+    showAlert: redirectFromPush && isFailed && !isUnanswered,
+    // Opened otherwise, or when no answer came, it offers to load again.
+    showRetry: (!redirectFromPush || isUnanswered) && isFailed,
     isRetrying: isLoading,
     onRetry: () => {
       if (routeType === EPromotionTypes.Stocks) void stock.getStockDetails();

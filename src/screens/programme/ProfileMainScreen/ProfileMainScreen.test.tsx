@@ -5,7 +5,7 @@ import { arcPath } from '@/components/ProgressArc';
 import { ELanguages, initI18n } from '@/i18n';
 import { EScreens } from '@/navigation/routes';
 import { mockNavigation as nav } from '@/navigation/testing';
-import { settle } from '@/queries/testing';
+import { httpError, settle } from '@/queries/testing';
 import { renderScreen, resetProfileTestState } from '@/screens/profile/shared/testing';
 import { useAppStore } from '@/store';
 
@@ -175,6 +175,21 @@ describe('ProfileMainScreen', () => {
       setup();
       await open();
       expect(button()).toBeNull();
+    });
+
+    it('comes back on the next visit after a failed read, and a good read is not asked again', async () => {
+      const request = stubLadder();
+      request.mockRejectedValueOnce(httpError(500, {}));
+      await open();
+      expect(button()).toBeNull();
+
+      for (const asked of [2, 2]) {
+        nav.blur();
+        nav.focus();
+        await settle();
+        expect(request).toHaveBeenCalledTimes(asked);
+        expect(texts().name).toBe('Silver');
+      }
     });
   });
 });

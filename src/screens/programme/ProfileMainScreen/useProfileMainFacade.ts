@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ERewardType } from '@/api/records';
@@ -13,7 +14,7 @@ import { CProfileMenuItems } from './profileMenu';
 export const useProfileMainFacade = () => {
   const navigation = useAppNavigation();
   const profile = useAppStore((state) => state.profile);
-  const { getUserStatusList, statusConfig, nextStatusPosition } = useStatusConfig();
+  const { getUserStatusList, isError, statusConfig, nextStatusPosition } = useStatusConfig();
   const [headerHeight, setHeaderHeight] = useState(0);
 
   // Once, when the tab is first drawn: coming back to it asks nothing, and the button shows
@@ -21,6 +22,16 @@ export const useProfileMainFacade = () => {
   useEffect(() => {
     void getUserStatusList();
   }, [getUserStatusList]);
+  // Unless that read failed: coming back then asks again, or the button could stay away for good.
+  const lastReadFailed = useRef(isError);
+  useEffect(() => {
+    lastReadFailed.current = isError;
+  }, [isError]);
+  useFocusEffect(
+    useCallback(() => {
+      if (lastReadFailed.current) void getUserStatusList();
+    }, [getUserStatusList]),
+  );
 
   const nextStatus = statusConfig ? statusConfig.statusList[nextStatusPosition] : undefined;
   const currentStatus = statusConfig?.currentStatus;

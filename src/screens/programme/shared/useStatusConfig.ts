@@ -11,7 +11,7 @@ import { useAppStore } from '@/store';
  */
 export const useStatusConfig = () => {
   const profile = useAppStore((state) => state.profile);
-  const { getUserStatusList, isLoading, data } = useStatusListQuery();
+  const { getUserStatusList, isLoading, isError, data } = useStatusListQuery();
   const payload = data?.data;
   const items = payload?.items;
 
@@ -33,5 +33,13 @@ export const useStatusConfig = () => {
     [statusConfig],
   );
 
-  return { getUserStatusList, isLoading, currentUserStatus, statusConfig, nextStatusPosition };
+  return {
+    getUserStatusList,
+    isLoading,
+    /** The latest read of the ladder failed. */
+    isError,
+    currentUserStatus,
+    statusConfig,
+    nextStatusPosition,
+  };
 };
