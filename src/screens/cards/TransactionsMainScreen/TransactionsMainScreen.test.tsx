@@ -271,6 +271,19 @@ describe('TransactionsMainScreen', () => {
     });
   });
 
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('draws a card whose number is %s with no number and no bars', async (_case, number) => {
+    const card = { ...plastic, number } as unknown as LoyaltyCard;
+    act(() => useAppStore.getState().setCardsInCache([card]));
+    await open();
+    const slide = 'CardForm.card.physical';
+    expect(screen.getByTestId(`${slide}.number`)).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText(String(number))).toBeNull();
+    expect(screen.UNSAFE_getByProps({ fill: '#000000' }).props.d).toBe('');
+  });
+
   it('shows both balances from the store, the total greyed', async () => {
     act(() =>
       useAppStore.getState().setBalanceInfoInCache({
