@@ -206,6 +206,19 @@ describe('TransactionListScreen', () => {
     );
   });
 
+  it('draws a record dated 0 after the months, under no month title', async () => {
+    const undated = purchase(9, 'Undated shop');
+    undated.data.date = 0;
+    list.mockResolvedValue(page([undated, purchase(1, 'June shop')]));
+    await open();
+    expect(screen.getAllByTestId(`${SCREEN}.month`).map((node) => node.props.children)).toEqual([
+      'June 2025',
+    ]);
+    // A row without a date shows no name of its own; it is drawn, after the month.
+    expect(screen.getAllByTestId(`${SCREEN}.row`)).toHaveLength(2);
+    expect(shops()).toEqual(['June shop']);
+  });
+
   it('opens the receipt of a purchase row and the calendar from the header', async () => {
     list.mockResolvedValue(page([purchase(7)]));
     await open();
