@@ -32,11 +32,14 @@ export function useRead<B>({ queryKey, fetch, enabled, keepPrevious }: ReadOptio
   const { refetch } = query;
   // Never rejects; arguments a caller passes (a press event, say) are not taken as options.
   const fetchAgain = useCallback(() => refetch(), [refetch]);
+  // Shares a fetch of the key already under way (another screen's, say) instead of starting one.
+  const fetchOrJoin = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   return {
     data: query.data ?? undefined,
     // Busy on every fetch of the key, not only the first one.
     isLoading: query.isFetching,
     isError: query.isError,
     fetchAgain,
+    fetchOrJoin,
   };
 }

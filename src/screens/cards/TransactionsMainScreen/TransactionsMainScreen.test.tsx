@@ -100,6 +100,24 @@ describe('TransactionsMainScreen', () => {
     expect(loader().showGlobalLoader).toBe(false);
   });
 
+  it('coming back while the cards are being read shares that read', async () => {
+    await open();
+    const cards = deferred<never>();
+    jest.spyOn(authApi, 'getCardInfo').mockImplementationOnce(() => {
+      calls.push('card-info');
+      return cards.promise;
+    });
+    // The first read is under way (a card just linked, say) when the tab gains focus.
+    act(() => mockFocus.run?.());
+    act(() => mockFocus.run?.());
+    await settle();
+    expect(calls.filter((call) => call === 'card-info')).toHaveLength(2);
+    await act(async () => cards.resolve(answer({ data: { cards: [plastic] } }) as never));
+    act(() => mockFocus.run?.());
+    await settle();
+    expect(calls.filter((call) => call === 'card-info')).toHaveLength(3);
+  });
+
   it.each([
     ['fails', () => history.mockRejectedValueOnce(httpError(500))],
     ['fails without an answer', () => history.mockRejectedValueOnce(httpError())],
