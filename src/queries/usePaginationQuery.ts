@@ -11,7 +11,26 @@ const DEFAULT_FETCH_NEXT_COUNTER = 10;
 const INITIAL_META: PageMeta = { pageCount: 1, totalCount: 0 };
 
 type PageFetchKind = 'get' | 'refresh' | 'next';
-type PageFetch = { kind: PageFetchKind; page: number; replace: boolean };
+/** `order` counts the fetches asked of every list, so those of one turn leave as asked. */
+type PageFetch = { kind: PageFetchKind; page: number; replace: boolean; order: number };
+
+let askedFetches = 0;
+const readyFetches: { order: number; send: () => void }[] = [];
+
+/**
+ * Sends a list's fetch once its key has switched. Lists asked in one turn switch in one render,
+ * and their effects run in the order the lists were declared, not the order they were asked in:
+ * the fetches ready in that render are sent together, right after it, in the order asked.
+ */
+const sendInAskedOrder = (order: number, send: () => void) => {
+  readyFetches.push({ order, send });
+  if (readyFetches.length > 1) return;
+  // A promise, not a timer: it runs as soon as the render's effects are done.
+  void Promise.resolve().then(() => {
+    const batch = readyFetches.splice(0).sort((a, b) => a.order - b.order);
+    batch.forEach((entry) => entry.send());
+  });
+};
 
 export type PaginationOptions<T, R = T> = {
   queryKey: QueryKeyValue;
@@ -119,26 +138,29 @@ export function usePaginationQuery<T, R = T>({
     }
     pendingFetchRef.current = null;
     const { kind, page: fetchedPage } = pending;
-    void refetch({ cancelRefetch: pending.replace }).then((result) => {
-      if (operationRef.current === kind) {
-        operationRef.current = null;
-      }
-      if (kind === 'refresh') {
-        setIsRefreshing(false);
-      }
-      if (kind === 'next') {
-        setIsFetchingNext(false);
-        // A next page that failed with nothing to show goes back one page, so the next
-        // scroll asks it again instead of skipping its rows.
-        if (result.isError && result.data === undefined) {
-          setPage((current) => (current === fetchedPage ? Math.max(1, current - 1) : current));
+    const send = () =>
+      void refetch({ cancelRefetch: pending.replace }).then((result) => {
+        if (operationRef.current === kind) {
+          operationRef.current = null;
         }
-      }
-    });
+        if (kind === 'refresh') {
+          setIsRefreshing(false);
+        }
+        if (kind === 'next') {
+          setIsFetchingNext(false);
+          // A next page that failed with nothing to show goes back one page, so the next
+          // scroll asks it again instead of skipping its rows.
+          if (result.isError && result.data === undefined) {
+            setPage((current) => (current === fetchedPage ? Math.max(1, current - 1) : current));
+          }
+        }
+      });
+    sendInAskedOrder(pending.order, send);
   }, [fetchTick, refetch]);
 
   const scheduleFetch = useCallback((kind: PageFetchKind, nextPage: number, replace: boolean) => {
-    pendingFetchRef.current = { kind, page: nextPage, replace };
+    askedFetches += 1;
+    pendingFetchRef.current = { kind, page: nextPage, replace, order: askedFetches };
     setPage(nextPage);
     setFetchTick((tick) => tick + 1);
   }, []);

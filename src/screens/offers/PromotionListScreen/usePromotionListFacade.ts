@@ -38,7 +38,6 @@ export const usePromotionListFacade = () => {
   const [initialPage] = useState(() => pageOfTab(routeTab));
   const scrollRef = useRef<TwoPagePagerHandle>(null);
 
-  // Declared first: the news page is asked first.
   const newsPager = usePaginationQuery<News>({
     queryKey: EQueryPromotionKeys.NewsList,
     callback: fetchNews,
