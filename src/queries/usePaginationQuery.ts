@@ -39,6 +39,11 @@ export type PaginationOptions<T, R = T> = {
    * starts the list afresh at page 1, so no page of another filter is ever merged into it.
    */
   keyArgs?: readonly KeySlot[];
+  /**
+   * A new filter keeps the old list on show, as a refresh does, until page 1 of the new one
+   * answers; when that fails, the old list goes. Off: the list is empty at once.
+   */
+  keepListOnNewFilter?: boolean;
   callback: (params: { page: number }) => Promise<ApiAnswer<ApiResponse<PagedList<T>>>>;
   enabled?: boolean;
   fetchNextCounter?: number;
@@ -62,6 +67,7 @@ const NO_KEY_ARGS: readonly KeySlot[] = [];
 export function usePaginationQuery<T, R = T>({
   queryKey,
   keyArgs = NO_KEY_ARGS,
+  keepListOnNewFilter = false,
   callback,
   enabled,
   fetchNextCounter,
@@ -73,6 +79,8 @@ export function usePaginationQuery<T, R = T>({
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isFetchingNext, setIsFetchingNext] = useState(false);
   const [fetchTick, setFetchTick] = useState(0);
+  // The pages of the previous filter, shown while page 1 of the new one loads.
+  const [carried, setCarried] = useState<MergedPage<R>[] | null>(null);
 
   // Guards against a second call in the same turn, before the flags above have rendered.
   const operationRef = useRef<PageFetchKind | null>(null);
@@ -83,6 +91,7 @@ export function usePaginationQuery<T, R = T>({
   const [mergedKey, setMergedKey] = useState(listKey);
   if (listKey !== mergedKey) {
     setMergedKey(listKey);
+    setCarried(keepListOnNewFilter ? (pages.length > 0 ? pages : carried) : null);
     setPage(1);
     setPages([]);
     setMetaData(INITIAL_META);
@@ -116,6 +125,7 @@ export function usePaginationQuery<T, R = T>({
       const items = payload.items as T[];
       const merged = transformResponse ? transformResponse(items) : (items as unknown as R[]);
       setPages([...pages.slice(0, position - 1), { items: merged, source: payload }]);
+      if (carried) setCarried(null);
       const { pageCount, totalCount } = payload._meta;
       if (metaData.pageCount !== pageCount || metaData.totalCount !== totalCount) {
         setMetaData({ pageCount, totalCount });
@@ -123,10 +133,18 @@ export function usePaginationQuery<T, R = T>({
     }
   }
 
-  const data = useMemo(
-    () => (isCurrentList ? pages.flatMap((entry) => entry.items) : []),
-    [isCurrentList, pages],
-  );
+  // Page 1 of a new filter failed, or answered no list: the old rows must not stand for it.
+  const hasEnded = query.isError || query.data !== undefined;
+  if (carried && isIdle && pages.length === 0 && hasEnded && !isPagedPayload(payload)) {
+    setCarried(null);
+  }
+
+  const isSwitchingFilter = isCurrentList ? !!carried && pages.length === 0 : keepListOnNewFilter;
+  const data = useMemo(() => {
+    if (!isCurrentList) return keepListOnNewFilter ? pages.flatMap((entry) => entry.items) : [];
+    const shown = pages.length === 0 && carried ? carried : pages;
+    return shown.flatMap((entry) => entry.items);
+  }, [isCurrentList, keepListOnNewFilter, pages, carried]);
   const { refetch } = query;
 
   // Runs after the page switch has reached the read (its effect is declared first), so the
@@ -198,7 +216,7 @@ export function usePaginationQuery<T, R = T>({
     isLoading: query.isFetching,
     /** The latest request of the current page failed. */
     isError: query.isError,
-    isRefreshing,
+    isRefreshing: isRefreshing || (isSwitchingFilter && data.length > 0),
     isFetchingNext,
     isResponseDataUndefined:
       data.length === 0 && !Array.isArray((payload as Partial<PagedList<T>> | undefined)?.items),

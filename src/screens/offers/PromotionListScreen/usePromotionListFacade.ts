@@ -47,8 +47,18 @@ export const usePromotionListFacade = () => {
     callback: fetchStocks,
   });
 
-  const { getPage: getNews } = newsPager;
-  const { getPage: getStocks } = stocksPager;
+  const {
+    getPage: getNews,
+    isRefreshing: isNewsRefreshing,
+    refreshPage: refreshNews,
+    fetchNextPage: fetchNextNews,
+  } = newsPager;
+  const {
+    getPage: getStocks,
+    isRefreshing: isStocksRefreshing,
+    refreshPage: refreshStocks,
+    fetchNextPage: fetchNextStocks,
+  } = stocksPager;
   useEffect(() => {
     getNews();
     getStocks();
@@ -86,8 +96,15 @@ export const usePromotionListFacade = () => {
   return {
     stocks,
     news,
+    isStocksRefreshing,
+    isNewsRefreshing,
+    refreshStocks,
+    refreshNews,
+    fetchNextStocks,
+    fetchNextNews,
     cardDate,
-    // What each page draws; a first page that failed shows a retry instead of the empty text.
+    // What each page draws, through the operations above; a first page that failed shows a retry
+    // instead of the empty text.
     stocksPage: listPageOf(stocks, stocksPager),
     newsPage: listPageOf(news, newsPager),
     selectedTab,
