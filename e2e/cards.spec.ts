@@ -66,6 +66,13 @@ const blockElsewhere = async (
   expect((await confirmed.json()).success).toBe(true);
 };
 
+/** The card tab of a customer whose one card, plastic, has been blocked. */
+const openCardTabWithOnlyABlockedCard = async (page: Page, request: APIRequestContext) => {
+  await blockElsewhere(request, PLASTIC_ONLY, PLASTIC_ONLY_PHONE, PLASTIC_ONLY_CARD);
+  await signInSeeded(page, request, PLASTIC_ONLY);
+  await page.getByTestId('TabBar.card').click();
+};
+
 /** The card-info requests the page sends from now on. */
 const recordCardReads = (page: Page) => {
   const reads: string[] = [];
@@ -195,9 +202,7 @@ test.describe('blocking and issuing', () => {
     page,
     request,
   }) => {
-    await blockElsewhere(request, PLASTIC_ONLY, PLASTIC_ONLY_PHONE, PLASTIC_ONLY_CARD);
-    await signInSeeded(page, request, PLASTIC_ONLY);
-    await page.getByTestId('TabBar.card').click();
+    await openCardTabWithOnlyABlockedCard(page, request);
     await expect(page.getByTestId('CardForm.tile.placeholderPhysical')).toHaveText(
       'Add physical card',
     );
@@ -224,9 +229,7 @@ test.describe('blocking and issuing', () => {
     page,
     request,
   }) => {
-    await blockElsewhere(request, PLASTIC_ONLY, PLASTIC_ONLY_PHONE, PLASTIC_ONLY_CARD);
-    await signInSeeded(page, request, PLASTIC_ONLY);
-    await page.getByTestId('TabBar.card').click();
+    await openCardTabWithOnlyABlockedCard(page, request);
     await page.getByTestId('CardForm.tile.placeholderPhysical').click();
     await page.getByTestId('AddCardScreen.manual').click();
     await page.getByTestId('SetCardManualScreen.barcode.input').fill(FREE_CARD);

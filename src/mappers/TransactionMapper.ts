@@ -3,7 +3,7 @@ import { getMonthTitle } from '@/utils/date';
 
 /** Records of one month, in the order received. */
 export type TransactionSection = {
-  /** The month's name and the four-digit year, in the current language; "" for undated records. */
+  /** The month's name and the four-digit year, in the current language. */
   title: string;
   /** Unique in the list: a month that recurs later has the same title. */
   key: string;
@@ -26,9 +26,7 @@ const monthKey = (seconds: number) => {
 export class TransactionMapper {
   /**
    * Walks the records in the server's order: a record whose month differs from the last
-   * section's starts a new section. Records without a date (none, or 0) make no month of
-   * 1970: they come last, in one section without a title. Nothing else is sorted or filtered;
-   * the records are not changed.
+   * section's starts a new section. Nothing is sorted or filtered; the records are not changed.
    */
   static getSectionTransactionList(records: readonly TransactionRecord[]): TransactionSection[] {
     const sections: TransactionSection[] = [];
@@ -51,6 +49,8 @@ export class TransactionMapper {
         lastMonth = month;
       }
     }
+    // Records without a date (none, or 0) make no month of 1970: they come last, together,
+    // under an empty title that draws no label.
     if (undated.length > 0) sections.push({ title: '', key: 'undated', data: undated });
     return sections;
   }

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ECardStatus, type CodeChallenge, type LoyaltyCard } from '@/api/records';
@@ -41,14 +41,6 @@ export const useVerifyBlockingCardFacade = () => {
   );
   const resentSmsId = useResentSmsId(resend.blockedCard?.data as CodeChallenge | undefined);
 
-  const isOpen = useRef(true);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
-
   const announceAndReturn = useCallback(() => {
     announceBlocked('verifyBlockingCard.successAlert', params.cardNumber);
     navigation.popTo(ENavigators.TabNavigator, { screen: EScreens.TransactionsMainScreen });
@@ -73,7 +65,7 @@ export const useVerifyBlockingCardFacade = () => {
   useOnAnswer(resend.blockedCard, (body) => {
     if (!isBlockedAtOnce(body.data as Partial<CodeChallenge> | null)) return;
     void isBlockedInList().then((blocked) => {
-      if (blocked && isOpen.current) announceAndReturn();
+      if (blocked) announceAndReturn();
     });
   });
 

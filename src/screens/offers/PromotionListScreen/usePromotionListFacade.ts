@@ -47,18 +47,8 @@ export const usePromotionListFacade = () => {
     callback: fetchStocks,
   });
 
-  const {
-    getPage: getNews,
-    isRefreshing: isNewsRefreshing,
-    refreshPage: refreshNews,
-    fetchNextPage: fetchNextNews,
-  } = newsPager;
-  const {
-    getPage: getStocks,
-    isRefreshing: isStocksRefreshing,
-    refreshPage: refreshStocks,
-    fetchNextPage: fetchNextStocks,
-  } = stocksPager;
+  const { getPage: getNews } = newsPager;
+  const { getPage: getStocks } = stocksPager;
   useEffect(() => {
     getNews();
     getStocks();
@@ -68,6 +58,17 @@ export const usePromotionListFacade = () => {
 
   // The loader covers the opening until both first pages have ended, answered or failed.
   useScreenLoader(!useFirstPagesSettled([newsPager, stocksPager]));
+
+  const {
+    isRefreshing: isNewsRefreshing,
+    refreshPage: refreshNews,
+    fetchNextPage: fetchNextNews,
+  } = newsPager;
+  const {
+    isRefreshing: isStocksRefreshing,
+    refreshPage: refreshStocks,
+    fetchNextPage: fetchNextStocks,
+  } = stocksPager;
 
   // A tab asked again while the screen is open moves the pager there too.
   const openedTab = useRef(routeTab);

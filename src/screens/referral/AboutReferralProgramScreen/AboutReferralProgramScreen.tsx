@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAboutCouponFacade } from '@/screens/offers/AboutCouponScreen/useAboutCouponFacade';
 import { InformationPage } from '@/screens/programme/shared/InformationPage';
 import { deviceHelper } from '@/utils/deviceHelper';
+import { useAboutCouponFacade } from '@/screens/offers/AboutCouponScreen/useAboutCouponFacade';
 
 // The room the header takes differs by platform on this page.
 const RESERVED_HEIGHT = deviceHelper.checkOS.isIos ? 80 : 156;
