@@ -92,4 +92,28 @@ describe('account history and card blocking', () => {
     const cards = (await get('/v2/client/card/card-info')).json().data.cards;
     expect(cards.filter((card: { status: number }) => card.status === 2)).toHaveLength(2);
   });
+
+  it('sends three codes for one blocking, then none while the card stays; a blocked card needs none', async () => {
+    const block = async () =>
+      (
+        await call('POST', '/v2/client/card/block-card', { token, json: { number: 2000000012345 } })
+      ).json().data;
+    const status = async () =>
+      (await get('/v2/client/card/card-info'))
+        .json()
+        .data.cards.find((card: { number: unknown }) => card.number === 2000000012345).status;
+    const sent = [await block(), await block(), await block()];
+    expect(sent.map((answer) => typeof answer.sms_id)).toEqual(['number', 'number', 'number']);
+    const { code } = (await get('/__control/code?phone=380501110055')).json().data;
+    expect(await block()).toMatchObject({ sms_id: null, send_channel: 2 });
+    expect(await status()).toBe(1);
+    // The last code sent still confirms the blocking.
+    const confirmed = await call('POST', '/v2/client/card/block-card-confirm', {
+      token,
+      json: { code, sms_id: sent[2].sms_id, channel_id: 2 },
+    });
+    expect(confirmed.json()).toMatchObject({ success: true });
+    expect(await status()).toBe(2);
+    expect(await block()).toMatchObject({ sms_id: null });
+  });
 });

@@ -21,12 +21,13 @@ export const localPath = (address: string) => {
 
 /**
  * JSON text of a value; bigint values are written as JSON numbers with every digit, and local
- * addresses get `origin` in front.
+ * addresses, alone or within a text, get `origin` in front.
  */
 export const toJsonText = (value: unknown, origin = ''): string => {
   if (typeof value === 'bigint') return value.toString();
-  if (typeof value === 'string' && value.startsWith(LOCAL_MARK)) {
-    return JSON.stringify(origin + value.slice(LOCAL_MARK.length));
+  // Also the addresses inside a text, such as the pictures of server HTML.
+  if (typeof value === 'string' && value.includes(LOCAL_MARK)) {
+    return JSON.stringify(value.replaceAll(LOCAL_MARK, origin));
   }
   if (value === null || typeof value !== 'object') {
     const text = JSON.stringify(value);

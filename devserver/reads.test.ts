@@ -231,6 +231,11 @@ describe('read paths', () => {
     const picture = await call('GET', new URL(product.img_url).pathname);
     expect(picture.headers['content-type']).toBe('image/svg+xml');
     expect(picture.text).toMatch(/^<svg /);
+    // Also within server HTML, at the size its name asks for.
+    const { content } = (await get('/v2/client/partner/actions/301')).json().data;
+    expect(content).toContain(`<img src="${server.url}/media/promotions/301-body-320x180.svg"`);
+    const inline = await call('GET', '/media/promotions/301-body-320x180.svg');
+    expect(inline.text).toMatch(/^<svg [^>]*width="320" height="180"/);
   });
 
   it.each([

@@ -47,6 +47,8 @@ export type CodeChallenge = {
   /** The card to block, or the password hash to set, once the code is confirmed. */
   cardNumber?: string;
   passwordHash?: string;
+  /** How many codes this challenge and the ones it replaced have sent, itself included. */
+  sends?: number;
 };
 
 export type PushRegistration = {
@@ -182,6 +184,13 @@ export class DevState {
     return token;
   }
 
+  /** The live challenge of a phone for one purpose, if any. */
+  liveChallenge(phone: string, purpose: CodePurpose): CodeChallenge | undefined {
+    return [...this.challenges.values()].find(
+      (challenge) => challenge.phone === phone && challenge.purpose === purpose,
+    );
+  }
+
   /** A fresh four-digit code for one challenge; the newest challenge per phone wins. */
   issueCode(
     phone: string,
@@ -242,9 +251,7 @@ export class DevState {
 
   /** Whole seconds until the number may be sent a new code for this purpose; 0 when it may. */
   secondsUntilResend(phone: string, purpose: CodePurpose): number {
-    const latest = [...this.challenges.values()].find(
-      (challenge) => challenge.phone === phone && challenge.purpose === purpose,
-    );
+    const latest = this.liveChallenge(phone, purpose);
     if (!latest) return 0;
     const left = latest.timeout * 1000 - (this.now() - latest.createdAt);
     return left > 0 ? Math.ceil(left / 1000) : 0;

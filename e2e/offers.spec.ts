@@ -146,6 +146,12 @@ test('the promotion list pages both tabs, and a promotion shows its HTML with sa
       'Share the offer',
   );
   await expectSeen(page.getByTestId(`${DETAILS}.image`));
+  // A picture of the body, 320 wide of its own, is as wide as the body: the window less 40.
+  const picture = body.getByTestId('img').locator('img');
+  await picture.scrollIntoViewIfNeeded();
+  expect((await body.boundingBox())?.width).toBe(390 - 40);
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBe(390 - 40);
+  await shot(page, 'promotion-picture');
   expect(sent.paths().filter((path) => path.includes('actions/301'))).toEqual([]);
   await expectNoSideScroll(page, DETAILS);
   await shot(page, 'promotion');
@@ -247,7 +253,8 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
     `${dayjs.unix(welcome.start_date).format('DD.MM')} - ${dayjs.unix(welcome.end_date).format('DD.MM')}`,
   );
   await expectSeen(first);
-  expect(sent.paths().sort()).toEqual([
+  // The bonus coupons first, then the discount ones.
+  expect(sent.paths()).toEqual([
     'v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=0',
     'v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=1',
   ]);

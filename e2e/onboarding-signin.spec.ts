@@ -154,6 +154,18 @@ test('a known customer signs in with a password, once with a wrong one', async (
   await expect(next(page, signIn)).toBeDisabled();
   await shot(page, 'SignInScreen');
 
+  // With the number deleted, the password typed again lets Sign in ask the server, whose answer
+  // for the number shows under it.
+  await typePhone(page, signIn, '');
+  await expect(page.getByText('Invalid phone number.')).toBeVisible();
+  await page.getByTestId(`${signIn}.password.input`).fill('wrong again');
+  await expect(next(page, signIn)).toBeEnabled();
+  await next(page, signIn).click();
+  await expect(page.getByTestId(`${signIn}.phone.error`)).toHaveText('Phone number is invalid.');
+  await expect(next(page, signIn)).toBeDisabled();
+  await shot(page, 'SignInScreen.numberRefused');
+  await typePhone(page, signIn, DEMO.phone);
+
   await page.getByTestId(`${signIn}.password.input`).fill(DEMO.password);
   await next(page, signIn).click();
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();

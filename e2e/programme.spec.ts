@@ -70,7 +70,10 @@ test('the profile tab shows the customer, the status and the menu, and leads to 
   await expectNoSideScroll(page);
   await shot(page, 'RewardListScreen');
 
-  // The end of the grid brings the rest, 20 at a time.
+  // Nothing more is asked before the customer scrolls; the end of the grid then brings the rest,
+  // 20 at a time.
+  await page.waitForTimeout(500);
+  expect(rewardPages).toEqual(['?page=1&per-page=20&status=1']);
   await page.getByTestId('RewardListScreen.reward.19').scrollIntoViewIfNeeded();
   await expect(list.getByTestId(/^RewardListScreen\.reward\.\d+$/)).toHaveCount(23);
   expect(rewardPages).toEqual(['?page=1&per-page=20&status=1', '?page=2&per-page=20&status=1']);

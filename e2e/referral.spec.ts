@@ -294,6 +294,9 @@ test('a member without a referrer adds one, and the full list of friends comes a
   await expect(byId(page, `${LIST}.head.header.title`)).toHaveText('My referrals');
   await expect(byId(page, `${LIST}.row.0`)).toHaveText('380631244001Koval Marta');
   await shot(page, LIST);
+  // Nothing more is asked before the customer scrolls.
+  await page.waitForTimeout(500);
+  expect(requests.sent).toEqual(['GET v2/client/referral/phone/1/links?per-page=20&page=1']);
   await byId(page, `${LIST}.row.19`).scrollIntoViewIfNeeded();
   await expect(byId(page, `${LIST}.row.24`)).toBeAttached();
   await byId(page, `${LIST}.row.24`).scrollIntoViewIfNeeded();

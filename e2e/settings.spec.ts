@@ -337,10 +337,18 @@ test('signing out lands on the first screen with nothing of the customer stored'
   await expect(byId(page, 'SettingsScreen.alert.confirm')).toHaveText('Yes');
   await expectSeen(byId(page, 'SettingsScreen.alert.confirm'));
   await shot(page, 'SettingsScreen.logout');
+  // The sign-out sends nothing to the server, before or after it.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^\/v\d/.test(url.pathname)) sent.push(`${request.method()} ${url.pathname}`);
+  });
   await byId(page, 'SettingsScreen.alert.confirm').click();
 
   await expect(byId(page, 'DetectFlowTypeScreen')).toContainText('Mobile number');
   await expectNothingLeft(page);
+  await page.waitForTimeout(500);
+  expect(sent).toEqual([]);
 });
 
 /** The persisted document holds no trace of the customer, and the token is gone. */

@@ -43,7 +43,7 @@ const openHistory = async (page: Page) => {
   await expect(page.getByTestId(`${HISTORY}.row`).first()).toBeVisible();
 };
 
-test('the history by months, page by page, and a chosen period', async ({ page }) => {
+test('the history by months, page by page, and a chosen period', async ({ page, request }) => {
   await expect(page.getByTestId('TransactionsMainScreen.row').first()).toContainText('Main St 1');
   expect(historyRequests).toEqual(['/v2/client/client-history?per-page=10&dateFrom=2024-12-15']);
   await openHistory(page);
@@ -83,7 +83,12 @@ test('the history by months, page by page, and a chosen period', async ({ page }
   // The kinds no list shows left no trace.
   await expect(page.getByTestId(`${HISTORY}.row`).filter({ hasText: 'Correction' })).toHaveCount(0);
 
-  // A period: the first and the last day of April.
+  // A period: the first and the last day of April. While its first page is on its way, the rows
+  // of the six months stay, with no loader over them.
+  const slow = await request.post('/__control/latency', {
+    data: { path: '/v2/client/client-history', ms: '1500' },
+  });
+  expect(slow.ok()).toBe(true);
   await page.getByTestId(`${HISTORY}.calendar`).click();
   await expect(page.getByTestId('CalendarList')).toBeVisible();
   await page.getByTestId('CalendarDay.2025-04-01').click();
@@ -95,7 +100,13 @@ test('the history by months, page by page, and a chosen period', async ({ page }
   await expect
     .poll(() => historyRequests[historyRequests.length - 1])
     .toBe('/v2/client/client-history?per-page=20&page=1&dateFrom=2025-04-01&dateTo=2025-04-30');
+  expect((await monthTitles(page))[0]).toBe('June 2025');
+  await expect(page.getByTestId(`${HISTORY}.row`).first()).toBeInViewport();
+  await expect(page.getByTestId('Loader')).toHaveCount(0);
   await expect.poll(() => monthTitles(page)).toEqual(['April 2025']);
+  await request.post('/__control/latency', {
+    data: { path: '/v2/client/client-history', ms: '0' },
+  });
   await shot(page, 'history-period');
 
   // Dropping it brings the six months back.

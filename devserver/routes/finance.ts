@@ -12,6 +12,9 @@ import { announceCode, cardDigits, cardNumberText, challengeOut } from './auth';
 
 const DAY = 86400;
 
+/** Codes one blocking may send, the first included; a further request sends none. */
+export const MAX_BLOCK_CODES = 3;
+
 /** The record a receipt address opens: a return by its own order, a purchase by its order. */
 export const findOrder = (history: TransactionRecord[], orderId: string) =>
   history.find((r) => r.data.return_order_id !== null && sameId(r.data.return_order_id, orderId)) ??
@@ -57,13 +60,22 @@ export const registerFinance = (app: Hono<DevEnv>, ctx: ServerContext) => {
     const card = account.customer.cards.find((item) => cardNumberText(item) === digits);
     if (!card) throw fail('number', 'There is no card with this number on your account.');
     if (card.virtual) throw fail('number', 'A virtual card cannot be blocked.');
-    if (card.status === ECardStatus.Blocked) throw fail('number', 'This card is already blocked.');
+    const noCode = (channel = EChannel.Sms) =>
+      ok(c, { sms_id: null, send_channel: channel, timeout: 0, phone: account.phone });
+    // Blocked already (from another device, or by the hotline): nothing is left to confirm.
+    if (card.status === ECardStatus.Blocked) return noCode();
     if (card.type === ECardTypes.Slave) {
       // Additional cards are blocked at once; only the main card asks for a code.
       card.status = ECardStatus.Blocked;
-      return ok(c, { sms_id: null, send_channel: EChannel.Sms, timeout: 0, phone: account.phone });
+      return noCode();
     }
+    const live = state.liveChallenge(account.phone, 'block-card');
+    const sends = live?.cardNumber === digits ? (live.sends ?? 1) : 0;
+    // No more codes for one blocking: none is sent, the card stays as it is and the last code
+    // sent still confirms it.
+    if (live && sends >= MAX_BLOCK_CODES) return noCode(live.channel);
     const challenge = state.issueCode(account.phone, 'block-card', { cardNumber: digits });
+    challenge.sends = sends + 1;
     announceCode(ctx, challenge);
     return ok(c, challengeOut(challenge));
   });

@@ -45,6 +45,21 @@ describe('NpsAfterPurchaseMapper', () => {
   });
 
   it.each`
+    stored  | grade   | case
+    ${4}    | ${4}    | ${'a number'}
+    ${'3'}  | ${3}    | ${'its text'}
+    ${''}   | ${null} | ${'the empty text'}
+    ${null} | ${null} | ${'none'}
+    ${0}    | ${null} | ${'0, no star'}
+    ${'x'}  | ${null} | ${'a text that is no number'}
+  `('takes a stored answer of $case as the grade $grade', ({ stored, grade }) => {
+    const [question] = NpsAfterPurchaseMapper.getNpsAfterPurchaseMapped(
+      rating(1, { question_price: 'Price?', answer_price: stored }),
+    ).questionList;
+    expect(question.grade).toBe(grade);
+  });
+
+  it.each`
     orderId     | listed
     ${700001}   | ${true}
     ${'700001'} | ${true}

@@ -14,6 +14,17 @@ export const EAnswerKeyByQuestion = {
   question_price: 'answer_price',
 } as const satisfies Record<NpsQuestionKey, keyof SurveyAfterPurchase>;
 
+/**
+ * A stored answer as a grade of one to five stars; anything else ("" for an unanswered
+ * question, say) is no grade, so the question still waits for a star.
+ */
+const gradeOf = (answer: unknown): number | null => {
+  const grade = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
+  return typeof grade === 'number' && Number.isInteger(grade) && grade >= 1 && grade <= 5
+    ? grade
+    : null;
+};
+
 /** After-purchase ratings as the app's list holds them. */
 export class NpsAfterPurchaseMapper {
   static readonly keyList: readonly NpsQuestionKey[] = [
@@ -26,7 +37,7 @@ export class NpsAfterPurchaseMapper {
     return {
       key,
       question: record[key] ?? '',
-      grade: record[EAnswerKeyByQuestion[key]] ?? null,
+      grade: gradeOf(record[EAnswerKeyByQuestion[key]]),
     };
   }
 

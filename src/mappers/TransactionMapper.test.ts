@@ -11,6 +11,9 @@ const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
     data: { date: new Date(year, month - 1, day, hour, minute).getTime() / 1000 },
   }) as unknown as TransactionRecord;
 
+const undatedAt = (date: number | null) =>
+  ({ id: `undated-${date}`, type: 'check', data: { date } }) as unknown as TransactionRecord;
+
 const shape = (records: TransactionRecord[]) =>
   TransactionMapper.getSectionTransactionList(records).map((section) => ({
     title: section.title,
@@ -45,6 +48,15 @@ describe('TransactionMapper.getSectionTransactionList', () => {
         { title: 'March 2025', size: 1 },
         { title: 'February 2025', size: 1 },
         { title: 'March 2025', size: 1 },
+      ],
+    ],
+    [
+      'records dated 0 or with no date, after every month and under no title',
+      [at(2024, 12, 20), undatedAt(0), at(2024, 12, 2), undatedAt(null), at(2024, 11, 5)],
+      [
+        { title: 'December 2024', size: 2 },
+        { title: 'November 2024', size: 1 },
+        { title: '', size: 2 },
       ],
     ],
   ])('groups %s', (_case, records, sections) => {

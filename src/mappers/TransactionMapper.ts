@@ -10,8 +10,11 @@ export type TransactionSection = {
   data: TransactionRecord[];
 };
 
-// A record without a date is filed under the start of Unix time, like a zero date.
-const secondsOf = (date: number | null | undefined): number => Number(date) || 0;
+/** The record's moment in Unix seconds; null for a date of 0, none, or one that is no number. */
+const secondsOf = (date: number | null | undefined): number | null => {
+  const seconds = Number(date);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+};
 
 /** The month of a moment in the device's time zone, as one number. */
 const monthKey = (seconds: number) => {
@@ -30,10 +33,15 @@ export class TransactionMapper {
     language?: string,
   ): TransactionSection[] {
     const sections: TransactionSection[] = [];
+    const undated: TransactionRecord[] = [];
     // Titles are looked up once per section: long histories are grouped again on every page.
     let lastMonth: number | null = null;
     for (const record of records) {
       const seconds = secondsOf(record.data?.date);
+      if (seconds === null) {
+        undated.push(record);
+        continue;
+      }
       const month = monthKey(seconds);
       const last = sections[sections.length - 1];
       if (last && month === lastMonth) {
@@ -44,6 +52,9 @@ export class TransactionMapper {
         lastMonth = month;
       }
     }
+    // Records without a date (none, or 0) make no month of 1970: they come last, together,
+    // under an empty title that draws no label.
+    if (undated.length > 0) sections.push({ title: '', key: 'undated', data: undated });
     return sections;
   }
 }

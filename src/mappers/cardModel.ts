@@ -102,5 +102,9 @@ export const CPlaceholderCardList: readonly CardSlideRule<
   },
 ];
 
+/** A card number as it is drawn, encoded or compared: a missing one is no text, never "null". */
+export const cardNumberText = (number: LoyaltyCard['number'] | null | undefined): string =>
+  number === null || number === undefined ? '' : String(number);
+
 export const isCardSlide = (item: CardSliderItem): item is CardSlide =>
   item.type === ECardType.Virtual || item.type === ECardType.Physical;

@@ -16,5 +16,11 @@ export function useCardInfo({ enabled }: EnabledInput = {}) {
     fetch: () => authApi.getCardInfo(),
     enabled,
   });
-  return { getCardInfo: read.fetchAgain, isLoading: read.isLoading, data: read.data };
+  return {
+    getCardInfo: read.fetchAgain,
+    /** Reads the cards unless a read is under way already, whose answer it then shares. */
+    joinCardInfo: read.fetchOrJoin,
+    isLoading: read.isLoading,
+    data: read.data,
+  };
 }

@@ -48,6 +48,8 @@ export function useRead<B>({ queryKey, fetch, enabled, keepPrevious, isComplete 
   const { refetch } = query;
   // Never rejects; arguments a caller passes (a press event, say) are not taken as options.
   const fetchAgain = useCallback(() => refetch(), [refetch]);
+  // Shares a fetch of the key already under way (another screen's, say) instead of starting one.
+  const fetchOrJoin = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   return {
     data: query.data ?? undefined,
     // Busy on every fetch of the key, not only the first one.
@@ -56,5 +58,6 @@ export function useRead<B>({ queryKey, fetch, enabled, keepPrevious, isComplete 
     /** The latest fetch failed without any answer: nothing is known of what the server holds. */
     isUnanswered: query.isError && isDroppedConnection(query.error),
     fetchAgain,
+    fetchOrJoin,
   };
 }

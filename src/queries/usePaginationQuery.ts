@@ -11,7 +11,26 @@ const DEFAULT_FETCH_NEXT_COUNTER = 10;
 const INITIAL_META: PageMeta = { pageCount: 1, totalCount: 0 };
 
 type PageFetchKind = 'get' | 'refresh' | 'next';
-type PageFetch = { kind: PageFetchKind; page: number; replace: boolean };
+/** `order` counts the fetches asked of every list, so those of one turn leave as asked. */
+type PageFetch = { kind: PageFetchKind; page: number; replace: boolean; order: number };
+
+let askedFetches = 0;
+const readyFetches: { order: number; send: () => void }[] = [];
+
+/**
+ * Sends a list's fetch once its key has switched. Lists asked in one turn switch in one render,
+ * and their effects run in the order the lists were declared, not the order they were asked in:
+ * the fetches ready in that render are sent together, right after it, in the order asked.
+ */
+const sendInAskedOrder = (order: number, send: () => void) => {
+  readyFetches.push({ order, send });
+  if (readyFetches.length > 1) return;
+  // A promise, not a timer: it runs as soon as the render's effects are done.
+  void Promise.resolve().then(() => {
+    const batch = readyFetches.splice(0).sort((a, b) => a.order - b.order);
+    batch.forEach((entry) => entry.send());
+  });
+};
 
 export type PaginationOptions<T, R = T> = {
   queryKey: QueryKeyValue;
@@ -20,6 +39,11 @@ export type PaginationOptions<T, R = T> = {
    * starts the list afresh at page 1, so no page of another filter is ever merged into it.
    */
   keyArgs?: readonly KeySlot[];
+  /**
+   * A new filter keeps the old list on show, as a refresh does, until page 1 of the new one
+   * answers; when that fails, the old list goes. Off: the list is empty at once.
+   */
+  keepListOnNewFilter?: boolean;
   callback: (params: { page: number }) => Promise<ApiAnswer<ApiResponse<PagedList<T>>>>;
   enabled?: boolean;
   fetchNextCounter?: number;
@@ -45,6 +69,7 @@ const NO_KEY_ARGS: readonly KeySlot[] = [];
 export function usePaginationQuery<T, R = T>({
   queryKey,
   keyArgs = NO_KEY_ARGS,
+  keepListOnNewFilter = false,
   callback,
   enabled,
   fetchNextCounter,
@@ -56,6 +81,8 @@ export function usePaginationQuery<T, R = T>({
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isFetchingNext, setIsFetchingNext] = useState(false);
   const [fetchTick, setFetchTick] = useState(0);
+  // The pages of the previous filter, shown while page 1 of the new one loads.
+  const [carried, setCarried] = useState<MergedPage<R>[] | null>(null);
 
   // Guards against a second call in the same turn, before the flags above have rendered.
   const operationRef = useRef<PageFetchKind | null>(null);
@@ -66,6 +93,7 @@ export function usePaginationQuery<T, R = T>({
   const [mergedKey, setMergedKey] = useState(listKey);
   if (listKey !== mergedKey) {
     setMergedKey(listKey);
+    setCarried(keepListOnNewFilter ? (pages.length > 0 ? pages : carried) : null);
     setPage(1);
     setPages([]);
     setMetaData(INITIAL_META);
@@ -100,6 +128,7 @@ export function usePaginationQuery<T, R = T>({
       const items = payload.items as T[];
       const merged = transformResponse ? transformResponse(items) : (items as unknown as R[]);
       setPages([...pages.slice(0, position - 1), { items: merged, source: payload }]);
+      if (carried) setCarried(null);
       const { pageCount, totalCount } = payload._meta;
       if (metaData.pageCount !== pageCount || metaData.totalCount !== totalCount) {
         setMetaData({ pageCount, totalCount });
@@ -107,10 +136,18 @@ export function usePaginationQuery<T, R = T>({
     }
   }
 
-  const data = useMemo(
-    () => (isCurrentList ? pages.flatMap((entry) => entry.items) : []),
-    [isCurrentList, pages],
-  );
+  // Page 1 of a new filter failed, or answered no list: the old rows must not stand for it.
+  const hasEnded = query.isError || query.data !== undefined;
+  if (carried && isIdle && pages.length === 0 && hasEnded && !isPagedPayload(payload)) {
+    setCarried(null);
+  }
+
+  const isSwitchingFilter = isCurrentList ? !!carried && pages.length === 0 : keepListOnNewFilter;
+  const data = useMemo(() => {
+    if (!isCurrentList) return keepListOnNewFilter ? pages.flatMap((entry) => entry.items) : [];
+    const shown = pages.length === 0 && carried ? carried : pages;
+    return shown.flatMap((entry) => entry.items);
+  }, [isCurrentList, keepListOnNewFilter, pages, carried]);
   const { refetch } = query;
 
   // Runs after the page switch has reached the read (its effect is declared first), so the
@@ -122,26 +159,29 @@ export function usePaginationQuery<T, R = T>({
     }
     pendingFetchRef.current = null;
     const { kind, page: fetchedPage } = pending;
-    void refetch({ cancelRefetch: pending.replace }).then((result) => {
-      if (operationRef.current === kind) {
-        operationRef.current = null;
-      }
-      if (kind === 'refresh') {
-        setIsRefreshing(false);
-      }
-      if (kind === 'next') {
-        setIsFetchingNext(false);
-        // A next page that failed with nothing to show goes back one page, so the next
-        // scroll asks it again instead of skipping its rows.
-        if (result.isError && result.data === undefined) {
-          setPage((current) => (current === fetchedPage ? Math.max(1, current - 1) : current));
+    const send = () =>
+      void refetch({ cancelRefetch: pending.replace }).then((result) => {
+        if (operationRef.current === kind) {
+          operationRef.current = null;
         }
-      }
-    });
+        if (kind === 'refresh') {
+          setIsRefreshing(false);
+        }
+        if (kind === 'next') {
+          setIsFetchingNext(false);
+          // A next page that failed with nothing to show goes back one page, so the next
+          // scroll asks it again instead of skipping its rows.
+          if (result.isError && result.data === undefined) {
+            setPage((current) => (current === fetchedPage ? Math.max(1, current - 1) : current));
+          }
+        }
+      });
+    sendInAskedOrder(pending.order, send);
   }, [fetchTick, refetch]);
 
   const scheduleFetch = useCallback((kind: PageFetchKind, nextPage: number, replace: boolean) => {
-    pendingFetchRef.current = { kind, page: nextPage, replace };
+    askedFetches += 1;
+    pendingFetchRef.current = { kind, page: nextPage, replace, order: askedFetches };
     setPage(nextPage);
     setFetchTick((tick) => tick + 1);
   }, []);
@@ -179,7 +219,7 @@ export function usePaginationQuery<T, R = T>({
     isLoading: query.isFetching,
     /** The latest request of the current page failed. */
     isError: query.isError,
-    isRefreshing,
+    isRefreshing: isRefreshing || (isSwitchingFilter && data.length > 0),
     isFetchingNext,
     isResponseDataUndefined:
       data.length === 0 && !Array.isArray((payload as Partial<PagedList<T>> | undefined)?.items),

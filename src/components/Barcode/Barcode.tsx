@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Text } from '@/components/Text';
 
 import {
-  computeBarcode,
+  drawSvgBarCode,
   NO_BARCODE,
   QUIET_ZONE_MODULES,
   type BarcodeDrawing,
@@ -47,7 +47,7 @@ export const Barcode = ({
   const pixelRatio = PixelRatio.get();
   const { drawing, error } = useMemo((): { drawing: BarcodeDrawing; error?: Error } => {
     try {
-      const drawn = computeBarcode({
+      const drawn = drawSvgBarCode({
         value,
         width,
         height,

@@ -1,7 +1,7 @@
 import {
   BARCODE_ERRORS,
   CBarcodeEncoders,
-  computeBarcode,
+  drawSvgBarCode,
   encodeBarcode,
   getModulePixels,
 } from './barcodeDrawing';
@@ -95,7 +95,7 @@ describe('module width', () => {
   });
 });
 
-describe('computeBarcode', () => {
+describe('drawSvgBarCode', () => {
   class FiveModules {
     valid = () => true;
     encode = () => ({ data: '11011' });
@@ -107,7 +107,7 @@ describe('computeBarcode', () => {
     delete CBarcodeEncoders.FIVE;
   });
   const drawn = (maxWidth?: number, pixelRatio = 1) =>
-    computeBarcode({
+    drawSvgBarCode({
       value: 'x',
       width: 2,
       height: 100,

@@ -72,7 +72,11 @@ export const encodeBarcode = (
   return encoder.encode().data;
 };
 
-/** Each run of bar modules as one rectangle of the path: "M{x},0h{w}v{h}h-{w}z". */
+/** One bar as a piece of the path: its top-left corner, right, down, back left, closed. */
+const drawRect = (x: number, width: number, height: number) =>
+  `M${x},0h${width}v${height}h-${width}z`;
+
+/** Each run of bar modules as one rectangle of the path. */
 export const drawBars = (
   pattern: string,
   modulePixels: number,
@@ -87,15 +91,15 @@ export const drawBars = (
     const isBar = pattern[index] === '1';
     if (isBar && start < 0) start = index;
     if (!isBar && start >= 0) {
-      const w = points(index - start);
-      bars.push(`M${points(start)},0h${w}v${height}h-${w}z`);
+      bars.push(drawRect(points(start), points(index - start), height));
       start = -1;
     }
   }
   return bars;
 };
 
-export const computeBarcode = ({ value, maxWidth, pixelRatio, ...options }: BarcodeInput) => {
+/** The bars of a value and their width, ready for one vector path; throws the drawing errors. */
+export const drawSvgBarCode = ({ value, maxWidth, pixelRatio, ...options }: BarcodeInput) => {
   const pattern = encodeBarcode(value, options);
   const modulePixels = getModulePixels(options.width, pattern.length, pixelRatio, maxWidth);
   const moduleWidth = modulePixels / pixelRatio;

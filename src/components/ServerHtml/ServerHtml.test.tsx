@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { ServerHtml } from './ServerHtml';
 
@@ -35,5 +35,17 @@ describe('ServerHtml', () => {
     render(<ServerHtml html={`<p><a href="${href}">Tap</a></p>`} contentWidth={320} />);
     fireEvent.press(screen.getByText('Tap'));
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['its own width', '<img src="https://shop.example/a.png"/>'],
+    ['size attributes', '<img src="https://shop.example/a.png" width="320" height="180"/>'],
+  ])('draws a picture of %s as wide as asked, in its proportions', async (_case, html) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(320, 180));
+    render(<ServerHtml html={html} contentWidth={350} pictureWidth={350} />);
+    await screen.findByTestId('img');
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    const style = Object.assign({}, ...[picture.props.style].flat(Infinity));
+    expect(style).toMatchObject({ width: 350, height: 350 * (180 / 320) });
   });
 });

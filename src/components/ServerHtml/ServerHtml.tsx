@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
@@ -15,6 +16,8 @@ export type ServerHtmlProps = {
   contentWidth?: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: Readonly<Record<string, MixedStyleDeclaration>>;
+  /** Pictures drawn exactly this wide, their proportions kept; else at most their own width. */
+  pictureWidth?: number;
   testID?: string;
 };
 
@@ -31,15 +34,35 @@ const RENDERERS_PROPS = {
   a: { onPress: (_event: unknown, href: string) => openLinkIfAllowed(href) },
 };
 
+// The picture's own proportions decide its height: size attributes would hold it at their width.
+const WITHOUT_PICTURE_SIZES: DomVisitorCallbacks = {
+  onElement: (element) => {
+    if (element.tagName !== 'img') return;
+    delete element.attribs.width;
+    delete element.attribs.height;
+  },
+};
+
 /** HTML written on the server (promotions, news, notifications, products), drawn natively. */
 export const ServerHtml = memo(function ServerHtml({
   html,
   contentWidth = metrics.window.width,
   baseStyle,
   tagsStyles,
+  pictureWidth,
   testID = 'ServerHtml',
 }: ServerHtmlProps) {
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const tags = useMemo(
+    () =>
+      pictureWidth === undefined
+        ? tagsStyles
+        : {
+            ...tagsStyles,
+            img: { ...tagsStyles?.img, minWidth: pictureWidth, maxWidth: pictureWidth },
+          },
+    [tagsStyles, pictureWidth],
+  );
   return (
     // The renderer gives every node its tag as testID, so ours sits on a wrapper.
     <View testID={testID}>
@@ -47,7 +70,8 @@ export const ServerHtml = memo(function ServerHtml({
         source={source}
         contentWidth={contentWidth}
         baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
+        tagsStyles={tags}
+        domVisitors={pictureWidth === undefined ? undefined : WITHOUT_PICTURE_SIZES}
         ignoredDomTags={IGNORED_HTML_TAGS}
         renderersProps={RENDERERS_PROPS}
         defaultTextProps={TEXT_PROPS}

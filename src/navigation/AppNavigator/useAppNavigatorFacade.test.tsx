@@ -74,9 +74,14 @@ describe('useAppNavigatorFacade', () => {
     await back();
     expect(needPassword).toHaveBeenCalledTimes(3);
 
-    // A sign-out empties the cache, so the next return asks again.
+    // A sign-out empties the cache and asks nothing by itself; the next return asks again.
     needPassword.mockResolvedValueOnce(answer({ need_password: true }));
-    act(() => client.clear());
+    act(() => {
+      client.clear();
+      useAppStore.setState({ isAuthorized: null, token: '' });
+    });
+    await settle();
+    expect(needPassword).toHaveBeenCalledTimes(3);
     await back();
     expect(needPassword).toHaveBeenCalledTimes(4);
   });

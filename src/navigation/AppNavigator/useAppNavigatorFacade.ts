@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { useAppStateListener } from '@/app/useAppStateListener';
 import { useForceReloadApp } from '@/app/useForceReloadApp';
@@ -31,10 +31,14 @@ export const useAppNavigatorFacade = () => {
   const answered = hasPayload(data?.data);
 
   // Asked on every return to the foreground until an answer with a payload is held; the cache
-  // keeps that answer until a sign-out empties it.
+  // keeps that answer until a sign-out empties it. The emptying itself asks nothing: a sign-out
+  // sends no request.
+  const askUnlessAnswered = useEffectEvent(() => {
+    if (!answered) void getNeedPassword();
+  });
   useEffect(() => {
-    if (appState === 'active' && !answered) void getNeedPassword();
-  }, [appState, answered, getNeedPassword]);
+    if (appState === 'active') askUnlessAnswered();
+  }, [appState]);
 
   useEffect(() => {
     if (data === undefined || isLoading) return;

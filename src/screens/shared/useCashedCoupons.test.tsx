@@ -40,21 +40,23 @@ afterEach(() => {
 });
 
 describe('useCashedCoupons', () => {
-  it('asks nothing by itself; each list asks its own kind, ten a page', async () => {
-    const sent = serve(() => page([]));
-    const { result } = renderWithClient(() => useCashedCoupons());
-    await settle();
-    expect(sent).toEqual([]);
-    act(() => {
-      result.current.getDiscountCoupons();
-      result.current.getBonusCoupons();
-    });
-    await settle();
-    expect(sent).toEqual([
-      'GET v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=1',
-      'GET v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=0',
-    ]);
-  });
+  const FIRST_PAGE = (type: number) =>
+    `GET v2/client/partner/7/coupon/list?sort=-start_date&per-page=10&page=1&reward_type_id=${type}`;
+  it.each([
+    ['discount, then bonus (the home)', ['getDiscountCoupons', 'getBonusCoupons'], [1, 0]],
+    ['bonus, then discount (the coupon list)', ['getBonusCoupons', 'getDiscountCoupons'], [0, 1]],
+  ] as const)(
+    'asks nothing by itself; asked %s, each list asks its own kind, ten a page, in that order',
+    async (_case, calls, types) => {
+      const sent = serve(() => page([]));
+      const { result } = renderWithClient(() => useCashedCoupons());
+      await settle();
+      expect(sent).toEqual([]);
+      act(() => calls.forEach((call) => result.current[call]()));
+      await settle();
+      expect(sent).toEqual(types.map(FIRST_PAGE));
+    },
+  );
 
   it('keeps the store in step with the merged pages: more pages, a refresh, an empty answer', async () => {
     let bonusPages: StubAnswer[] = [page(coupons(0, 1, 10), 3), page(coupons(0, 11, 10), 3)];

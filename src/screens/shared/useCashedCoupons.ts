@@ -24,7 +24,6 @@ const fetchBonusPage = pageOf(ECouponType.Bonus);
  * unless `enabled` is on.
  */
 export const useCashedCoupons = (enabled?: boolean) => {
-  // Declared first, so that a load that asks both lists sends the discount page first.
   const discount = usePaginationQuery<UserCoupon>({
     queryKey: EQueryCouponKeys.DiscountCouponList,
     callback: fetchDiscountPage,

@@ -56,11 +56,11 @@ describe('useSignInFacade', () => {
   });
 
   it.each([
-    ['an invalid number', '5012', false],
-    ['a deleted number', '', true],
+    ['an invalid number', '5012'],
+    ['a deleted number', ''],
   ])(
     'shows "Invalid phone number." for %s until the password is typed, which empties the list',
-    (_case, digits, stillDisabled) => {
+    (_case, digits) => {
       const { facade } = setup();
       act(() => {
         facade().onValidateNumber(false);
@@ -68,17 +68,26 @@ describe('useSignInFacade', () => {
       });
       expect(facade()).toMatchObject({ phoneError: 'Invalid phone number.', disableButton: true });
       act(() => facade().onChange('Secret123'));
-      // An empty number is still no number to sign in with.
-      expect(facade()).toMatchObject({ phoneError: null, disableButton: stillDisabled });
+      expect(facade()).toMatchObject({ phoneError: null, disableButton: false });
       act(() => facade().onValidateNumber(false));
       expect(facade()).toMatchObject({ phoneError: 'Invalid phone number.', disableButton: true });
     },
   );
 
-  it('keeps Next off for an empty number even without a verdict', () => {
-    const { facade } = setup('');
+  it('lets an empty number be sent with a password, and shows the answer under the number', async () => {
+    const { signIn, facade, next } = setup('');
+    signIn.mockRejectedValue(
+      httpError(422, fieldErrors(['phone', 'No account uses this number.'])),
+    );
     act(() => facade().onChange('Secret123'));
-    expect(facade().disableButton).toBe(true);
+    expect(facade().disableButton).toBe(false);
+    await next();
+    expect(signIn).toHaveBeenCalledWith(expect.objectContaining({ phone: '380' }));
+    expect(facade()).toMatchObject({
+      phoneError: 'No account uses this number.',
+      passwordError: null,
+      disableButton: true,
+    });
   });
 
   it.each([

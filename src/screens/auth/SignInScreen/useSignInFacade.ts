@@ -72,7 +72,8 @@ export const useSignInFacade = () => {
     defaultCode: storedCountry,
     phoneError,
     passwordError,
-    disableButton: !password || !phone || !!phoneError || !!passwordError,
+    // The number is checked by its own verdict and by the server, not by being typed at all.
+    disableButton: !password || !!phoneError || !!passwordError,
     isLoading: signIn.isLoading,
     onChangeText: entry.setPhone,
     onChangeCode: (chosen: PhoneCountry) => {

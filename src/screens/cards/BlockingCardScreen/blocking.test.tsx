@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authApi, financeApi } from '@/api';
-import { EChannel } from '@/api/records';
+import { ECardStatus, ECardTypes, EChannel } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
 import { ECardType } from '@/mappers/cardModel';
 import { mockNavigation } from '@/navigation/testing';
@@ -214,14 +214,45 @@ describe('VerifyBlockingCardScreen', () => {
     expect(nav.popTo).toHaveBeenCalledWith('TabNavigator', { screen: 'TransactionsMainScreen' });
   });
 
-  it('ends as blocked when a resend is answered by blocking at once', async () => {
-    block.mockResolvedValue(answer({ data: { sms_id: null, send_channel: 2, timeout: 0 } }));
-    await openStep2();
-    await resend();
-    expect(cardInfo).toHaveBeenCalledTimes(1);
-    expect(nav.popTo).toHaveBeenCalledTimes(1);
-    expect(confirm).not.toHaveBeenCalled();
+  const card = (status: ECardStatus) => ({
+    number: 2000000012345,
+    virtual: false,
+    status,
+    type: ECardTypes.Main,
   });
+  it.each([
+    ['the card blocked: ends as blocked', () => answer({ data: { cards: [card(2)] } }), true],
+    [
+      'the card still active: the code is still asked',
+      () => answer({ data: { cards: [card(1)] } }),
+      false,
+    ],
+    ['the card not listed: the code is still asked', () => answer({ data: { cards: [] } }), false],
+    ['the list not read: the code is still asked', () => Promise.reject(httpError()), false],
+  ])(
+    'a resend answered without a code, the card list read again with %s',
+    async (_case, cards, blocked) => {
+      block.mockResolvedValue(answer({ data: { sms_id: null, send_channel: 2, timeout: 0 } }));
+      cardInfo.mockImplementation(cards as never);
+      await openStep2();
+      await resend();
+      expect(cardInfo).toHaveBeenCalledTimes(1);
+      expect(confirm).not.toHaveBeenCalled();
+      if (blocked) {
+        expect(alert()).toMatchObject({
+          type: EAlertTypes.Success,
+          message: 'Card 2000000012345 has been blocked',
+        });
+        expect(nav.popTo).toHaveBeenCalledWith('TabNavigator', {
+          screen: 'TransactionsMainScreen',
+        });
+      } else {
+        expect(alert()).toBeNull();
+        expect(nav.popTo).not.toHaveBeenCalled();
+        expect(screen.getByTestId(`${STEP2}.form.code.input`)).toBeTruthy();
+      }
+    },
+  );
 
   it('sends one confirmation for a double tap and says nothing of a failed resend', async () => {
     const pending = deferred<never>();

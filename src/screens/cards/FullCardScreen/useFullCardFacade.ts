@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isCardSlide } from '@/mappers/cardModel';
+import { cardNumberText, isCardSlide } from '@/mappers/cardModel';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppStore } from '@/store';
@@ -40,7 +40,7 @@ export const useFullCardFacade = () => {
     styles,
     cardSize,
     cardNumberHeight,
-    cardNumber: card && isCardSlide(card) ? String(card.cardNumber ?? '') : '',
+    cardNumber: card && isCardSlide(card) ? cardNumberText(card.cardNumber) : '',
     name: getCardholderName(profile),
     // The card lies on its side: its content is laid out in a frame with the sides exchanged.
     onLayout: useCallback((event: LayoutChangeEvent) => {

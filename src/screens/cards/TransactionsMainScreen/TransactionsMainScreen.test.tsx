@@ -92,6 +92,24 @@ describe('TransactionsMainScreen', () => {
     expect(loader().showGlobalLoader).toBe(false);
   });
 
+  it('coming back while the cards are being read shares that read', async () => {
+    await open();
+    const cards = deferred<never>();
+    jest.spyOn(authApi, 'getCardInfo').mockImplementationOnce(() => {
+      calls.push('card-info');
+      return cards.promise;
+    });
+    // The first read is under way (a card just linked, say) when the tab gains focus.
+    act(() => mockFocus.run?.());
+    act(() => mockFocus.run?.());
+    await settle();
+    expect(calls.filter((call) => call === 'card-info')).toHaveLength(2);
+    await act(async () => cards.resolve(answer({ data: { cards: [plastic] } }) as never));
+    act(() => mockFocus.run?.());
+    await settle();
+    expect(calls.filter((call) => call === 'card-info')).toHaveLength(3);
+  });
+
   it.each([
     ['fails', () => history.mockRejectedValueOnce(httpError(500))],
     ['fails without an answer', () => history.mockRejectedValueOnce(httpError())],
@@ -280,6 +298,19 @@ describe('TransactionsMainScreen', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('BlockingCardScreen', {
       card: expect.objectContaining({ type: 'physical', cardNumber: '2000000012345' }),
     });
+  });
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('draws a card whose number is %s with no number and no bars', async (_case, number) => {
+    const card = { ...plastic, number } as unknown as LoyaltyCard;
+    act(() => useAppStore.getState().setCardsInCache([card]));
+    await open();
+    const slide = 'CardForm.card.physical';
+    expect(screen.getByTestId(`${slide}.number`)).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText(String(number))).toBeNull();
+    expect(screen.UNSAFE_getByProps({ fill: '#000000' }).props.d).toBe('');
   });
 
   it('shows both balances from the store, the total greyed', async () => {

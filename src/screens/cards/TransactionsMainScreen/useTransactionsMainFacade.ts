@@ -37,7 +37,7 @@ export const useTransactionsMainFacade = () => {
   const npsAfterPurchaseList = useAppStore((state) => state.npsAfterPurchaseList);
   const language = useAppStore((state) => state.language);
 
-  const { getCardInfo } = useCardInfo();
+  const { getCardInfo, joinCardInfo } = useCardInfo();
   const { getBalanceInfo } = useBalanceInfoQuery();
   const transactionsRead = useTransactionListQuery();
   const { getTransactionList } = transactionsRead;
@@ -47,10 +47,11 @@ export const useTransactionsMainFacade = () => {
   const [firstReadSettled, setFirstReadSettled] = useState(false);
   useFocusEffect(
     useCallback(() => {
-      void getCardInfo();
+      // A screen that linked or blocked a card has just asked the cards: once is enough.
+      void joinCardInfo();
       void getTransactionList().then(() => setFirstReadSettled(true));
       void getBalanceInfo();
-    }, [getCardInfo, getTransactionList, getBalanceInfo]),
+    }, [joinCardInfo, getTransactionList, getBalanceInfo]),
   );
   useScreenLoader(!firstReadSettled && !items, LOADER_OFFSET);
 

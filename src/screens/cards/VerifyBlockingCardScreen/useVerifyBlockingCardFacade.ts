@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CodeChallenge } from '@/api/records';
+import { ECardStatus, type CodeChallenge, type LoyaltyCard } from '@/api/records';
 import { NUMBER_OF_DIGITS } from '@/components/CodeInput';
+import { cardNumberText } from '@/mappers/cardModel';
 import { useBlockCard, useVerifyBlockingCard } from '@/mutations/finance';
 import { ENavigators, EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -13,6 +14,7 @@ import { useResentSmsId } from '@/screens/shared/useCodeEntry';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
+import { payloadList } from '@/utils/records';
 
 import { announceBlocked, isBlockedAtOnce } from '../shared/blocking';
 import { makeStyles } from './styles';
@@ -39,18 +41,32 @@ export const useVerifyBlockingCardFacade = () => {
   );
   const resentSmsId = useResentSmsId(resend.blockedCard?.data as CodeChallenge | undefined);
 
-  const finish = useCallback(() => {
-    void getCardInfo();
+  const announceAndReturn = useCallback(() => {
     announceBlocked('verifyBlockingCard.successAlert', params.cardNumber);
     navigation.popTo(ENavigators.TabNavigator, { screen: EScreens.TransactionsMainScreen });
-  }, [getCardInfo, navigation, params.cardNumber]);
+  }, [navigation, params.cardNumber]);
 
   useOnAnswer(confirmation.blockingCardResponse, (body) => {
-    if ((body as { success?: unknown }).success === true) finish();
+    if ((body as { success?: unknown }).success !== true) return;
+    void getCardInfo();
+    announceAndReturn();
   });
-  // A resend the server answered by blocking the card at once sends no code to wait for.
+
+  // A resend answered without a code may mean the card was blocked at once, or only that no
+  // code was sent. The card list settles it: until it shows this card blocked, the code is still
+  // asked for, and a customer blocking a lost card is never told it is blocked when it is not.
+  const isBlockedInList = async () => {
+    const result = await getCardInfo();
+    const cards = payloadList<LoyaltyCard>(result.isError ? undefined : result.data, 'cards');
+    const number = cardNumberText(params.cardNumber);
+    const card = cards?.find((item) => cardNumberText(item.number) === number);
+    return !!card && Number(card.status) === ECardStatus.Blocked;
+  };
   useOnAnswer(resend.blockedCard, (body) => {
-    if (isBlockedAtOnce(body.data as Partial<CodeChallenge> | null)) finish();
+    if (!isBlockedAtOnce(body.data as Partial<CodeChallenge> | null)) return;
+    void isBlockedInList().then((blocked) => {
+      if (blocked) announceAndReturn();
+    });
   });
 
   return {

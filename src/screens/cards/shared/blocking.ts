@@ -1,5 +1,6 @@
-import type { CodeChallenge } from '@/api/records';
+import type { CodeChallenge, LoyaltyCard } from '@/api/records';
 import i18n from '@/i18n';
+import { cardNumberText } from '@/mappers/cardModel';
 import { alertSuccess } from '@/store';
 
 /**
@@ -12,5 +13,5 @@ export const isBlockedAtOnce = (payload: Partial<CodeChallenge> | null | undefin
 /** The drop-down that tells the customer the card is blocked. */
 export const announceBlocked = (
   key: 'blockingCard.successAlert' | 'verifyBlockingCard.successAlert',
-  cardNumber: unknown,
-) => alertSuccess(i18n.t(key, { card: String(cardNumber ?? '') }));
+  cardNumber: LoyaltyCard['number'] | null | undefined,
+) => alertSuccess(i18n.t(key, { card: cardNumberText(cardNumber) }));

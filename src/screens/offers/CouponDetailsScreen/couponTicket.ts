@@ -35,7 +35,10 @@ const footerOf = (coupon: UserCoupon): string => {
     });
   }
   const history = coupon.history_params ?? {};
-  const figures = [history.redemption_count, options.redemption_limit, history.received_discount];
+  const usedCounter = history.redemption_count;
+  const limitCoupons = options.redemption_limit;
+  const receivedMoney = history.received_discount;
+  const figures = [usedCounter, limitCoupons, receivedMoney];
   if (!figures.every(isFigure)) return '';
   const [current, limit, value] = figures.map(escapeMarkdown);
   return i18n.t('couponDetails.footer.discount', { current, limit, value });

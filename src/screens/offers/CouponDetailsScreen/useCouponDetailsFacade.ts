@@ -73,3 +73,5 @@ export const useCouponDetailsFacade = () => {
     },
   };
 };
+
+export type CouponDetailsFacade = ReturnType<typeof useCouponDetailsFacade>;

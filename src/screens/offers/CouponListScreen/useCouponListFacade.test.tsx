@@ -93,11 +93,11 @@ describe('useCouponListFacade', () => {
     expect(facade().activeTab).toBe(ESwitchItemType.First);
   });
 
-  it('asks both first pages under the loader, which goes once both have ended', async () => {
+  it('asks the bonus, then the discount first page under the loader, which goes once both have ended', async () => {
     const { sent, facade } = open(byKind({ discount: [{ status: 500, body: {} }] }));
     expect(useAppStore.getState().showGlobalLoader).toBe(true);
     await settle();
-    expect([...sent].sort()).toEqual([PAGE(1, 0), PAGE(1, 1)]);
+    expect(sent).toEqual([PAGE(1, 0), PAGE(1, 1)]);
     expect(useAppStore.getState().showGlobalLoader).toBe(false);
     expect(facade().discountPage.isFailed).toBe(true);
 

@@ -71,6 +71,7 @@ const PromotionDetailsScreen = () => {
             <ServerHtml
               html={data.description}
               contentWidth={BODY_WIDTH}
+              pictureWidth={BODY_WIDTH}
               baseStyle={html.bodyBase}
               tagsStyles={html.bodyTags}
               testID={`${SCREEN}.description`}

@@ -84,14 +84,14 @@ describe('usePromotionListFacade', () => {
       }),
     );
     await settle();
-    act(() => facade().newsPage.onEndReached());
+    act(() => facade().fetchNextNews());
     await settle();
     // Fewer than ten news: nothing more is asked.
     expect(sent).toHaveLength(2);
 
-    act(() => facade().stocksPage.onEndReached());
+    act(() => facade().fetchNextStocks());
     await settle();
-    act(() => facade().stocksPage.onEndReached());
+    act(() => facade().fetchNextStocks());
     await settle();
     expect(sent.slice(2)).toEqual([STOCKS_PAGE(2)]);
     expect(facade().stocks).toHaveLength(12);
@@ -102,10 +102,12 @@ describe('usePromotionListFacade', () => {
       'The promotion is valid from 01.03.2024 to 31.03.2024',
     );
 
-    act(() => facade().stocksPage.onRefresh());
+    act(() => facade().refreshStocks());
+    expect(facade().isStocksRefreshing).toBe(true);
     await settle();
     expect(sent.at(-1)).toBe(STOCKS_PAGE(1));
     expect(facade().stocks).toHaveLength(10);
+    expect(facade().isStocksRefreshing).toBe(false);
   });
 
   it('follows the pager where it comes to rest, a half swipe back included', async () => {

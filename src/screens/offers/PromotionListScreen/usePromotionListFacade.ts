@@ -38,7 +38,6 @@ export const usePromotionListFacade = () => {
   const [initialPage] = useState(() => pageOfTab(routeTab));
   const scrollRef = useRef<TwoPagePagerHandle>(null);
 
-  // Declared first: the news page is asked first.
   const newsPager = usePaginationQuery<News>({
     queryKey: EQueryPromotionKeys.NewsList,
     callback: fetchNews,
@@ -59,6 +58,17 @@ export const usePromotionListFacade = () => {
 
   // The loader covers the opening until both first pages have ended, answered or failed.
   useScreenLoader(!useFirstPagesSettled([newsPager, stocksPager]));
+
+  const {
+    isRefreshing: isNewsRefreshing,
+    refreshPage: refreshNews,
+    fetchNextPage: fetchNextNews,
+  } = newsPager;
+  const {
+    isRefreshing: isStocksRefreshing,
+    refreshPage: refreshStocks,
+    fetchNextPage: fetchNextStocks,
+  } = stocksPager;
 
   // A tab asked again while the screen is open moves the pager there too.
   const openedTab = useRef(routeTab);
@@ -87,8 +97,15 @@ export const usePromotionListFacade = () => {
   return {
     stocks,
     news,
+    isStocksRefreshing,
+    isNewsRefreshing,
+    refreshStocks,
+    refreshNews,
+    fetchNextStocks,
+    fetchNextNews,
     cardDate,
-    // What each page draws; a first page that failed shows a retry instead of the empty text.
+    // What each page draws, through the operations above; a first page that failed shows a retry
+    // instead of the empty text.
     stocksPage: listPageOf(stocks, stocksPager),
     newsPage: listPageOf(news, newsPager),
     selectedTab,

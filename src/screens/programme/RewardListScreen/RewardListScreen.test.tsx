@@ -55,6 +55,15 @@ const open = async (
 };
 
 const grid = () => screen.getByTestId('RewardListScreen.grid');
+// The customer scrolls the end of the grid into view.
+const scrollToEnd = () =>
+  fireEvent.scroll(grid(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 900 },
+      layoutMeasurement: { width: 390, height: 600 },
+      contentSize: { width: 390, height: 1500 },
+    },
+  });
 const cells = () => screen.queryAllByTestId(/^RewardListScreen\.reward\.\d+$/);
 
 beforeAll(() => initI18n(ELanguages.en));
@@ -146,10 +155,14 @@ describe('RewardListScreen', () => {
     expect(useAppStore.getState().showGlobalLoader).toBe(false);
   });
 
-  it('appends the next page at the end of the grid, but only after a full page', async () => {
+  it('appends the next page once the customer scrolls to the end, but only after a full page', async () => {
     const request = stubRewards(page(1, 20), page(21, 5));
     await open();
+    // A short first page reports its end at once: nobody has scrolled yet.
     fireEvent(grid(), 'endReached');
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
+    scrollToEnd();
     await settle();
     expect(request).toHaveBeenLastCalledWith({ page: 2, 'per-page': 20, status: 1 });
     expect(cells()).toHaveLength(25);
@@ -160,7 +173,7 @@ describe('RewardListScreen', () => {
   it('asks no further page while fewer than 20 are loaded', async () => {
     const request = stubRewards(page(1, 19, 40, 3));
     await open();
-    fireEvent(grid(), 'endReached');
+    scrollToEnd();
     await settle();
     expect(request).toHaveBeenCalledTimes(1);
   });

@@ -10,6 +10,7 @@ import { MarkdownText } from '@/components/MarkdownText';
 import { InfoHeader } from '@/screens/shared/InfoHeader';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
+import { useNextPageOnScroll } from '@/utils/hooks/useNextPageOnScroll';
 
 import { ERewordType, Reward } from '../components/Reward';
 import { RewardDetailsModal } from './RewardDetailsModal';
@@ -27,6 +28,7 @@ const RewardListScreen = () => {
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const markdownStyles = useMemo(() => makeMarkdownStyles(palette), [palette]);
   const facade = useRewardListFacade();
+  const onScroll = useNextPageOnScroll(facade.fetchNextPage);
   const { Colors } = palette;
 
   const renderItem = ({ item, index }: { item: LoyaltyReward; index: number }) => (
@@ -79,8 +81,8 @@ const RewardListScreen = () => {
           numColumns={3}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
-          onEndReached={facade.fetchNextPage}
-          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           refreshControl={
             <RefreshControl refreshing={facade.isRefreshing} onRefresh={facade.refreshPage} />
           }

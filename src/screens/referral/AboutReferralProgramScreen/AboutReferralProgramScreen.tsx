@@ -2,15 +2,15 @@ import { useTranslation } from 'react-i18next';
 
 import { InformationPage } from '@/screens/shared/InformationPage';
 import { deviceHelper } from '@/utils/deviceHelper';
-
-import { useAboutReferralProgramFacade } from './useAboutReferralProgramFacade';
+import { useAboutCouponFacade } from '@/screens/offers/AboutCouponScreen/useAboutCouponFacade';
 
 // The room the header takes differs by platform on this page.
 const RESERVED_HEIGHT = deviceHelper.checkOS.isIos ? 80 : 156;
 
 const AboutReferralProgramScreen = () => {
   const { t } = useTranslation();
-  const { onBack } = useAboutReferralProgramFacade();
+  // The page about coupons has the same one way back.
+  const { onBack } = useAboutCouponFacade();
   return (
     <InformationPage
       title={t('aboutReferralProgram.header')}

@@ -52,8 +52,15 @@ afterEach(() => {
 
 // The contacts the list holds (it draws only the first of them at once).
 const rows = () => screen.getByTestId(`${ID}.list`).props.data.length;
+// The customer scrolls the end of the list into view.
 const reachEnd = async () => {
-  fireEvent(screen.getByTestId(`${ID}.list`), 'endReached');
+  fireEvent.scroll(screen.getByTestId(`${ID}.list`), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 900 },
+      layoutMeasurement: { width: 390, height: 600 },
+      contentSize: { width: 390, height: 1500 },
+    },
+  });
   await settle();
 };
 
@@ -64,6 +71,10 @@ describe('UserReferralProgramListScreen', () => {
     expect(screen.getByTestId(`${ID}.head.header.title`)).toHaveTextContent('My referrals');
     expect(screen.getByTestId(`${ID}.row.0`)).toHaveTextContent('380631244001 Friend1');
     expect(rows()).toBe(20);
+    // A short first page reports its end at once: nobody has scrolled yet.
+    fireEvent(screen.getByTestId(`${ID}.list`), 'endReached');
+    await settle();
+    expect(asked).toHaveLength(1);
 
     await reachEnd();
     await reachEnd();

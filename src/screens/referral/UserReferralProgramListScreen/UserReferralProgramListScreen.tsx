@@ -7,6 +7,7 @@ import type { ReferralContact } from '@/api/records';
 import { HeadBand } from '@/components/HeadBand';
 import { ReferralProgramMapper } from '@/mappers/ReferralProgramMapper';
 import { usePalette } from '@/theme/usePalette';
+import { useNextPageOnScroll } from '@/utils/hooks/useNextPageOnScroll';
 
 import { UserReferralProgram } from '../components/UserReferralProgram/UserReferralProgram';
 import { makeStyles } from './styles';
@@ -20,6 +21,7 @@ const UserReferralProgramListScreen = () => {
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const facade = useUserReferralProgramListFacade();
+  const onScroll = useNextPageOnScroll(facade.fetchNextPage);
 
   const renderItem = ({ item, index }: { item: ReferralContact; index: number }) => (
     <UserReferralProgram
@@ -42,8 +44,8 @@ const UserReferralProgramListScreen = () => {
         // Contacts carry no id; pages only ever grow at the end or start again.
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.content}
-        onEndReached={facade.fetchNextPage}
-        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         refreshControl={
           <RefreshControl refreshing={facade.isRefreshing} onRefresh={facade.refreshPage} />
         }

@@ -95,7 +95,7 @@ const ShopDetailsScreen = () => {
                 <ReusableButton
                   buttonTitle={t('shopDetails.buttons.makeRoute')}
                   buttonType={EButtonTypes.texSecondary}
-                  onPress={shop.onMakeRoute}
+                  onPress={shop.layRout}
                   isFullSize
                   testID={`${ID}.route`}
                 />
@@ -104,7 +104,7 @@ const ShopDetailsScreen = () => {
               <ReusableButton
                 buttonTitle={t('shopDetails.buttons.makeRoute')}
                 buttonType={EButtonTypes.primary}
-                onPress={shop.onMakeRoute}
+                onPress={shop.layRout}
                 isFullSize
                 testID={`${ID}.route`}
               />

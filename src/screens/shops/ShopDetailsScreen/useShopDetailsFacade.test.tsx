@@ -59,7 +59,7 @@ describe('useShopDetailsFacade', () => {
       },
     });
     // The label cannot end the query or pass for the coordinates.
-    await run(() => facade().onMakeRoute());
+    await run(() => facade().layRout());
     expect(linkOpener.opened).toEqual(['maps://0,0?q=Shop %233 %26 Co@50.4621,30.4987']);
   });
 
@@ -86,7 +86,7 @@ describe('useShopDetailsFacade', () => {
     act(() => useAppStore.setState({ listConnectedShopsInCache: [linked(71, 103, 1)] }));
     const { facade, run } = openDetails({ item: NEAR, userLocation: HERE, isAddShopFlow: true });
     expect(facade()).toMatchObject({ title: 'Select a store', isAdded: true });
-    await run(() => facade().onMakeRoute());
+    await run(() => facade().layRout());
     expect(linkOpener.opened).toHaveLength(1);
   });
 

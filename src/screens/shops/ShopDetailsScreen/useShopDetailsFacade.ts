@@ -51,7 +51,7 @@ export const useShopDetailsFacade = () => {
     if (body.data?.is_main !== EShopPriorityTypes.Main) openSelectShopLater();
   });
 
-  const onMakeRoute = () => {
+  const layRout = () => {
     if (!item) return;
     const address = deviceHelper.map.openNativeMap(
       Number(item.latitude),
@@ -85,6 +85,6 @@ export const useShopDetailsFacade = () => {
     isLoading,
     onBack: () => navigation.goBack(),
     onSelect,
-    onMakeRoute,
+    layRout,
   };
 };

@@ -104,12 +104,13 @@ export const useShopListFacade = () => {
 
   useEffect(() => {
     let cancelRead: (() => void) | null = null;
-    const start = () => {
+    // The device position, asked once.
+    const getGeolocation = () => {
       if (cancelRead) return;
       cancelRead = readPosition(deviceLocation, { onPosition, onEnd: onPositionEnd });
     };
-    const unsubscribe = navigation.addListener('transitionEnd', start);
-    const fallback = setTimeout(start, OPENING_FALLBACK_MS);
+    const unsubscribe = navigation.addListener('transitionEnd', getGeolocation);
+    const fallback = setTimeout(getGeolocation, OPENING_FALLBACK_MS);
     return () => {
       unsubscribe();
       clearTimeout(fallback);

@@ -39,6 +39,14 @@ export const getFormattedDistance = (km: number): FormattedDistance => {
   return { distance: String(Math.round(km)), name: 'km' };
 };
 
+/** The formatted distance between two points, the customer's first. */
+export const getFormattedDistanceInKm = (
+  lat1: number,
+  lon1: number,
+  lat2: number,
+  lon2: number,
+): FormattedDistance => getFormattedDistance(getDistanceFromLatLonInKm(lat1, lon1, lat2, lon2));
+
 /**
  * The distance text from the customer to a shop ("445 m", "1.3 km"); nothing when a coordinate
  * is not a number.
@@ -50,8 +58,6 @@ export const distanceText = (
   const points = [from.latitude, from.longitude, to.latitude, to.longitude].map(Number);
   if (!points.every(Number.isFinite)) return undefined;
   const [lat1, lon1, lat2, lon2] = points;
-  const { distance, name } = getFormattedDistance(
-    getDistanceFromLatLonInKm(lat1, lon1, lat2, lon2),
-  );
+  const { distance, name } = getFormattedDistanceInKm(lat1, lon1, lat2, lon2);
   return i18n.t(`shopList.distance.${name}`, { distance });
 };

@@ -91,29 +91,49 @@ describe('TransactionListScreen', () => {
     },
   );
 
-  it('shows no row of the old period while a new one loads, nor when that load fails', async () => {
-    list.mockResolvedValueOnce(page([purchase(1, 'June shop')]));
-    await open();
-    expect(shops()).toEqual(['June shop']);
+  type Reload = ReturnType<typeof deferred<never>>;
+  const spinning = () =>
+    screen.UNSAFE_getByType(SectionList).props.refreshControl.props.refreshing as boolean;
 
-    const reload = deferred<never>();
-    list.mockReturnValueOnce(reload.promise);
-    choose('2025-03-05');
-    expect(scroll).toHaveBeenCalledTimes(1);
-    await wait(PERIOD_DELAY_MS - 1);
-    expect(list).toHaveBeenCalledTimes(1);
-    await wait(1);
-    expect(list).toHaveBeenLastCalledWith(expect.objectContaining({ dateFrom: '2025-03-05' }));
-    expect(shops()).toEqual([]);
-    expect(loaderOn()).toBe(true);
+  it.each([
+    [
+      'answers: its rows replace the old ones',
+      (reload: Reload) => reload.resolve(page([purchase(2, 'March shop')]) as never),
+      ['March shop'],
+    ],
+    [
+      'fails: the old rows go and a retry is offered',
+      (reload: Reload) => reload.reject(httpError(500)),
+      [],
+    ],
+  ])(
+    'keeps the rows under the pull spinner while a new period loads; when it %s',
+    async (_case, answered, rows) => {
+      list.mockResolvedValueOnce(page([purchase(1, 'June shop')]));
+      await open();
+      expect(shops()).toEqual(['June shop']);
 
-    await act(async () => reload.reject(httpError(500)));
-    await settle();
-    expect(shops()).toEqual([]);
-    expect(loaderOn()).toBe(false);
-    expect(screen.getByTestId(`${SCREEN}.loadError`)).toBeTruthy();
-    expect(screen.getByTestId(`${SCREEN}.period.text`)).toHaveTextContent('5 march 2025');
-  });
+      const reload = deferred<never>();
+      list.mockReturnValueOnce(reload.promise);
+      choose('2025-03-05');
+      expect(scroll).toHaveBeenCalledTimes(1);
+      await wait(PERIOD_DELAY_MS - 1);
+      expect(list).toHaveBeenCalledTimes(1);
+      await wait(1);
+      expect(list).toHaveBeenLastCalledWith(expect.objectContaining({ dateFrom: '2025-03-05' }));
+      expect(shops()).toEqual(['June shop']);
+      expect(spinning()).toBe(true);
+      expect(loaderOn()).toBe(false);
+
+      await act(async () => answered(reload));
+      await settle();
+      expect(shops()).toEqual(rows);
+      expect(loaderOn()).toBe(false);
+      expect(screen.queryByTestId(`${SCREEN}.loadError`) !== null).toBe(rows.length === 0);
+      if (rows.length) expect(spinning()).toBe(false);
+      expect(screen.getByTestId(`${SCREEN}.period.text`)).toHaveTextContent('5 march 2025');
+    },
+  );
 
   it('drops the period with the chip: chip gone after half a second, the default after one', async () => {
     list.mockResolvedValue(page([purchase(1)]));
@@ -201,6 +221,19 @@ describe('TransactionListScreen', () => {
     expect(sections[0].data.map((r: TransactionRecord) => r.id)).toEqual(
       Array.from({ length: 21 }, (_, i) => i + 1),
     );
+  });
+
+  it('draws a record dated 0 after the months, under no month title', async () => {
+    const undated = purchase(9, 'Undated shop');
+    undated.data.date = 0;
+    list.mockResolvedValue(page([undated, purchase(1, 'June shop')]));
+    await open();
+    expect(screen.getAllByTestId(`${SCREEN}.month`).map((node) => node.props.children)).toEqual([
+      'June 2025',
+    ]);
+    // A row without a date shows no name of its own; it is drawn, after the month.
+    expect(screen.getAllByTestId(`${SCREEN}.row`)).toHaveLength(2);
+    expect(shops()).toEqual(['June shop']);
   });
 
   it('opens the receipt of a purchase row and the calendar from the header', async () => {

@@ -79,13 +79,16 @@ const TransactionListScreen = () => {
               onRefresh={facade.refreshTransactionList}
             />
           }
-          renderSectionHeader={({ section }) => (
-            <View style={styles.sectionHeader}>
-              <Text style={styles.sectionTitle} testID={`${SCREEN}.month`}>
-                {section.title}
-              </Text>
-            </View>
-          )}
+          // Undated records close the list under no month.
+          renderSectionHeader={({ section }) =>
+            section.title ? (
+              <View style={styles.sectionHeader}>
+                <Text style={styles.sectionTitle} testID={`${SCREEN}.month`}>
+                  {section.title}
+                </Text>
+              </View>
+            ) : null
+          }
           renderItem={({ item, index, section }) => (
             <TransactionRecordRow
               record={item}

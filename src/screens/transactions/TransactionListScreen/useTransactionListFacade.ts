@@ -58,7 +58,10 @@ export const useTransactionListFacade = () => {
   const [period, setPeriod] = useState<HistoryPeriod>(() => getHistoryPeriod(selectedDates));
   const list = usePaginationQuery<TransactionRecord>({
     queryKey: EQueryFinanceKeys.TransactionList,
+    // The period is part of the key, so pages of two periods never mix; the rows of the old
+    // one stay, under the pull spinner, until page 1 of the new one comes.
     keyArgs: [period.dateFrom, period.dateTo ?? null],
+    keepListOnNewFilter: true,
     callback: ({ page }) =>
       financeApi.getTransactionList({ 'per-page': PER_PAGE, page, ...period }),
     enabled: true,

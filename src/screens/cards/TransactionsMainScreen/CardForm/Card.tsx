@@ -7,6 +7,7 @@ import { Icons } from '@/assets/icons';
 import { Images } from '@/assets/images';
 import { Barcode } from '@/components/Barcode';
 import { Text } from '@/components/Text';
+import { cardNumberText } from '@/mappers/cardModel';
 import { scaleSize } from '@/theme/scaling';
 import { usePalette } from '@/theme/usePalette';
 import { Config } from '@/utils/config';
@@ -31,7 +32,7 @@ export const Card = memo(function Card({ cardNumber, onExpandPress, testID = 'Ca
   const palette = usePalette();
   const styles = useMemo(() => makeCardStyles(palette), [palette]);
   const [numberHeight, setNumberHeight] = useState(0);
-  const number = String(cardNumber);
+  const number = cardNumberText(cardNumber);
   return (
     <TouchableOpacity
       style={styles.card}

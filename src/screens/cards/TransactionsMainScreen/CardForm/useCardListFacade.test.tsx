@@ -89,6 +89,15 @@ describe('useCardListFacade', () => {
     ],
     ['every card gone', [virtual, plastic], 1, [], undefined, false, null],
     ['only blocked cards left', [plastic], 0, [blocked], ECardType.PlaceholderPhysical, false, 0],
+    [
+      'a virtual card issued while only a blocked card was held',
+      [blocked],
+      0,
+      [blocked, virtual],
+      ECardType.Virtual,
+      false,
+      0,
+    ],
   ])('after %s', (_case, before, index, after, type, icon, scrolledTo) => {
     const { result, rebuild, scrollToIndex, selected } = setUp(before);
     act(() => result.current.onSnapToItem(index));

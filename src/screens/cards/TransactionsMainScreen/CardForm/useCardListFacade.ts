@@ -4,7 +4,12 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { LoyaltyCard } from '@/api/records';
 import type { PaginatorHandle } from '@/components/Paginator';
 import { CardMapper } from '@/mappers/CardMapper';
-import { ECardType, type CardSliderItem, type OrderedCards } from '@/mappers/cardModel';
+import {
+  ECardListDisplayTypes,
+  ECardType,
+  type CardSliderItem,
+  type OrderedCards,
+} from '@/mappers/cardModel';
 
 export type CardFormProps = {
   cardList: readonly LoyaltyCard[];
@@ -46,8 +51,11 @@ export const useCardListFacade = ({
 
   const [selection, setSelection] = useState<Selection>({ builtFrom: null });
   if (selection.builtFrom !== data) {
+    // A slider that replaces the stacked tiles opens on its first slide (a card just issued),
+    // not on the kind of tile that was selected before.
+    const wasSlider = selection.builtFrom?.state === ECardListDisplayTypes.List;
     setSelection({
-      card: selectAfterRebuild(data, cardList.length > 0, selection.card),
+      card: selectAfterRebuild(data, cardList.length > 0, wasSlider ? selection.card : undefined),
       builtFrom: data,
     });
   }

@@ -1,6 +1,0 @@
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-
-export const useAboutReferralProgramFacade = () => {
-  const navigation = useAppNavigation();
-  return { onBack: () => navigation.goBack() };
-};
