@@ -100,12 +100,15 @@ describe('TransactionsMainScreen', () => {
       return cards.promise;
     });
     // The first read is under way (a card just linked, say) when the tab gains focus.
-    act(() => mockFocus.run?.());
-    act(() => mockFocus.run?.());
+    for (let visit = 0; visit < 2; visit += 1) {
+      mockNavigation.blur();
+      mockNavigation.focus();
+    }
     await settle();
     expect(calls.filter((call) => call === 'card-info')).toHaveLength(2);
     await act(async () => cards.resolve(answer({ data: { cards: [plastic] } }) as never));
-    act(() => mockFocus.run?.());
+    mockNavigation.blur();
+    mockNavigation.focus();
     await settle();
     expect(calls.filter((call) => call === 'card-info')).toHaveLength(3);
   });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { InformationPage } from '@/screens/shared/InformationPage';
 import { deviceHelper } from '@/utils/deviceHelper';
-import { useAboutCouponFacade } from '@/screens/offers/AboutCouponScreen/useAboutCouponFacade';
+import { useAboutCouponFacade } from '@/screens/shared/useAboutCouponFacade';
 
 // The room the header takes differs by platform on this page.
 const RESERVED_HEIGHT = deviceHelper.checkOS.isIos ? 80 : 156;
