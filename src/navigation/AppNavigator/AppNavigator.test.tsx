@@ -64,10 +64,13 @@ describe('AppNavigator', () => {
     },
   );
 
-  it('lands on the welcome screen when the sign-up card step finishes, without the card routes', () => {
+  it('lands on the welcome screen when the sign-up card step finishes, without the card routes', async () => {
     renderNavigator();
     act(() => navigationRef.reset({ index: 0, routes: [{ name: EScreens.AddCardScreen }] }));
     act(() => navigationRef.navigate(EScreens.SetManualBarcode, { isMainFlow: false }));
+    // Both screens load on demand.
+    expect(await screen.findByTestId('SetCardManualScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('AddCardScreen', { includeHiddenElements: true })).toBeTruthy();
     setFlags(false, false);
     expect(stack()).toEqual([EScreens.AddCardScreen, EScreens.SetManualBarcode]);
 
@@ -78,10 +81,11 @@ describe('AppNavigator', () => {
     expect(routeNames()).not.toContain(EScreens.AddCardScreen);
   });
 
-  it('keeps the routes still in the set when the profile set-up is skipped', () => {
+  it('keeps the routes still in the set when the profile set-up is skipped', async () => {
     setFlags(true, false);
     renderNavigator();
     act(() => navigationRef.navigate(EScreens.PersonalDataScreen));
+    expect(await screen.findByTestId('PersonalDataScreen')).toBeOnTheScreen();
 
     setFlags(true, true);
 

@@ -55,7 +55,8 @@ const modal = () => useAppStore.getState().modal;
 
 beforeAll(() => initI18n(ELanguages.en));
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
+  // The HTML renderer reads the clock to warn of quick redraws; a frozen one makes every draw quick.
+  jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0), doNotFake: ['performance'] });
   resetInboxTestState();
   details = jest
     .spyOn(notificationAndSurveyApi, 'getNotificationDetails')
