@@ -1,4 +1,6 @@
 const { format } = require('node:util');
+const { setFlagsFromString } = require('node:v8');
+const { runInNewContext } = require('node:vm');
 
 const { testEnvironment } = require('jest-expo/jest-preset');
 
@@ -6,6 +8,17 @@ const Environment = require(testEnvironment);
 
 // How long a timed-out test or hook may go on before the next one starts regardless.
 const RUN_ON_LIMIT_MS = 30_000;
+
+// A worker that ends the run with a large heap takes seconds to exit on a busy machine, and jest
+// force-exits it after half a second ("failed to exit gracefully"). Garbage is collected after a
+// test file once the heap is this large.
+const HEAP_TO_COLLECT = 300 * 1024 * 1024;
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc');
+
+// Read by jest.setup-after-env.js, which compiles what first renders load lazily once per worker.
+const FIRST_FILE_OF_WORKER = Symbol.for('jest.firstFileOfWorker');
+let firstFileOfWorker = true;
 
 // Where expectConsole (src/utils/testing.ts) leaves what the running test declares.
 const EXPECTED = Symbol.for('jest.expectedConsole');
@@ -57,10 +70,17 @@ class AppTestEnvironment extends Environment {
   outside = [];
   outsideExpected = [];
 
+  async teardown() {
+    await super.teardown();
+    if (process.memoryUsage().heapUsed > HEAP_TO_COLLECT) collectGarbage();
+  }
+
   async handleTestEvent(event, state) {
     switch (event.name) {
       case 'setup':
         this.guardConsole();
+        this.global[FIRST_FILE_OF_WORKER] = firstFileOfWorker;
+        firstFileOfWorker = false;
         break;
       case 'test_start':
         this.outside.push(...this.logged.splice(0));

@@ -1,3 +1,10 @@
+/**
+ * The time limit of a `beforeAll` that loads code a first render would otherwise load (a part
+ * loaded on demand, a lazily required library): compiled on a cold cache on a busy machine, it
+ * takes far longer than a test may.
+ */
+export const LOAD_LIMIT_MS = 60_000;
+
 type ExpectedConsole = { level: 'error' | 'warn'; pattern: string | RegExp; seen: number };
 
 // Read by the test environment (jest.environment.js), which fails a test on any console.error

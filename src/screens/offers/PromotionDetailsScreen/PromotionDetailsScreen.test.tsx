@@ -8,6 +8,7 @@ import { stubApis, type StubAnswer, type StubRoute } from '@/api/testing';
 import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
 import { createTestQueryClient, deferred, settle } from '@/queries/testing';
 import { setNotificationList, useAppStore } from '@/store';
+import { LOAD_LIMIT_MS } from '@/utils/testing';
 
 import { mockNavigation, mockRoute, newsItem, setUpOfferTests, stock } from '../shared/testing';
 import PromotionDetailsScreen from './PromotionDetailsScreen';
@@ -45,7 +46,7 @@ const gone: StubAnswer = { status: 422, body: { data: [{ field: 'id', message: '
 
 setUpOfferTests();
 // The route loads the HTML renderer beside the screen.
-beforeAll(() => ServerHtml.load());
+beforeAll(() => ServerHtml.load(), LOAD_LIMIT_MS);
 afterEach(() => server?.restore());
 
 describe('PromotionDetailsScreen', () => {

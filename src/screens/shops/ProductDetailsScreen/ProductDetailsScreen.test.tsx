@@ -3,8 +3,10 @@ import { Linking } from 'react-native';
 
 import { shopApi } from '@/api';
 import type { Product } from '@/api/records';
+import { ServerHtml } from '@/components/ServerHtml';
 import { answer, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
+import { LOAD_LIMIT_MS } from '@/utils/testing';
 
 import { linked, mockShopRoute, product, renderScreen, setUpShopTests } from '../shared/testing';
 import ProductDetailsScreen from './ProductDetailsScreen';
@@ -39,6 +41,8 @@ const show = async (shown: Product | Error, id = shown instanceof Error ? 1 : sh
 const text = (id: string) => screen.queryByTestId(`ProductDetailsScreen.${id}`);
 
 setUpShopTests();
+// The route loads the HTML renderer beside the screen.
+beforeAll(() => ServerHtml.load(), LOAD_LIMIT_MS);
 // The HTML renderer reads the clock to warn of quick redraws; a frozen one makes every draw quick.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
 beforeEach(() =>
