@@ -56,18 +56,6 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: Constants };
 });
 
-// Under Jest the Expo Go module is mocked, so expo-notifications warns about Expo Go on import.
-const originalWarn = console.warn;
-console.warn = (...args) => {
-  if (
-    typeof args[0] === 'string' &&
-    args[0].startsWith('expo-notifications: Android Push notifications')
-  ) {
-    return;
-  }
-  originalWarn(...args);
-};
-
 // The automock answers undefined; ids must be real, distinct UUIDs.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

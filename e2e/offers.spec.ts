@@ -167,8 +167,11 @@ test('the promotion list pages both tabs, and a promotion shows its HTML with sa
   expect((await opened).url()).toBe('https://lindquay.example/offers/301');
   const pagesBefore = context.pages().length;
   await body.getByText('Share the offer').click();
-  await page.waitForTimeout(300);
-  expect(context.pages()).toHaveLength(pagesBefore);
+  // Pages open in the order of the taps: the next to open is the web link's, tapped after.
+  const next = context.waitForEvent('page');
+  await body.getByText('Terms of the offer').click();
+  expect((await next).url()).toBe('https://lindquay.example/offers/301');
+  expect(context.pages()).toHaveLength(pagesBefore + 1);
   expect(dialogs).toEqual([]);
   await expect(details).toBeVisible();
 
@@ -316,10 +319,10 @@ test('the coupon list pages both kinds, a coupon shows a QR code that scans, and
   await code.click();
   await expect(page.getByTestId('DropDownAlert.message')).toHaveText('Code copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(welcome.code);
-  // At once again: nothing is copied a second time.
+  // At once again: nothing is copied a second time. A copy starts within the tap, and the page's
+  // clipboard calls run in order, so the read after the tap would see it.
   await page.evaluate(() => navigator.clipboard.writeText(''));
   await code.click();
-  await page.waitForTimeout(300);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
   await expectNoSideScroll(page);
 

@@ -6,6 +6,7 @@ import { ELanguages, initI18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestQueryClient } from '@/queries/testing';
 import { resetAllSlices, useAppStore } from '@/store';
+import { LOAD_LIMIT_MS } from '@/utils/testing';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { hideLaunchScreen } from './launchScreen';
@@ -27,7 +28,7 @@ jest.mock('./launchScreen', () => ({
 beforeAll(async () => {
   initI18n(ELanguages.en);
   await loadPhoneRules();
-});
+}, LOAD_LIMIT_MS);
 afterEach(() => {
   shownAtHide.length = 0;
   jest.mocked(hideLaunchScreen).mockClear();

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads fresh modules, as a new process would */
+import { expectConsole } from '@/utils/testing';
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
@@ -8,12 +10,14 @@ describe('bootstrap', () => {
   beforeEach(() => jest.resetModules());
 
   it.each([
-    ['a stored language', JSON.stringify({ state: { language: 'ka' }, version: 0 }), 'ka'],
-    ['no stored document', null, 'en'],
-    ['a corrupt document', '{"state":', 'en'],
+    ['a stored language', JSON.stringify({ state: { language: 'ka' }, version: 0 }), 'ka', null],
+    ['no stored document', null, 'en', null],
+    // Fresh modules report to the development console, as a development build does.
+    ['a corrupt document', '{"state":', 'en', '[stored document decode] SyntaxError'],
   ])(
     'starts the translations after the store, with %s as fallback',
-    async (_name, doc, expected) => {
+    async (_name, doc, expected, report) => {
+      if (report) expectConsole('warn', report);
       // Fresh modules per case: a new process with whatever the device holds.
       const AsyncStorage = require('@react-native-async-storage/async-storage');
       const SplashScreen = require('expo-splash-screen');

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '@/utils/testing';
+
 type Module = typeof import('./forcedReload');
 
 // Each load of the module is one run of the app.
@@ -29,6 +31,8 @@ describe('wasStartedByForcedReload', () => {
   });
 
   it('counts as an ordinary start when the note cannot be read', async () => {
+    // A fresh module reports to the development console.
+    expectConsole('warn', '[forced reload note read] Error');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage'));
     expect(await newProcess().wasStartedByForcedReload()).toBe(false);
   });

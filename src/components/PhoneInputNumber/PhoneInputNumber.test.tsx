@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ELanguages, initI18n } from '@/i18n';
 import { Colors } from '@/theme/colors';
+import { LOAD_LIMIT_MS } from '@/utils/testing';
 
 import { loadPhoneRules } from './countries';
 import { PhoneInputNumber, type PhoneInputNumberProps } from './PhoneInputNumber';
@@ -37,7 +38,7 @@ const setup = (props: Partial<PhoneInputNumberProps> = {}) => {
 beforeAll(async () => {
   initI18n(ELanguages.en);
   await loadPhoneRules();
-});
+}, LOAD_LIMIT_MS);
 
 describe('PhoneInputNumber', () => {
   it.each([

@@ -6,6 +6,7 @@ import { loadPhoneRules } from '@/components/PhoneInputNumber/countries';
 import { ELanguages, initI18n } from '@/i18n';
 import { createTestQueryClient } from '@/queries/testing';
 import { resetAllSlices, useAppStore } from '@/store';
+import { LOAD_LIMIT_MS } from '@/utils/testing';
 
 import { navigationRef } from '../navigationRef';
 import { ENavigators, EScreens } from '../routes';
@@ -33,11 +34,17 @@ const rootState = () => {
 const routeNames = () => rootState().routeNames;
 const stack = () => rootState().routes.map((route) => route.name);
 
-// The first screen's phone field loads its number rules; here they are in from the start.
+// The first screen's phone field loads its number rules, and the other screens the tests open
+// load on demand; here they are in from the start.
 beforeAll(async () => {
   initI18n(ELanguages.en);
-  await loadPhoneRules();
-});
+  await Promise.all([
+    loadPhoneRules(),
+    import('@/screens/cards/AddCardScreen/AddCardScreen'),
+    import('@/screens/cards/SetCardManualScreen/SetCardManualScreen'),
+    import('@/screens/profile/PersonalDataScreen/PersonalDataScreen'),
+  ]);
+}, LOAD_LIMIT_MS);
 afterEach(() => act(() => resetAllSlices()));
 
 describe('AppNavigator', () => {
@@ -64,10 +71,13 @@ describe('AppNavigator', () => {
     },
   );
 
-  it('lands on the welcome screen when the sign-up card step finishes, without the card routes', () => {
+  it('lands on the welcome screen when the sign-up card step finishes, without the card routes', async () => {
     renderNavigator();
     act(() => navigationRef.reset({ index: 0, routes: [{ name: EScreens.AddCardScreen }] }));
     act(() => navigationRef.navigate(EScreens.SetManualBarcode, { isMainFlow: false }));
+    // Both screens load on demand.
+    expect(await screen.findByTestId('SetCardManualScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('AddCardScreen', { includeHiddenElements: true })).toBeTruthy();
     setFlags(false, false);
     expect(stack()).toEqual([EScreens.AddCardScreen, EScreens.SetManualBarcode]);
 
@@ -78,10 +88,11 @@ describe('AppNavigator', () => {
     expect(routeNames()).not.toContain(EScreens.AddCardScreen);
   });
 
-  it('keeps the routes still in the set when the profile set-up is skipped', () => {
+  it('keeps the routes still in the set when the profile set-up is skipped', async () => {
     setFlags(true, false);
     renderNavigator();
     act(() => navigationRef.navigate(EScreens.PersonalDataScreen));
+    expect(await screen.findByTestId('PersonalDataScreen')).toBeOnTheScreen();
 
     setFlags(true, true);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { notificationAndSurveyApi } from '@/api';
 import type { Notification } from '@/api/records';
+import { ServerHtml } from '@/components/ServerHtml';
 import { ELanguages, initI18n } from '@/i18n';
 import { mockNavigation as nav } from '@/navigation/testing';
 import { badgeCounter } from '@/push';
@@ -13,6 +14,7 @@ import {
   settleAll,
 } from '@/screens/notifications/shared/testing';
 import { EModalsType, setNotificationList, useAppStore } from '@/store';
+import { LOAD_LIMIT_MS } from '@/utils/testing';
 
 import NotificationDetailsScreen from './NotificationDetailsScreen';
 
@@ -54,8 +56,11 @@ const open = async (redirectFromPush = true) => {
 const modal = () => useAppStore.getState().modal;
 
 beforeAll(() => initI18n(ELanguages.en));
+// The route loads the HTML renderer beside the screen.
+beforeAll(() => ServerHtml.load(), LOAD_LIMIT_MS);
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0) });
+  // The HTML renderer reads the clock to warn of quick redraws; a frozen one makes every draw quick.
+  jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0), doNotFake: ['performance'] });
   resetInboxTestState();
   details = jest
     .spyOn(notificationAndSurveyApi, 'getNotificationDetails')

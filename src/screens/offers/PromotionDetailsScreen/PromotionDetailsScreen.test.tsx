@@ -9,6 +9,7 @@ import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
 import { mockNavigation } from '@/navigation/testing';
 import { createTestQueryClient, deferred, httpError, settle } from '@/queries/testing';
 import { setNotificationList, useAppStore } from '@/store';
+import { LOAD_LIMIT_MS } from '@/utils/testing';
 
 import { newsItem, setUpOfferTests, stock } from '../shared/testing';
 import PromotionDetailsScreen from './PromotionDetailsScreen';
@@ -44,7 +45,7 @@ const gone: StubAnswer = { status: 422, body: { data: [{ field: 'id', message: '
 
 setUpOfferTests();
 // The route loads the HTML renderer beside the screen.
-beforeAll(() => ServerHtml.load());
+beforeAll(() => ServerHtml.load(), LOAD_LIMIT_MS);
 afterEach(() => server?.restore());
 
 describe('PromotionDetailsScreen', () => {

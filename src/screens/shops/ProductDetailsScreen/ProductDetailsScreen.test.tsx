@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import { shopApi } from '@/api';
 import type { Product } from '@/api/records';
 import { mockNavigation } from '@/navigation/testing';
+import { ServerHtml } from '@/components/ServerHtml';
 import { answer, httpError, settle } from '@/queries/testing';
 import { useAppStore } from '@/store';
+import { LOAD_LIMIT_MS } from '@/utils/testing';
 
 import { linked, product, renderScreen, setUpShopTests } from '../shared/testing';
 import ProductDetailsScreen from './ProductDetailsScreen';
@@ -40,6 +42,8 @@ const show = async (shown: Product | Error, id = shown instanceof Error ? 1 : sh
 const text = (id: string) => screen.queryByTestId(`ProductDetailsScreen.${id}`);
 
 setUpShopTests();
+// The route loads the HTML renderer beside the screen.
+beforeAll(() => ServerHtml.load(), LOAD_LIMIT_MS);
 // The HTML renderer reads the clock to warn of quick redraws; a frozen one makes every draw quick.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
 beforeEach(() =>

@@ -1,0 +1,63 @@
+/**
+ * @jest-environment node
+ */
+import { runAsShell } from './testing';
+
+type Report = {
+  testResults: {
+    message: string;
+    assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
+  }[];
+};
+
+// The project's jest run over the fixture, which the normal run does not pick up.
+const runFixture = async (): Promise<Report> => {
+  const args = ['jest', '--ci', '--json', '--testMatch', '**/config/fixtures/*.fixture.tsx'];
+  try {
+    return JSON.parse((await runAsShell('npx', args)).stdout);
+  } catch (failure) {
+    return JSON.parse((failure as { stdout: string }).stdout);
+  }
+};
+
+describe('the test environment', () => {
+  it('fails a test on what it logs unasked, and lets a timed-out test finish first', async () => {
+    const [file] = (await runFixture()).testResults;
+    const results = Object.fromEntries(
+      file.assertionResults.map(({ fullName, status, failureMessages }) => [
+        fullName,
+        [status, failureMessages.join('\n').split('\n')[0]],
+      ]),
+    );
+    expect(results).toEqual({
+      'console logs an error unasked': [
+        'failed',
+        expect.stringContaining(
+          'console.error was called "console › logs an error unasked", and no test expects it',
+        ),
+      ],
+      'console declares the warning it logs': ['passed', ''],
+      'console declares a warning that never comes': [
+        'failed',
+        expect.stringContaining(
+          '"console › declares a warning that never comes" expects a console.warn containing "never logged"; none came.',
+        ),
+      ],
+      'console in the clean-up warns after its body': [
+        'failed',
+        expect.stringContaining(
+          'console.warn was called "console › in the clean-up › warns after its body"',
+        ),
+      ],
+      'time limit runs over it while a render settles': [
+        'failed',
+        expect.stringContaining('Exceeded timeout of 100 ms'),
+      ],
+      'time limit renders on its own after that': ['passed', ''],
+    });
+    const details = file.assertionResults.map((result) => result.failureMessages.join('\n'));
+    expect(details[0]).toContain('the thing broke');
+    expect(file.message).toContain('console.error was called outside any test');
+    expect(file.message).toContain('logged after the last test');
+  }, 120_000);
+});
