@@ -35,9 +35,10 @@ const lintFixtures = (): Finding[] => {
 };
 
 describe('lint', () => {
-  it('refuses an import up the layers and a circle of imports, and nothing else', () => {
+  it('refuses an import up the layers, a circle of imports and a layer barrel, and nothing else', () => {
     // The screen's import of the store below it is the one import left alone.
     expect(lintFixtures()).toEqual([
+      { file: 'lint/fixtures/src/screens/WalletScreen.ts', rule: 'no-restricted-imports' },
       { file: 'lint/fixtures/src/store/names.ts', rule: 'layers/order' },
       { file: 'lint/fixtures/src/utils/first.ts', rule: 'import/no-cycle' },
       { file: 'lint/fixtures/src/utils/second.ts', rule: 'import/no-cycle' },

@@ -5,7 +5,7 @@ import { EPromotionTypes } from '@/components/Promotion';
 import { navigationRef } from '@/navigation/navigationRef';
 import { EScreens } from '@/navigation/routes';
 import type { NotificationParams } from '@/navigation/types';
-import { useNpsAfterPurchaseList } from '@/queries';
+import { useNpsAfterPurchaseList } from '@/queries/notifications';
 
 import { badgeCounter } from './badge';
 

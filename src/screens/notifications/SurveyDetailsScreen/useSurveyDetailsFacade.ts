@@ -3,11 +3,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { ESurveyType, type Id, type Survey } from '@/api/records';
 import type { TextKey } from '@/i18n';
-import { useSendVote } from '@/mutations';
+import { useSendVote } from '@/mutations/notifications';
+import { useHasNotifications, useSurveyDetails } from '@/queries/notifications';
 import { EScreens } from '@/navigation/routes';
 import type { NotificationParams, RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useHasNotifications, useSurveyDetails } from '@/queries';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 import { payloadRecord } from '@/utils/records';

@@ -4,7 +4,8 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
+import { couponIcons } from '@/assets/icons/coupon';
 import { Header } from '@/components/Header';
 import { MarkdownText } from '@/components/MarkdownText';
 import { Text } from '@/components/Text';
@@ -25,7 +26,7 @@ const CouponDetailsScreen = () => {
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const markdownStyles = useMemo(() => makeMarkdownStyles(palette), [palette]);
   const { ticket, qr, onBack, onCopyCode } = useCouponDetailsFacade();
-  const KindIcon = ticket?.isBonus ? Icons.Coupon.BonusDetails : Icons.Coupon.DiscountDetails;
+  const KindIcon = ticket?.isBonus ? couponIcons.BonusDetails : couponIcons.DiscountDetails;
 
   return (
     <View style={styles.screen} testID={SCREEN}>
@@ -72,7 +73,7 @@ const CouponDetailsScreen = () => {
                   testID={`${SCREEN}.code`}
                 >
                   <Text style={styles.code}>{t('couponDetails.code', { code: ticket.code })}</Text>
-                  <Icons.Copy />
+                  <commonIcons.Copy />
                 </TouchableOpacity>
               ) : null}
               {ticket.footer ? (

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EFeedbackTypes } from '@/api/records';
 import { MESSENGER_SCHEMES, openLinkIfAllowed } from '@/components/MarkdownText';
 import { FeedbackMapper } from '@/mappers/FeedbackMapper';
-import { useFeedbackQuery } from '@/queries';
+import { useFeedbackQuery } from '@/queries/settings';
 import { useAuthNavigation } from '@/screens/auth/shared/navigation';
 import { usePalette } from '@/theme/usePalette';
 

@@ -8,11 +8,11 @@ import {
   type ENotificationSetupItems,
   type NotificationSetupItem,
 } from '@/mappers/NotificationsMapper';
-import { useSetNotificationSetup } from '@/mutations';
+import { useSetNotificationSetup } from '@/mutations/settings';
+import { useSetupNotificationQuery } from '@/queries/settings';
 import { reportFirstError } from '@/mutations/useWrite';
 import { resetQueryEntries } from '@/queries/cache';
 import { queryKeys } from '@/queries/keys';
-import { useSetupNotificationQuery } from '@/queries';
 import { useAuthNavigation } from '@/screens/auth/shared/navigation';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';

@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import type { Product } from '@/api/records';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { useProductDetailsQuery } from '@/queries';
+import { useProductDetailsQuery } from '@/queries/shops';
 import { asRecord } from '@/utils/records';
 import { useAppStore } from '@/store';
 
