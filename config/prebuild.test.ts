@@ -1,7 +1,15 @@
 /**
  * @jest-environment node
  */
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -18,6 +26,15 @@ const PROJECT_FILES = [
   '.env',
   'config',
   'src/assets/app',
+];
+
+// The faces the app draws, built into both phone apps.
+const FONT_FILES = [
+  'Montserrat_400Regular.ttf',
+  'Montserrat_700Bold.ttf',
+  'Roboto_400Regular.ttf',
+  'Roboto_500Medium.ttf',
+  'Roboto_700Bold.ttf',
 ];
 
 const CAMERA =
@@ -82,7 +99,10 @@ describe('native projects from prebuild', () => {
     ]);
   });
 
-  it('has the splash and notification pictures that the Android resources name', () => {
+  it('has the splash and notification pictures that the Android resources name, and the fonts', () => {
+    // Android finds a font of the app's assets by its file name.
+    const fonts = path.join(project, 'android/app/src/main/assets/fonts');
+    expect(readdirSync(fonts).sort()).toEqual(FONT_FILES);
     const res = path.join(project, 'android/app/src/main/res');
     for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
       expect(existsSync(path.join(res, `drawable-${density}`, 'splashscreen_logo.png'))).toBe(true);
@@ -90,12 +110,13 @@ describe('native projects from prebuild', () => {
     }
   });
 
-  it("explains each iOS permission in the app's words and links the invitation domain", () => {
+  it("explains each iOS permission in the app's words, links the invitation domain and has the fonts", () => {
     const ios = path.join(project, 'ios', 'Halvora');
     const info = plist.parse(readFileSync(path.join(ios, 'Info.plist'), 'utf8'));
     const usage = Object.fromEntries(
       Object.entries(info).filter(([key]) => key.endsWith('UsageDescription')),
     );
+    expect([...info.UIAppFonts].sort()).toEqual(FONT_FILES);
     expect(usage).toEqual({
       NSCameraUsageDescription: CAMERA,
       NSPhotoLibraryUsageDescription:

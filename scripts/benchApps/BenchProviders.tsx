@@ -10,33 +10,26 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PhoneFrame } from '@/app/PhoneFrame';
-import { useAppFonts } from '@/theme/fonts';
 
 type Props = { client: QueryClient; ready?: boolean; children: ReactNode };
 
-/**
- * Draws the children once `ready` and the fonts allow, as the app's root waits for its start
- * steps; the fonts load as the app's do.
- */
-export const BenchProviders = ({ client, ready = true, children }: Props) => {
-  const fontsReady = useAppFonts();
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <PhoneFrame>
-        {ready && fontsReady && (
-          <QueryClientProvider client={client}>
-            <StatusBar style="light" />
-            <SafeAreaProvider>
-              <NavigationContainer documentTitle={{ enabled: false }}>
-                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </QueryClientProvider>
-        )}
-      </PhoneFrame>
-    </GestureHandlerRootView>
-  );
-};
+/** Draws the children once `ready`, as the app's root waits for its start steps. */
+export const BenchProviders = ({ client, ready = true, children }: Props) => (
+  <GestureHandlerRootView style={styles.root}>
+    <PhoneFrame>
+      {ready && (
+        <QueryClientProvider client={client}>
+          <StatusBar style="light" />
+          <SafeAreaProvider>
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      )}
+    </PhoneFrame>
+  </GestureHandlerRootView>
+);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -6,7 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/queries/queryClient';
-import { useAppFonts } from '@/theme/fonts';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { bootstrap } from './bootstrap';
@@ -30,20 +29,21 @@ const AppTree = () => {
   );
 };
 
-/** The root view: nothing is drawn until the store is restored and, on phones, the fonts are in. */
+/**
+ * The root view: nothing is drawn until the store is restored and the translations are in. The
+ * fonts never hold it: phones have them built in, and the web page swaps them in as they arrive.
+ */
 export default function App() {
-  const fontsReady = useAppFonts();
   const [booted, setBooted] = useState(false);
   useEffect(() => {
     bootstrap().then(() => setBooted(true));
   }, []);
-  const ready = booted && fontsReady;
   const Catalogue = requestedCataloguePage()?.component;
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <PhoneFrame>
-        {!ready ? null : Catalogue ? (
+        {!booted ? null : Catalogue ? (
           <SafeAreaProvider>
             <StatusBar style="light" />
             <Catalogue />
