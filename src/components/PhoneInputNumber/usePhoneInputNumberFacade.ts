@@ -55,9 +55,10 @@ export const usePhoneInputNumberFacade = ({
   const cca2 = chosen ?? initialCountryCode(defaultCode, code);
   const country = useMemo(
     () => (cca2 ? countryOf(cca2, i18n.language, code) : null),
-    // The calling code comes from the rules once they are in.
+    // The calling code comes from the rules once they are in, the name in the language once the
+    // sheet has named the countries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cca2, i18n, code, rulesLoaded],
+    [cca2, i18n, code, rulesLoaded, pickerVisible],
   );
 
   // What was typed before the rules came in is judged when they do.
