@@ -1,159 +1,103 @@
 import type { ComponentType } from 'react';
 
 import { ServerHtml } from '@/components/ServerHtml';
-import { registerModal } from '@/components/TopLevelContainers';
+import { lazyModal, registerModal } from '@/components/TopLevelContainers';
 import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
-import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
-import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
-import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
-import { SelectShopModal } from '@/screens/shops/SelectShopModal/SelectShopModal';
 import { Map as ShopMap } from '@/screens/shops/shared/Map';
 import { EModalsType } from '@/store';
 import { withParts } from '@/utils/lazyPart';
+import { loadOnce } from '@/utils/loadOnce';
 
 import { lazyScreen } from './lazyScreen';
 import { ENavigators, EScreens } from './routes';
-import type { TabParamList } from './types';
+import type { RootStackParamList } from './types';
 
-// Every screen off the first road loads on demand; the first screens of the route sets and the
-// tab screens are in the entry.
-const ConfirmForgotPasswordScreen = lazyScreen(
-  () => import('@/screens/auth/ConfirmForgotPasswordScreen/ConfirmForgotPasswordScreen'),
+// Screens off the first road load on demand in two chunks, one per route set: the bundler puts
+// code shared by two chunks into one that every start loads, and the screens of a set share most
+// of theirs. The card routes of both sets come with the sign-in road.
+const signInScreens = loadOnce(() => import('./AppNavigator/signInScreens'));
+const signedInScreens = loadOnce(() => import('./AppNavigator/signedInScreens'));
+
+type ScreenModule = { default: ComponentType<any> };
+
+/** A screen of a set, loaded with the set's chunk and the heavy parts it draws. */
+const screenOf = <S>(
+  load: () => Promise<S>,
+  name: keyof S,
+  ...parts: { load: () => Promise<unknown> }[]
+) =>
+  lazyScreen<any>(() =>
+    withParts(
+      load().then((set): ScreenModule => ({ default: set[name] as ComponentType<any> })),
+      ...parts,
+    ),
+  );
+
+const ConfirmForgotPasswordScreen = screenOf(signInScreens, 'ConfirmForgotPasswordScreen');
+const CreateNewPasswordScreen = screenOf(signInScreens, 'CreateNewPasswordScreen');
+const ForgotPasswordScreen = screenOf(signInScreens, 'ForgotPasswordScreen');
+const RegisterVerifyCodeScreen = screenOf(signInScreens, 'RegisterVerifyCodeScreen');
+const RegistrationCreatePassword = screenOf(signInScreens, 'RegistrationCreatePassword');
+const SignInScreen = screenOf(signInScreens, 'SignInScreen');
+const AddCardScreen = screenOf(signedInScreens, 'AddCardScreen');
+const SetCardManualScreen = screenOf(signedInScreens, 'SetCardManualScreen');
+/** The signed-in app's tabs, the first route of its set: fetched at start when signed in. */
+export const TabNavigatorScreen = screenOf(signedInScreens, 'TabNavigator');
+const AddressDataScreen = screenOf(signedInScreens, 'AddressDataScreen');
+const ContactDataScreen = screenOf(signedInScreens, 'ContactDataScreen');
+const EditProfileScreen = screenOf(signedInScreens, 'EditProfileScreen');
+const PersonalDataScreen = screenOf(signedInScreens, 'PersonalDataScreen');
+const AboutAppScreen = screenOf(signedInScreens, 'AboutAppScreen');
+const AboutRewardScreen = screenOf(signedInScreens, 'AboutRewardScreen');
+const AboutStatusScreen = screenOf(signedInScreens, 'AboutStatusScreen');
+const ChangeLanguageScreen = screenOf(signedInScreens, 'ChangeLanguageScreen');
+const ConfirmChangePasswordScreen = screenOf(signInScreens, 'ConfirmChangePasswordScreen');
+const ConfirmDeleteAccountScreen = screenOf(signInScreens, 'ConfirmDeleteAccountScreen');
+const DeleteProfileScreen = screenOf(signedInScreens, 'DeleteProfileScreen');
+const FeedbackScreen = screenOf(signedInScreens, 'FeedbackScreen');
+const RewardListScreen = screenOf(signedInScreens, 'RewardListScreen');
+const SettingsScreen = screenOf(signedInScreens, 'SettingsScreen');
+const SetupNewPasswordScreen = screenOf(signInScreens, 'SetupNewPasswordScreen');
+const SetupNotificationScreen = screenOf(signedInScreens, 'SetupNotificationScreen');
+const StatusMainScreen = screenOf(signedInScreens, 'StatusMainScreen');
+const AboutCouponScreen = screenOf(signedInScreens, 'AboutCouponScreen');
+const CouponDetailsScreen = screenOf(signedInScreens, 'CouponDetailsScreen');
+const CouponListScreen = screenOf(signedInScreens, 'CouponListScreen');
+const PromotionDetailsScreen = screenOf(signedInScreens, 'PromotionDetailsScreen', ServerHtml);
+const PromotionListScreen = screenOf(signedInScreens, 'PromotionListScreen');
+const AboutReferralProgramScreen = screenOf(signedInScreens, 'AboutReferralProgramScreen');
+const ReferralProgramScreen = screenOf(signedInScreens, 'ReferralProgramScreen');
+const UserReferralProgramListScreen = screenOf(signedInScreens, 'UserReferralProgramListScreen');
+const AdditionalStepSurveyScreen = screenOf(signedInScreens, 'AdditionalStepSurveyScreen');
+const NotificationAndSurveyMainScreen = screenOf(
+  signedInScreens,
+  'NotificationAndSurveyMainScreen',
 );
-const CreateNewPasswordScreen = lazyScreen(
-  () => import('@/screens/auth/CreateNewPasswordScreen/CreateNewPasswordScreen'),
+const NotificationDetailsScreen = screenOf(
+  signedInScreens,
+  'NotificationDetailsScreen',
+  ServerHtml,
 );
-const ForgotPasswordScreen = lazyScreen(
-  () => import('@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen'),
-);
-const RegisterVerifyCodeScreen = lazyScreen(
-  () => import('@/screens/auth/RegisterVerifyCodeScreen/RegisterVerifyCodeScreen'),
-);
-const RegistrationCreatePassword = lazyScreen(
-  () => import('@/screens/auth/RegistrationCreatePassword/RegistrationCreatePassword'),
-);
-const SignInScreen = lazyScreen(() => import('@/screens/auth/SignInScreen/SignInScreen'));
-const AddCardScreen = lazyScreen(() => import('@/screens/cards/AddCardScreen/AddCardScreen'));
-const SetCardManualScreen = lazyScreen(
-  () => import('@/screens/cards/SetCardManualScreen/SetCardManualScreen'),
-);
-const AddressDataScreen = lazyScreen(
-  () => import('@/screens/profile/AddressDataScreen/AddressDataScreen'),
-);
-const ContactDataScreen = lazyScreen(
-  () => import('@/screens/profile/ContactDataScreen/ContactDataScreen'),
-);
-const EditProfileScreen = lazyScreen(
-  () => import('@/screens/profile/EditProfileScreen/EditProfileScreen'),
-);
-const PersonalDataScreen = lazyScreen(
-  () => import('@/screens/profile/PersonalDataScreen/PersonalDataScreen'),
-);
-const AboutAppScreen = lazyScreen(() => import('@/screens/settings/AboutAppScreen/AboutAppScreen'));
-const AboutRewardScreen = lazyScreen(
-  () => import('@/screens/programme/AboutRewardScreen/AboutRewardScreen'),
-);
-const AboutStatusScreen = lazyScreen(
-  () => import('@/screens/programme/AboutStatusScreen/AboutStatusScreen'),
-);
-const ChangeLanguageScreen = lazyScreen(
-  () => import('@/screens/settings/ChangeLanguageScreen/ChangeLanguageScreen'),
-);
-const ConfirmChangePasswordScreen = lazyScreen(
-  () => import('@/screens/settings/ConfirmChangePasswordScreen/ConfirmChangePasswordScreen'),
-);
-const ConfirmDeleteAccountScreen = lazyScreen(
-  () => import('@/screens/settings/ConfirmDeleteAccountScreen/ConfirmDeleteAccountScreen'),
-);
-const DeleteProfileScreen = lazyScreen(
-  () => import('@/screens/settings/DeleteProfileScreen/DeleteProfileScreen'),
-);
-const FeedbackScreen = lazyScreen(() => import('@/screens/settings/FeedbackScreen/FeedbackScreen'));
-const RewardListScreen = lazyScreen(
-  () => import('@/screens/programme/RewardListScreen/RewardListScreen'),
-);
-const SettingsScreen = lazyScreen(() => import('@/screens/settings/SettingsScreen/SettingsScreen'));
-const SetupNewPasswordScreen = lazyScreen(
-  () => import('@/screens/settings/SetupNewPasswordScreen/SetupNewPasswordScreen'),
-);
-const SetupNotificationScreen = lazyScreen(
-  () => import('@/screens/settings/SetupNotificationScreen/SetupNotificationScreen'),
-);
-const StatusMainScreen = lazyScreen(
-  () => import('@/screens/programme/StatusMainScreen/StatusMainScreen'),
-);
-const AboutCouponScreen = lazyScreen(
-  () => import('@/screens/offers/AboutCouponScreen/AboutCouponScreen'),
-);
-const CouponDetailsScreen = lazyScreen(
-  () => import('@/screens/offers/CouponDetailsScreen/CouponDetailsScreen'),
-);
-const CouponListScreen = lazyScreen(
-  () => import('@/screens/offers/CouponListScreen/CouponListScreen'),
-);
-const PromotionDetailsScreen = lazyScreen(() =>
-  withParts(import('@/screens/offers/PromotionDetailsScreen/PromotionDetailsScreen'), ServerHtml),
-);
-const PromotionListScreen = lazyScreen(
-  () => import('@/screens/offers/PromotionListScreen/PromotionListScreen'),
-);
-const AboutReferralProgramScreen = lazyScreen(
-  () => import('@/screens/referral/AboutReferralProgramScreen/AboutReferralProgramScreen'),
-);
-const ReferralProgramScreen = lazyScreen(
-  () => import('@/screens/referral/ReferralProgramScreen/ReferralProgramScreen'),
-);
-const UserReferralProgramListScreen = lazyScreen(
-  () => import('@/screens/referral/UserReferralProgramListScreen/UserReferralProgramListScreen'),
-);
-const AdditionalStepSurveyScreen = lazyScreen(
-  () => import('@/screens/notifications/AdditionalStepSurveyScreen/AdditionalStepSurveyScreen'),
-);
-const NotificationAndSurveyMainScreen = lazyScreen(
-  () =>
-    import('@/screens/notifications/NotificationAndSurveyMainScreen/NotificationAndSurveyMainScreen'),
-);
-const NotificationDetailsScreen = lazyScreen(() =>
-  withParts(
-    import('@/screens/notifications/NotificationDetailsScreen/NotificationDetailsScreen'),
-    ServerHtml,
-  ),
-);
-const SurveyDetailsScreen = lazyScreen(
-  () => import('@/screens/notifications/SurveyDetailsScreen/SurveyDetailsScreen'),
-);
-const WebViewScreen = lazyScreen(() => import('@/screens/settings/WebViewScreen/WebViewScreen'));
-const BlockingCardScreen = lazyScreen(
-  () => import('@/screens/cards/BlockingCardScreen/BlockingCardScreen'),
-);
-const FullCardScreen = lazyScreen(() => import('@/screens/cards/FullCardScreen/FullCardScreen'));
-const VerifyBlockingCardScreen = lazyScreen(
-  () => import('@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen'),
-);
-const TransactionDetailsScreen = lazyScreen(
-  () => import('@/screens/transactions/TransactionDetailsScreen/TransactionDetailsScreen'),
-);
-const TransactionListScreen = lazyScreen(
-  () => import('@/screens/transactions/TransactionListScreen/TransactionListScreen'),
-);
-const ProductDetailsScreen = lazyScreen(() =>
-  withParts(import('@/screens/shops/ProductDetailsScreen/ProductDetailsScreen'), ServerHtml),
-);
-const ProductListScreen = lazyScreen(
-  () => import('@/screens/shops/ProductListScreen/ProductListScreen'),
-);
-const ShopDetailsScreen = lazyScreen(() =>
-  withParts(import('@/screens/shops/ShopDetailsScreen/ShopDetailsScreen'), ShopMap),
-);
-const ShopListScreen = lazyScreen(() =>
-  withParts(import('@/screens/shops/ShopListScreen/ShopListScreen'), ShopMap),
-);
+const SurveyDetailsScreen = screenOf(signedInScreens, 'SurveyDetailsScreen');
+const WebViewScreen = screenOf(signedInScreens, 'WebViewScreen');
+const BlockingCardScreen = screenOf(signedInScreens, 'BlockingCardScreen');
+const FullCardScreen = screenOf(signedInScreens, 'FullCardScreen');
+const VerifyBlockingCardScreen = screenOf(signInScreens, 'VerifyBlockingCardScreen');
+const TransactionDetailsScreen = screenOf(signedInScreens, 'TransactionDetailsScreen');
+const TransactionListScreen = screenOf(signedInScreens, 'TransactionListScreen');
+const ProductDetailsScreen = screenOf(signedInScreens, 'ProductDetailsScreen', ServerHtml);
+const ProductListScreen = screenOf(signedInScreens, 'ProductListScreen');
+const ShopDetailsScreen = screenOf(signedInScreens, 'ShopDetailsScreen', ShopMap);
+const ShopListScreen = screenOf(signedInScreens, 'ShopListScreen', ShopMap);
 
 // What each route of the root stack shows, besides `TabNavigator`. A screen replaces its
 // placeholder here when it is built, through `lazyScreen` above unless it opens a route set or a
 // tab.
-export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, ComponentType<any>> = {
+export const stackScreens: Record<
+  Exclude<keyof RootStackParamList, ENavigators.TabNavigator>,
+  ComponentType<any>
+> = {
   [EScreens.RewardListScreen]: RewardListScreen,
   [EScreens.DetectFlowTypeScreen]: DetectFlowTypeScreen,
   [EScreens.RegisterVerifyCodeScreen]: RegisterVerifyCodeScreen,
@@ -205,12 +149,18 @@ export const stackScreens: Record<Exclude<EScreens, keyof TabParamList>, Compone
   [EScreens.AboutStatusScreen]: AboutStatusScreen,
 };
 
-// The tab screens.
-export const tabScreens: Record<keyof TabParamList, ComponentType<any>> = {
-  [EScreens.DashboardScreen]: DashboardScreen,
-  [EScreens.TransactionsMainScreen]: TransactionsMainScreen,
-  [ENavigators.ProfileNavigator]: ProfileMainScreen,
-};
+/**
+ * Fetches the code of the first screen a start shows, for the route set the stored state opens:
+ * the tabs when the signed-in app opens on them. Null where that screen is in the entry.
+ */
+export const loadFirstScreen = (
+  isAuthorized: boolean | null,
+  skipSetupProfile: boolean,
+): Promise<unknown> | null =>
+  isAuthorized === true && skipSetupProfile ? TabNavigatorScreen.load() : null;
 
 // Global sheets built on the screens' facades, in place of their stand-ins.
-registerModal(EModalsType.SelectShopModal, SelectShopModal);
+registerModal(
+  EModalsType.SelectShopModal,
+  lazyModal(() => signedInScreens().then((set) => set.SelectShopModal)),
+);
