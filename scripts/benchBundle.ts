@@ -57,7 +57,8 @@ export const readBundle = (file: string): Bundle => {
     // A module spans several lines where its strings hold line breaks.
     const code = lines.slice(start, index + 1).join('\n');
     const name = escape(mapName);
-    const onDemandUse = new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths\\)`, 'g');
+    // `asyncRequire(d[N], d.paths)`, and on phones `asyncRequire(d[N], d.paths, "./name")`.
+    const onDemandUse = new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths(?:,"[^"]*")?\\)`, 'g');
     const anyUse = new RegExp(`(?<![\\w$.])${name}\\[(\\d+)\\]`, 'g');
     const slots = (text: string, pattern: RegExp) =>
       new Set([...text.matchAll(pattern)].map((match) => Number(match[1])));
