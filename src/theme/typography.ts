@@ -14,7 +14,7 @@ export const EFontFamily = {
   RobotoMedium: onAndroid ? 'Roboto_500Medium' : 'Roboto-Medium',
   RobotoRegular: onAndroid ? 'Roboto_400Regular' : 'Roboto-Regular',
 } as const;
-export type EFontFamily = (typeof EFontFamily)[keyof typeof EFontFamily];
+export type FontFamily = (typeof EFontFamily)[keyof typeof EFontFamily];
 
 // Design sizes in points; numeric, so each value also maps back to its member name.
 export enum EFontSize {
@@ -84,7 +84,7 @@ export enum EFontDesign {
 
 const { MontserratBold, MontserratRegular, RobotoBold, RobotoMedium, RobotoRegular } = EFontFamily;
 
-export const CFontDesigns: Record<EFontDesign, [EFontFamily, EFontSize]> = {
+export const CFontDesigns: Record<EFontDesign, [FontFamily, EFontSize]> = {
   [EFontDesign.HeadlineUltra]: [MontserratBold, EFontSize.px44],
   [EFontDesign.Headline]: [MontserratBold, EFontSize.px32],
   [EFontDesign.Headline1]: [MontserratBold, EFontSize.px28],
