@@ -3,9 +3,7 @@ import { loadOnce } from '@/utils/loadOnce';
 import type { PicturePicker } from './types';
 
 // The picker and the resizer (expo-image-picker, expo-image-manipulator) load when first used.
-const loadPicker = loadOnce(() =>
-  import('./picturePicker').then((module) => module.picturePicker),
-);
+const loadPicker = loadOnce(() => import('./picturePicker').then((module) => module.picturePicker));
 
 export const picturePicker: PicturePicker = {
   pick: async (request) => (await loadPicker()).pick(request),
