@@ -34,119 +34,78 @@ const screenOf = <S>(
     ),
   );
 
-const ConfirmForgotPasswordScreen = screenOf(signInScreens, 'ConfirmForgotPasswordScreen');
-const CreateNewPasswordScreen = screenOf(signInScreens, 'CreateNewPasswordScreen');
-const ForgotPasswordScreen = screenOf(signInScreens, 'ForgotPasswordScreen');
-const RegisterVerifyCodeScreen = screenOf(signInScreens, 'RegisterVerifyCodeScreen');
-const RegistrationCreatePassword = screenOf(signInScreens, 'RegistrationCreatePassword');
-const SignInScreen = screenOf(signInScreens, 'SignInScreen');
-const AddCardScreen = screenOf(signedInScreens, 'AddCardScreen');
-const SetCardManualScreen = screenOf(signedInScreens, 'SetCardManualScreen');
 /** The signed-in app's tabs, the first route of its set: fetched at start when signed in. */
 export const TabNavigatorScreen = screenOf(signedInScreens, 'TabNavigator');
-const AddressDataScreen = screenOf(signedInScreens, 'AddressDataScreen');
-const ContactDataScreen = screenOf(signedInScreens, 'ContactDataScreen');
-const EditProfileScreen = screenOf(signedInScreens, 'EditProfileScreen');
-const PersonalDataScreen = screenOf(signedInScreens, 'PersonalDataScreen');
-const AboutAppScreen = screenOf(signedInScreens, 'AboutAppScreen');
-const AboutRewardScreen = screenOf(signedInScreens, 'AboutRewardScreen');
-const AboutStatusScreen = screenOf(signedInScreens, 'AboutStatusScreen');
-const ChangeLanguageScreen = screenOf(signedInScreens, 'ChangeLanguageScreen');
-const ConfirmChangePasswordScreen = screenOf(signInScreens, 'ConfirmChangePasswordScreen');
-const ConfirmDeleteAccountScreen = screenOf(signInScreens, 'ConfirmDeleteAccountScreen');
-const DeleteProfileScreen = screenOf(signedInScreens, 'DeleteProfileScreen');
-const FeedbackScreen = screenOf(signedInScreens, 'FeedbackScreen');
-const RewardListScreen = screenOf(signedInScreens, 'RewardListScreen');
-const SettingsScreen = screenOf(signedInScreens, 'SettingsScreen');
-const SetupNewPasswordScreen = screenOf(signInScreens, 'SetupNewPasswordScreen');
-const SetupNotificationScreen = screenOf(signedInScreens, 'SetupNotificationScreen');
-const StatusMainScreen = screenOf(signedInScreens, 'StatusMainScreen');
-const AboutCouponScreen = screenOf(signedInScreens, 'AboutCouponScreen');
-const CouponDetailsScreen = screenOf(signedInScreens, 'CouponDetailsScreen');
-const CouponListScreen = screenOf(signedInScreens, 'CouponListScreen');
-const PromotionDetailsScreen = screenOf(signedInScreens, 'PromotionDetailsScreen', ServerHtml);
-const PromotionListScreen = screenOf(signedInScreens, 'PromotionListScreen');
-const AboutReferralProgramScreen = screenOf(signedInScreens, 'AboutReferralProgramScreen');
-const ReferralProgramScreen = screenOf(signedInScreens, 'ReferralProgramScreen');
-const UserReferralProgramListScreen = screenOf(signedInScreens, 'UserReferralProgramListScreen');
-const AdditionalStepSurveyScreen = screenOf(signedInScreens, 'AdditionalStepSurveyScreen');
-const NotificationAndSurveyMainScreen = screenOf(
-  signedInScreens,
-  'NotificationAndSurveyMainScreen',
-);
-const NotificationDetailsScreen = screenOf(
-  signedInScreens,
-  'NotificationDetailsScreen',
-  ServerHtml,
-);
-const SurveyDetailsScreen = screenOf(signedInScreens, 'SurveyDetailsScreen');
-const WebViewScreen = screenOf(signedInScreens, 'WebViewScreen');
-const BlockingCardScreen = screenOf(signedInScreens, 'BlockingCardScreen');
-const FullCardScreen = screenOf(signedInScreens, 'FullCardScreen');
-const VerifyBlockingCardScreen = screenOf(signInScreens, 'VerifyBlockingCardScreen');
-const TransactionDetailsScreen = screenOf(signedInScreens, 'TransactionDetailsScreen');
-const TransactionListScreen = screenOf(signedInScreens, 'TransactionListScreen');
-const ProductDetailsScreen = screenOf(signedInScreens, 'ProductDetailsScreen', ServerHtml);
-const ProductListScreen = screenOf(signedInScreens, 'ProductListScreen');
-const ShopDetailsScreen = screenOf(signedInScreens, 'ShopDetailsScreen', ShopMap);
-const ShopListScreen = screenOf(signedInScreens, 'ShopListScreen', ShopMap);
 
-// What each route of the root stack shows, besides `TabNavigator`. A screen replaces its
-// placeholder here when it is built, through `lazyScreen` above unless it opens a route set or a
-// tab.
+// What each route of the root stack shows, besides `TabNavigator`: the first screens of the route
+// sets, and every other screen from the chunk of its set.
 export const stackScreens: Record<
   Exclude<keyof RootStackParamList, ENavigators.TabNavigator>,
   ComponentType<any>
 > = {
-  [EScreens.RewardListScreen]: RewardListScreen,
+  [EScreens.RewardListScreen]: screenOf(signedInScreens, 'RewardListScreen'),
   [EScreens.DetectFlowTypeScreen]: DetectFlowTypeScreen,
-  [EScreens.RegisterVerifyCodeScreen]: RegisterVerifyCodeScreen,
-  [EScreens.RegistrationCreatePassword]: RegistrationCreatePassword,
-  [EScreens.AddCardScreen]: AddCardScreen,
-  [EScreens.SetManualBarcode]: SetCardManualScreen,
+  [EScreens.RegisterVerifyCodeScreen]: screenOf(signInScreens, 'RegisterVerifyCodeScreen'),
+  [EScreens.RegistrationCreatePassword]: screenOf(signInScreens, 'RegistrationCreatePassword'),
+  [EScreens.AddCardScreen]: screenOf(signedInScreens, 'AddCardScreen'),
+  [EScreens.SetManualBarcode]: screenOf(signedInScreens, 'SetCardManualScreen'),
   [EScreens.WelcomeInLoyaltyScreen]: WelcomeInLoyaltyScreen,
-  [EScreens.PersonalDataScreen]: PersonalDataScreen,
-  [EScreens.ContactDataScreen]: ContactDataScreen,
-  [EScreens.AddressDataScreen]: AddressDataScreen,
-  [EScreens.SignInScreen]: SignInScreen,
-  [EScreens.ForgotPasswordScreen]: ForgotPasswordScreen,
-  [EScreens.ConfirmForgotPasswordScreen]: ConfirmForgotPasswordScreen,
-  [EScreens.CreateNewPasswordScreen]: CreateNewPasswordScreen,
-  [EScreens.ShopListScreen]: ShopListScreen,
-  [EScreens.ShopDetailsScreen]: ShopDetailsScreen,
-  [EScreens.PromotionDetailsScreen]: PromotionDetailsScreen,
-  [EScreens.PromotionListScreen]: PromotionListScreen,
-  [EScreens.CouponListScreen]: CouponListScreen,
-  [EScreens.CouponDetailsScreen]: CouponDetailsScreen,
-  [EScreens.AboutCouponScreen]: AboutCouponScreen,
-  [EScreens.TransactionDetailsScreen]: TransactionDetailsScreen,
-  [EScreens.TransactionListScreen]: TransactionListScreen,
-  [EScreens.NotificationAndSurveyMainScreen]: NotificationAndSurveyMainScreen,
-  [EScreens.NotificationDetailsScreen]: NotificationDetailsScreen,
-  [EScreens.SurveyDetailsScreen]: SurveyDetailsScreen,
-  [EScreens.AdditionalStepSurveyScreen]: AdditionalStepSurveyScreen,
-  [EScreens.FullCardScreen]: FullCardScreen,
-  [EScreens.BlockingCardScreen]: BlockingCardScreen,
-  [EScreens.SettingsScreen]: SettingsScreen,
-  [EScreens.EditProfileScreen]: EditProfileScreen,
-  [EScreens.AboutAppScreen]: AboutAppScreen,
-  [EScreens.WebViewScreen]: WebViewScreen,
-  [EScreens.SetupNotificationScreen]: SetupNotificationScreen,
-  [EScreens.FeedbackScreen]: FeedbackScreen,
-  [EScreens.DeleteProfileScreen]: DeleteProfileScreen,
-  [EScreens.ConfirmDeleteAccountScreen]: ConfirmDeleteAccountScreen,
-  [EScreens.SetupNewPasswordScreen]: SetupNewPasswordScreen,
-  [EScreens.ConfirmChangePasswordScreen]: ConfirmChangePasswordScreen,
-  [EScreens.ChangeLanguageScreen]: ChangeLanguageScreen,
-  [EScreens.VerifyBlockingCardScreen]: VerifyBlockingCardScreen,
-  [EScreens.ProductDetailsScreen]: ProductDetailsScreen,
-  [EScreens.ProductListScreen]: ProductListScreen,
-  [EScreens.AboutRewardScreen]: AboutRewardScreen,
-  [EScreens.ReferralProgramScreen]: ReferralProgramScreen,
-  [EScreens.UserReferralProgramListScreen]: UserReferralProgramListScreen,
-  [EScreens.AboutReferralProgramScreen]: AboutReferralProgramScreen,
-  [EScreens.StatusMainScreen]: StatusMainScreen,
-  [EScreens.AboutStatusScreen]: AboutStatusScreen,
+  [EScreens.PersonalDataScreen]: screenOf(signedInScreens, 'PersonalDataScreen'),
+  [EScreens.ContactDataScreen]: screenOf(signedInScreens, 'ContactDataScreen'),
+  [EScreens.AddressDataScreen]: screenOf(signedInScreens, 'AddressDataScreen'),
+  [EScreens.SignInScreen]: screenOf(signInScreens, 'SignInScreen'),
+  [EScreens.ForgotPasswordScreen]: screenOf(signInScreens, 'ForgotPasswordScreen'),
+  [EScreens.ConfirmForgotPasswordScreen]: screenOf(signInScreens, 'ConfirmForgotPasswordScreen'),
+  [EScreens.CreateNewPasswordScreen]: screenOf(signInScreens, 'CreateNewPasswordScreen'),
+  [EScreens.ShopListScreen]: screenOf(signedInScreens, 'ShopListScreen', ShopMap),
+  [EScreens.ShopDetailsScreen]: screenOf(signedInScreens, 'ShopDetailsScreen', ShopMap),
+  [EScreens.PromotionDetailsScreen]: screenOf(
+    signedInScreens,
+    'PromotionDetailsScreen',
+    ServerHtml,
+  ),
+  [EScreens.PromotionListScreen]: screenOf(signedInScreens, 'PromotionListScreen'),
+  [EScreens.CouponListScreen]: screenOf(signedInScreens, 'CouponListScreen'),
+  [EScreens.CouponDetailsScreen]: screenOf(signedInScreens, 'CouponDetailsScreen'),
+  [EScreens.AboutCouponScreen]: screenOf(signedInScreens, 'AboutCouponScreen'),
+  [EScreens.TransactionDetailsScreen]: screenOf(signedInScreens, 'TransactionDetailsScreen'),
+  [EScreens.TransactionListScreen]: screenOf(signedInScreens, 'TransactionListScreen'),
+  [EScreens.NotificationAndSurveyMainScreen]: screenOf(
+    signedInScreens,
+    'NotificationAndSurveyMainScreen',
+  ),
+  [EScreens.NotificationDetailsScreen]: screenOf(
+    signedInScreens,
+    'NotificationDetailsScreen',
+    ServerHtml,
+  ),
+  [EScreens.SurveyDetailsScreen]: screenOf(signedInScreens, 'SurveyDetailsScreen'),
+  [EScreens.AdditionalStepSurveyScreen]: screenOf(signedInScreens, 'AdditionalStepSurveyScreen'),
+  [EScreens.FullCardScreen]: screenOf(signedInScreens, 'FullCardScreen'),
+  [EScreens.BlockingCardScreen]: screenOf(signedInScreens, 'BlockingCardScreen'),
+  [EScreens.SettingsScreen]: screenOf(signedInScreens, 'SettingsScreen'),
+  [EScreens.EditProfileScreen]: screenOf(signedInScreens, 'EditProfileScreen'),
+  [EScreens.AboutAppScreen]: screenOf(signedInScreens, 'AboutAppScreen'),
+  [EScreens.WebViewScreen]: screenOf(signedInScreens, 'WebViewScreen'),
+  [EScreens.SetupNotificationScreen]: screenOf(signedInScreens, 'SetupNotificationScreen'),
+  [EScreens.FeedbackScreen]: screenOf(signedInScreens, 'FeedbackScreen'),
+  [EScreens.DeleteProfileScreen]: screenOf(signedInScreens, 'DeleteProfileScreen'),
+  [EScreens.ConfirmDeleteAccountScreen]: screenOf(signInScreens, 'ConfirmDeleteAccountScreen'),
+  [EScreens.SetupNewPasswordScreen]: screenOf(signInScreens, 'SetupNewPasswordScreen'),
+  [EScreens.ConfirmChangePasswordScreen]: screenOf(signInScreens, 'ConfirmChangePasswordScreen'),
+  [EScreens.ChangeLanguageScreen]: screenOf(signedInScreens, 'ChangeLanguageScreen'),
+  [EScreens.VerifyBlockingCardScreen]: screenOf(signInScreens, 'VerifyBlockingCardScreen'),
+  [EScreens.ProductDetailsScreen]: screenOf(signedInScreens, 'ProductDetailsScreen', ServerHtml),
+  [EScreens.ProductListScreen]: screenOf(signedInScreens, 'ProductListScreen'),
+  [EScreens.AboutRewardScreen]: screenOf(signedInScreens, 'AboutRewardScreen'),
+  [EScreens.ReferralProgramScreen]: screenOf(signedInScreens, 'ReferralProgramScreen'),
+  [EScreens.UserReferralProgramListScreen]: screenOf(
+    signedInScreens,
+    'UserReferralProgramListScreen',
+  ),
+  [EScreens.AboutReferralProgramScreen]: screenOf(signedInScreens, 'AboutReferralProgramScreen'),
+  [EScreens.StatusMainScreen]: screenOf(signedInScreens, 'StatusMainScreen'),
+  [EScreens.AboutStatusScreen]: screenOf(signedInScreens, 'AboutStatusScreen'),
 };
 
 /**
