@@ -59,7 +59,7 @@ const onDemandScreens = (): string[] => {
   );
   const tabs = read('src/navigation/TabNavigator/TabNavigator.tsx');
   return [
-    ...sets.flatMap((source) => [...source.matchAll(/default as \w+ \} from '@\/([^']+)'/g)]),
+    ...sets.flatMap((source) => [...source.matchAll(/require\('@\/(screens\/[^']+)'\)/g)]),
     ...tabs.matchAll(/import \w+ from '@\/(screens\/[^']+)'/g),
   ].map(([, module]) => `/src/${module}.tsx`);
 };

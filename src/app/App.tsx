@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadFirstScreen } from '@/navigation/screens';
 import { queryClient } from '@/queries/queryClient';
+import { useAppStore } from '@/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { bootstrap } from './bootstrap';
@@ -29,14 +31,23 @@ const AppTree = () => {
   );
 };
 
+/** The code of the first screen, where it loads on demand; a failure shows with the screen. */
+const firstScreenLoaded = async () => {
+  const { isAuthorized, skipSetupProfile } = useAppStore.getState();
+  await loadFirstScreen(isAuthorized, skipSetupProfile)?.catch(() => undefined);
+};
+
 /**
- * The root view: nothing is drawn until the store is restored and the translations are in. The
- * fonts never hold it: phones have them built in, and the web page swaps them in as they arrive.
+ * The root view: nothing is drawn until the store is restored, the translations are in and the
+ * first screen's code is, so that it draws at once. The fonts never hold it: phones have them
+ * built in, and the web page swaps them in as they arrive.
  */
 export default function App() {
   const [booted, setBooted] = useState(false);
   useEffect(() => {
-    bootstrap().then(() => setBooted(true));
+    bootstrap()
+      .then(firstScreenLoaded)
+      .then(() => setBooted(true));
   }, []);
   const Catalogue = requestedCataloguePage()?.component;
 

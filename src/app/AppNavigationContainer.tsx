@@ -32,11 +32,15 @@ const hideWithFirstScreen = () => {
 };
 
 // The first screen draws before the request layer and the markdown renderer are fetched; in a
-// browser they are asked for right after, so the first request and the consent texts find them
-// in. A fetch that fails here is tried again when they are first used.
+// browser they are asked for once it is on screen, so the first request and the consent texts
+// find them in. A fetch that fails here is tried again when they are first used.
 const fetchAfterFirstScreen = () => {
   if (Platform.OS !== 'web') return;
-  for (const load of [loadRequestLayer, MarkdownText.load]) load().catch(() => undefined);
+  const fetchAll = () => {
+    for (const load of [loadRequestLayer, MarkdownText.load]) load().catch(() => undefined);
+  };
+  // After the next frame is painted, not before it.
+  requestAnimationFrame(() => setTimeout(fetchAll, 0));
 };
 
 /** The navigation container with the palette, the overlays and the root navigator. */

@@ -59,15 +59,25 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * chunk of its own, so the first screen does not wait for it; a blank page shows meanwhile.
  * A failed fetch (the link dropped) shows a retry instead of taking the app down; React keeps a
  * lazy component's failure, so a retry starts a fresh one. Keep the first screens of the route
- * sets eager, or fetch their code at start with `load`.
+ * sets eager, or fetch their code with `load` before the first draw.
  */
 export const lazyScreen = <P extends object>(
   importScreen: () => Promise<{ default: ComponentType<P> }>,
 ): LazyScreen<P> => {
-  const load = loadOnce(importScreen);
+  let loaded: ComponentType<P> | null = null;
+  const load = loadOnce(() =>
+    importScreen().then((module) => {
+      loaded = module.default;
+      return module;
+    }),
+  );
   let Lazy = lazy(load);
   const Screen = (props: P) => {
     const [, setAttempt] = useState(0);
+    // A screen whose code is in draws at once: a lazy one would show its blank page first, and
+    // React holds what replaces a fallback for a while. Chosen once per mount.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     const retry = () => {
       Lazy = lazy(load);
       setAttempt((attempt) => attempt + 1);

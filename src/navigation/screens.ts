@@ -15,21 +15,22 @@ import type { RootStackParamList } from './types';
 
 // Screens off the first road load on demand in two chunks, one per route set: the bundler puts
 // code shared by two chunks into one that every start loads, and the screens of a set share most
-// of theirs. The card routes of both sets come with the sign-in road.
+// of theirs. The code and password screens of both sets come with the sign-in road.
 const signInScreens = loadOnce(() => import('./AppNavigator/signInScreens'));
 const signedInScreens = loadOnce(() => import('./AppNavigator/signedInScreens'));
 
 type ScreenModule = { default: ComponentType<any> };
+type ScreenSet<N extends string> = { screens: Record<N, () => ComponentType<any>> };
 
 /** A screen of a set, loaded with the set's chunk and the heavy parts it draws. */
-const screenOf = <S>(
-  load: () => Promise<S>,
-  name: keyof S,
+const screenOf = <N extends string>(
+  load: () => Promise<ScreenSet<N>>,
+  name: N,
   ...parts: { load: () => Promise<unknown> }[]
 ) =>
   lazyScreen<any>(() =>
     withParts(
-      load().then((set): ScreenModule => ({ default: set[name] as ComponentType<any> })),
+      load().then((set): ScreenModule => ({ default: set.screens[name]() })),
       ...parts,
     ),
   );
@@ -121,5 +122,5 @@ export const loadFirstScreen = (
 // Global sheets built on the screens' facades, in place of their stand-ins.
 registerModal(
   EModalsType.SelectShopModal,
-  lazyModal(() => signedInScreens().then((set) => set.SelectShopModal)),
+  lazyModal(() => signedInScreens().then((set) => set.screens.SelectShopModal())),
 );

@@ -1,11 +1,29 @@
-// The sign-in road's screens after the first, and the card routes: one chunk, loaded on demand.
-export { default as ConfirmForgotPasswordScreen } from '@/screens/auth/ConfirmForgotPasswordScreen/ConfirmForgotPasswordScreen';
-export { default as CreateNewPasswordScreen } from '@/screens/auth/CreateNewPasswordScreen/CreateNewPasswordScreen';
-export { default as ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen';
-export { default as RegisterVerifyCodeScreen } from '@/screens/auth/RegisterVerifyCodeScreen/RegisterVerifyCodeScreen';
-export { default as RegistrationCreatePassword } from '@/screens/auth/RegistrationCreatePassword/RegistrationCreatePassword';
-export { default as SignInScreen } from '@/screens/auth/SignInScreen/SignInScreen';
-export { default as VerifyBlockingCardScreen } from '@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen';
-export { default as ConfirmChangePasswordScreen } from '@/screens/settings/ConfirmChangePasswordScreen/ConfirmChangePasswordScreen';
-export { default as ConfirmDeleteAccountScreen } from '@/screens/settings/ConfirmDeleteAccountScreen/ConfirmDeleteAccountScreen';
-export { default as SetupNewPasswordScreen } from '@/screens/settings/SetupNewPasswordScreen/SetupNewPasswordScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when it first opens */
+// The sign-in road's screens after the first, with the code and password screens of the signed-in
+// app: one chunk, loaded on demand.
+// Each screen's module runs only when the screen first opens, not all of them when the chunk comes.
+import type { ComponentType } from 'react';
+
+type Screen = ComponentType<any>;
+
+export const screens = {
+  ConfirmForgotPasswordScreen: (): Screen =>
+    require('@/screens/auth/ConfirmForgotPasswordScreen/ConfirmForgotPasswordScreen').default,
+  CreateNewPasswordScreen: (): Screen =>
+    require('@/screens/auth/CreateNewPasswordScreen/CreateNewPasswordScreen').default,
+  ForgotPasswordScreen: (): Screen =>
+    require('@/screens/auth/ForgotPasswordScreen/ForgotPasswordScreen').default,
+  RegisterVerifyCodeScreen: (): Screen =>
+    require('@/screens/auth/RegisterVerifyCodeScreen/RegisterVerifyCodeScreen').default,
+  RegistrationCreatePassword: (): Screen =>
+    require('@/screens/auth/RegistrationCreatePassword/RegistrationCreatePassword').default,
+  SignInScreen: (): Screen => require('@/screens/auth/SignInScreen/SignInScreen').default,
+  VerifyBlockingCardScreen: (): Screen =>
+    require('@/screens/cards/VerifyBlockingCardScreen/VerifyBlockingCardScreen').default,
+  ConfirmChangePasswordScreen: (): Screen =>
+    require('@/screens/settings/ConfirmChangePasswordScreen/ConfirmChangePasswordScreen').default,
+  ConfirmDeleteAccountScreen: (): Screen =>
+    require('@/screens/settings/ConfirmDeleteAccountScreen/ConfirmDeleteAccountScreen').default,
+  SetupNewPasswordScreen: (): Screen =>
+    require('@/screens/settings/SetupNewPasswordScreen/SetupNewPasswordScreen').default,
+};

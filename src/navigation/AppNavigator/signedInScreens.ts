@@ -1,41 +1,83 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when it first opens */
 // The signed-in app's tabs, screens and sheets: one chunk, loaded on demand (at start when signed
 // in).
-export { TabNavigator } from '../TabNavigator/TabNavigator';
-export { default as AddCardScreen } from '@/screens/cards/AddCardScreen/AddCardScreen';
-export { default as BlockingCardScreen } from '@/screens/cards/BlockingCardScreen/BlockingCardScreen';
-export { default as FullCardScreen } from '@/screens/cards/FullCardScreen/FullCardScreen';
-export { default as SetCardManualScreen } from '@/screens/cards/SetCardManualScreen/SetCardManualScreen';
-export { default as AdditionalStepSurveyScreen } from '@/screens/notifications/AdditionalStepSurveyScreen/AdditionalStepSurveyScreen';
-export { default as NotificationAndSurveyMainScreen } from '@/screens/notifications/NotificationAndSurveyMainScreen/NotificationAndSurveyMainScreen';
-export { default as NotificationDetailsScreen } from '@/screens/notifications/NotificationDetailsScreen/NotificationDetailsScreen';
-export { default as SurveyDetailsScreen } from '@/screens/notifications/SurveyDetailsScreen/SurveyDetailsScreen';
-export { default as AboutCouponScreen } from '@/screens/offers/AboutCouponScreen/AboutCouponScreen';
-export { default as CouponDetailsScreen } from '@/screens/offers/CouponDetailsScreen/CouponDetailsScreen';
-export { default as CouponListScreen } from '@/screens/offers/CouponListScreen/CouponListScreen';
-export { default as PromotionDetailsScreen } from '@/screens/offers/PromotionDetailsScreen/PromotionDetailsScreen';
-export { default as PromotionListScreen } from '@/screens/offers/PromotionListScreen/PromotionListScreen';
-export { default as AddressDataScreen } from '@/screens/profile/AddressDataScreen/AddressDataScreen';
-export { default as ContactDataScreen } from '@/screens/profile/ContactDataScreen/ContactDataScreen';
-export { default as EditProfileScreen } from '@/screens/profile/EditProfileScreen/EditProfileScreen';
-export { default as PersonalDataScreen } from '@/screens/profile/PersonalDataScreen/PersonalDataScreen';
-export { default as AboutRewardScreen } from '@/screens/programme/AboutRewardScreen/AboutRewardScreen';
-export { default as AboutStatusScreen } from '@/screens/programme/AboutStatusScreen/AboutStatusScreen';
-export { default as RewardListScreen } from '@/screens/programme/RewardListScreen/RewardListScreen';
-export { default as StatusMainScreen } from '@/screens/programme/StatusMainScreen/StatusMainScreen';
-export { default as AboutReferralProgramScreen } from '@/screens/referral/AboutReferralProgramScreen/AboutReferralProgramScreen';
-export { default as ReferralProgramScreen } from '@/screens/referral/ReferralProgramScreen/ReferralProgramScreen';
-export { default as UserReferralProgramListScreen } from '@/screens/referral/UserReferralProgramListScreen/UserReferralProgramListScreen';
-export { default as AboutAppScreen } from '@/screens/settings/AboutAppScreen/AboutAppScreen';
-export { default as ChangeLanguageScreen } from '@/screens/settings/ChangeLanguageScreen/ChangeLanguageScreen';
-export { default as DeleteProfileScreen } from '@/screens/settings/DeleteProfileScreen/DeleteProfileScreen';
-export { default as FeedbackScreen } from '@/screens/settings/FeedbackScreen/FeedbackScreen';
-export { default as SettingsScreen } from '@/screens/settings/SettingsScreen/SettingsScreen';
-export { default as SetupNotificationScreen } from '@/screens/settings/SetupNotificationScreen/SetupNotificationScreen';
-export { default as WebViewScreen } from '@/screens/settings/WebViewScreen/WebViewScreen';
-export { default as ProductDetailsScreen } from '@/screens/shops/ProductDetailsScreen/ProductDetailsScreen';
-export { default as ProductListScreen } from '@/screens/shops/ProductListScreen/ProductListScreen';
-export { default as ShopDetailsScreen } from '@/screens/shops/ShopDetailsScreen/ShopDetailsScreen';
-export { default as ShopListScreen } from '@/screens/shops/ShopListScreen/ShopListScreen';
-export { default as TransactionDetailsScreen } from '@/screens/transactions/TransactionDetailsScreen/TransactionDetailsScreen';
-export { default as TransactionListScreen } from '@/screens/transactions/TransactionListScreen/TransactionListScreen';
-export { SelectShopModal } from '@/screens/shops/SelectShopModal/SelectShopModal';
+// Each screen's module runs only when the screen first opens, not all of them when the chunk comes.
+import type { ComponentType } from 'react';
+
+type Screen = ComponentType<any>;
+
+export const screens = {
+  AddCardScreen: (): Screen => require('@/screens/cards/AddCardScreen/AddCardScreen').default,
+  BlockingCardScreen: (): Screen =>
+    require('@/screens/cards/BlockingCardScreen/BlockingCardScreen').default,
+  FullCardScreen: (): Screen => require('@/screens/cards/FullCardScreen/FullCardScreen').default,
+  SetCardManualScreen: (): Screen =>
+    require('@/screens/cards/SetCardManualScreen/SetCardManualScreen').default,
+  AdditionalStepSurveyScreen: (): Screen =>
+    require('@/screens/notifications/AdditionalStepSurveyScreen/AdditionalStepSurveyScreen')
+      .default,
+  NotificationAndSurveyMainScreen: (): Screen =>
+    require('@/screens/notifications/NotificationAndSurveyMainScreen/NotificationAndSurveyMainScreen')
+      .default,
+  NotificationDetailsScreen: (): Screen =>
+    require('@/screens/notifications/NotificationDetailsScreen/NotificationDetailsScreen').default,
+  SurveyDetailsScreen: (): Screen =>
+    require('@/screens/notifications/SurveyDetailsScreen/SurveyDetailsScreen').default,
+  AboutCouponScreen: (): Screen =>
+    require('@/screens/offers/AboutCouponScreen/AboutCouponScreen').default,
+  CouponDetailsScreen: (): Screen =>
+    require('@/screens/offers/CouponDetailsScreen/CouponDetailsScreen').default,
+  CouponListScreen: (): Screen =>
+    require('@/screens/offers/CouponListScreen/CouponListScreen').default,
+  PromotionDetailsScreen: (): Screen =>
+    require('@/screens/offers/PromotionDetailsScreen/PromotionDetailsScreen').default,
+  PromotionListScreen: (): Screen =>
+    require('@/screens/offers/PromotionListScreen/PromotionListScreen').default,
+  AddressDataScreen: (): Screen =>
+    require('@/screens/profile/AddressDataScreen/AddressDataScreen').default,
+  ContactDataScreen: (): Screen =>
+    require('@/screens/profile/ContactDataScreen/ContactDataScreen').default,
+  EditProfileScreen: (): Screen =>
+    require('@/screens/profile/EditProfileScreen/EditProfileScreen').default,
+  PersonalDataScreen: (): Screen =>
+    require('@/screens/profile/PersonalDataScreen/PersonalDataScreen').default,
+  AboutRewardScreen: (): Screen =>
+    require('@/screens/programme/AboutRewardScreen/AboutRewardScreen').default,
+  AboutStatusScreen: (): Screen =>
+    require('@/screens/programme/AboutStatusScreen/AboutStatusScreen').default,
+  RewardListScreen: (): Screen =>
+    require('@/screens/programme/RewardListScreen/RewardListScreen').default,
+  StatusMainScreen: (): Screen =>
+    require('@/screens/programme/StatusMainScreen/StatusMainScreen').default,
+  AboutReferralProgramScreen: (): Screen =>
+    require('@/screens/referral/AboutReferralProgramScreen/AboutReferralProgramScreen').default,
+  ReferralProgramScreen: (): Screen =>
+    require('@/screens/referral/ReferralProgramScreen/ReferralProgramScreen').default,
+  UserReferralProgramListScreen: (): Screen =>
+    require('@/screens/referral/UserReferralProgramListScreen/UserReferralProgramListScreen')
+      .default,
+  AboutAppScreen: (): Screen => require('@/screens/settings/AboutAppScreen/AboutAppScreen').default,
+  ChangeLanguageScreen: (): Screen =>
+    require('@/screens/settings/ChangeLanguageScreen/ChangeLanguageScreen').default,
+  DeleteProfileScreen: (): Screen =>
+    require('@/screens/settings/DeleteProfileScreen/DeleteProfileScreen').default,
+  FeedbackScreen: (): Screen => require('@/screens/settings/FeedbackScreen/FeedbackScreen').default,
+  SettingsScreen: (): Screen => require('@/screens/settings/SettingsScreen/SettingsScreen').default,
+  SetupNotificationScreen: (): Screen =>
+    require('@/screens/settings/SetupNotificationScreen/SetupNotificationScreen').default,
+  WebViewScreen: (): Screen => require('@/screens/settings/WebViewScreen/WebViewScreen').default,
+  ProductDetailsScreen: (): Screen =>
+    require('@/screens/shops/ProductDetailsScreen/ProductDetailsScreen').default,
+  ProductListScreen: (): Screen =>
+    require('@/screens/shops/ProductListScreen/ProductListScreen').default,
+  ShopDetailsScreen: (): Screen =>
+    require('@/screens/shops/ShopDetailsScreen/ShopDetailsScreen').default,
+  ShopListScreen: (): Screen => require('@/screens/shops/ShopListScreen/ShopListScreen').default,
+  TransactionDetailsScreen: (): Screen =>
+    require('@/screens/transactions/TransactionDetailsScreen/TransactionDetailsScreen').default,
+  TransactionListScreen: (): Screen =>
+    require('@/screens/transactions/TransactionListScreen/TransactionListScreen').default,
+  TabNavigator: (): Screen => require('../TabNavigator/TabNavigator').TabNavigator,
+  SelectShopModal: (): Screen =>
+    require('@/screens/shops/SelectShopModal/SelectShopModal').SelectShopModal,
+};
