@@ -6,16 +6,12 @@ import App from '@/app/App';
 import { loadFirstScreen } from '@/navigation/screens';
 import { PushNotifications } from '@/push/PushNotifications';
 import { registerPushSignOutStep } from '@/push/signOut';
-import { useAppStore } from '@/store';
 
 // The store restores itself and the translations start before any view draws.
 bootstrap();
-// A signed-in start opens on the home, whose code is fetched as soon as the stored state is read.
-void storeRestored().then(() => {
-  const { isAuthorized, skipSetupProfile } = useAppStore.getState();
-  // A failed fetch shows with the screen, which offers a retry.
-  loadFirstScreen(isAuthorized, skipSetupProfile)?.catch(() => undefined);
-});
+// A signed-in start opens on the home, whose code is fetched as soon as the stored state is read;
+// a failed fetch shows with the screen, which offers a retry.
+void storeRestored().then(() => loadFirstScreen()?.catch(() => undefined));
 // Read now, so the note of a restart is used up by the start that follows it.
 void wasStartedByForcedReload();
 PushNotifications.setBackgroundMessageHandler();

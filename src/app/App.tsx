@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFirstScreen } from '@/navigation/screens';
 import { queryClient } from '@/queries/queryClient';
-import { useAppStore } from '@/store';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { bootstrap } from './bootstrap';
@@ -33,8 +32,7 @@ const AppTree = () => {
 
 /** The code of the first screen, where it loads on demand; a failure shows with the screen. */
 const firstScreenLoaded = async () => {
-  const { isAuthorized, skipSetupProfile } = useAppStore.getState();
-  await loadFirstScreen(isAuthorized, skipSetupProfile)?.catch(() => undefined);
+  await loadFirstScreen()?.catch(() => undefined);
 };
 
 /**

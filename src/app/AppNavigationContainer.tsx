@@ -10,7 +10,6 @@ import { OverlayPortalProvider, TopLevelContainers } from '@/components/TopLevel
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadFirstScreen } from '@/navigation/screens';
-import { useAppStore } from '@/store';
 import { useCustomTheme } from '@/theme/useCustomTheme';
 
 import { hideLaunchScreen } from './launchScreen';
@@ -25,8 +24,7 @@ const documentTitle = { enabled: false };
  * the retry shows.
  */
 const hideWithFirstScreen = () => {
-  const { isAuthorized, skipSetupProfile } = useAppStore.getState();
-  const loading = loadFirstScreen(isAuthorized, skipSetupProfile);
+  const loading = loadFirstScreen();
   if (loading) loading.catch(hideLaunchScreen);
   else hideLaunchScreen();
 };

@@ -5,7 +5,7 @@ import { lazyModal, registerModal } from '@/components/TopLevelContainers';
 import DetectFlowTypeScreen from '@/screens/auth/DetectFlowTypeScreen/DetectFlowTypeScreen';
 import WelcomeInLoyaltyScreen from '@/screens/profile/WelcomeInLoyaltyScreen/WelcomeInLoyaltyScreen';
 import { Map as ShopMap } from '@/screens/shops/shared/Map';
-import { EModalsType } from '@/store';
+import { EModalsType, useAppStore } from '@/store';
 import { withParts } from '@/utils/lazyPart';
 import { loadOnce } from '@/utils/loadOnce';
 
@@ -113,11 +113,10 @@ export const stackScreens: Record<
  * Fetches the code of the first screen a start shows, for the route set the stored state opens:
  * the tabs when the signed-in app opens on them. Null where that screen is in the entry.
  */
-export const loadFirstScreen = (
-  isAuthorized: boolean | null,
-  skipSetupProfile: boolean,
-): Promise<unknown> | null =>
-  isAuthorized === true && skipSetupProfile ? TabNavigatorScreen.load() : null;
+export const loadFirstScreen = (): Promise<unknown> | null => {
+  const { isAuthorized, skipSetupProfile } = useAppStore.getState();
+  return isAuthorized === true && skipSetupProfile ? TabNavigatorScreen.load() : null;
+};
 
 // Global sheets built on the screens' facades, in place of their stand-ins.
 registerModal(
