@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { ELanguages, initI18n } from '@/i18n';
 import { renderWithClient, settle } from '@/queries/testing';
 import { initialAuthState, resetAllSlices, useAppStore } from '@/store';
+import { MarkdownText } from '@/components/MarkdownText';
 
 /** The navigation a facade under test sees; each test file mocks the hooks to return it. */
 export const mockNavigation = {
@@ -24,7 +25,11 @@ export const resetAuthTestState = () => {
 
 /** English texts, fake timers, and a signed-out store and fresh navigation around every test. */
 export const setUpAuthFacadeTests = () => {
-  beforeAll(() => initI18n(ELanguages.en));
+  beforeAll(() => {
+    initI18n(ELanguages.en);
+    // The texts with markdown draw with the screens' first frame.
+    return MarkdownText.load();
+  });
   beforeEach(() => {
     jest.useFakeTimers();
     resetAuthTestState();

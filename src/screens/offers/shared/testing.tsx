@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { ECouponType, type News, type Stock, type UserCoupon } from '@/api/records';
 import { ELanguages, initI18n } from '@/i18n';
 import { resetAllSlices } from '@/store';
+import { MarkdownText } from '@/components/MarkdownText';
 
 /** The navigation an offer screen under test sees; each test file mocks the hooks to return it. */
 export const mockNavigation = {
@@ -16,7 +17,11 @@ export const mockRoute: { params?: unknown } = {};
 
 /** English texts, fake timers, an empty store and fresh navigation around every test. */
 export const setUpOfferTests = () => {
-  beforeAll(() => initI18n(ELanguages.en));
+  beforeAll(() => {
+    initI18n(ELanguages.en);
+    // The texts with markdown draw with the screens' first frame.
+    return MarkdownText.load();
+  });
   beforeEach(() => {
     // The HTML renderer times its own redraws with the real clock; a faked one reads as a burst.
     jest.useFakeTimers({ now: new Date('2024-03-15T10:00:00'), doNotFake: ['performance'] });
