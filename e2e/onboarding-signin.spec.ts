@@ -71,9 +71,13 @@ test('a new customer registers with an SMS code, sets a password and reaches car
   await expect(page.getByText('The code is incorrect.')).toBeHidden({ timeout: 4000 });
   await expect(page.getByTestId(`${codeScreen}.form.code.input`)).toHaveValue('');
 
+  // The new code is read once the server has answered the request for it.
+  const resent = page.waitForResponse((answer) =>
+    answer.url().endsWith('/v2.1/client/phone-registration'),
+  );
   await page.getByText('Re-send code').click({ timeout: 8000 });
   await expect(page.getByText(/You can send the code again in \d seconds\./)).toBeVisible();
-  await expect.poll(() => lastCode(request, `380${QUICK_PHONE}`)).not.toBeNull();
+  await resent;
   const resentCode = await lastCode(request, `380${QUICK_PHONE}`);
   await typeCode(page, codeScreen, resentCode);
   await next(page, codeScreen).click();
