@@ -4,6 +4,15 @@ const prettierConfig = require('eslint-config-prettier');
 
 const layers = require('./lint/layers');
 
+// A layer's barrel holds the whole layer: one name imported from it would put every module of the
+// layer into the bundle that imports it, and keep screens loaded on demand in the entry.
+const LAYER_BARRELS = ['@/api', '@/mutations', '@/queries', '@/assets/icons'].flatMap((name) =>
+  [name, `${name}/index`].map((path) => ({
+    name: path,
+    message: 'Import each name from the module that defines it: a barrel gathers the whole layer.',
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -50,10 +59,17 @@ module.exports = defineConfig([
               name: 'lucide-react-native',
               message: "Import each icon by its path, such as 'lucide-react-native/icons/x'.",
             },
+            ...LAYER_BARRELS,
           ],
         },
       ],
     },
+  },
+  {
+    // The kit's own text wrappers and the fixture that shows the barrel ban.
+    files: ['src/components/Text/**/*.{js,jsx,ts,tsx}', 'lint/fixtures/src/**/*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: LAYER_BARRELS }] },
   },
   {
     // Imports flow down the layers of docs/architecture.md, never in a circle, and never from one

@@ -1,7 +1,15 @@
 /**
  * @jest-environment node
  */
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -32,6 +40,15 @@ const UPLOAD_KEY_PROPERTIES = [
   'PARTNER_UPLOAD_STORE_PASSWORD',
   'PARTNER_UPLOAD_KEY_ALIAS',
   'PARTNER_UPLOAD_KEY_PASSWORD',
+];
+
+// The faces the app draws, built into both phone apps.
+const FONT_FILES = [
+  'Montserrat_400Regular.ttf',
+  'Montserrat_700Bold.ttf',
+  'Roboto_400Regular.ttf',
+  'Roboto_500Medium.ttf',
+  'Roboto_700Bold.ttf',
 ];
 
 /** The block that follows `opening` in a Gradle file, without its braces. */
@@ -118,7 +135,10 @@ describe("the example partner's native projects from prebuild", () => {
     ]);
   });
 
-  it('has the splash and notification pictures that the Android resources name', () => {
+  it('has the splash and notification pictures that the Android resources name, and the fonts', () => {
+    // Android finds a font of the app's assets by its file name.
+    const fonts = path.join(project, 'android/app/src/main/assets/fonts');
+    expect(readdirSync(fonts).sort()).toEqual(FONT_FILES);
     const res = path.join(project, 'android/app/src/main/res');
     for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
       expect(existsSync(path.join(res, `drawable-${density}`, 'splashscreen_logo.png'))).toBe(true);
@@ -149,7 +169,8 @@ describe("the example partner's native projects from prebuild", () => {
     expect(gradle).toContain("apply plugin: 'com.google.gms.google-services'");
   });
 
-  it("explains each iOS permission in the app's English words and links the invitation domain", () => {
+  it("explains each iOS permission in the app's English words, links the invitation domain and has the fonts", () => {
+    expect([...infoPlist().UIAppFonts].sort()).toEqual(FONT_FILES);
     const usage = Object.fromEntries(
       Object.entries(infoPlist()).filter(([key]) => key.endsWith('UsageDescription')),
     );

@@ -60,10 +60,11 @@ test('a screen whose code cannot be fetched offers a retry that fetches it', asy
   request,
 }) => {
   await signInAs(page, request, DEMO_CUSTOMER);
-  const chunk = /\/AboutCouponScreen-[0-9a-f]+\.js$/;
+  // The code and password screens come in a chunk the signed-in app has not fetched yet.
+  const chunk = /\/signInScreens-[0-9a-f]+\.js$/;
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
 
-  await openRoute(page, 'AboutCouponScreen');
+  await openRoute(page, 'SetupNewPasswordScreen');
   const retry = page.getByTestId('LazyScreen.loadError.retry');
   await expectSeen(retry);
   await expect(page.getByTestId('LazyScreen.loadError.message')).toHaveText(
@@ -74,5 +75,5 @@ test('a screen whose code cannot be fetched offers a retry that fetches it', asy
 
   await page.unroute(chunk);
   await retry.click();
-  await expectSeen(page.getByTestId('AboutCouponScreen.header'));
+  await expectSeen(page.getByTestId('SetupNewPasswordScreen'));
 });

@@ -360,6 +360,8 @@ test('the list opens on the news when asked, and a failed first page offers a re
   page,
   request,
 }) => {
+  // The home asks for the promotions too: the fault waits until its requests are answered.
+  await page.waitForLoadState('networkidle');
   await request.post('/__control/fault', {
     data: { path: 'v2/client/partner/actions', status: '500' },
   });

@@ -35,9 +35,10 @@ const lintFixtures = (): Finding[] => {
 };
 
 describe('lint', () => {
-  it('refuses an import up the layers, a circle and a crossing between features, and nothing else', () => {
+  it('refuses an import up the layers, a circle, a crossing between features and a layer barrel, and nothing else', () => {
     // Left alone: the screen's import of the store below it, and a feature's of the shared layer.
     expect(lintFixtures()).toEqual([
+      { file: 'lint/fixtures/src/screens/WalletScreen.ts', rule: 'no-restricted-imports' },
       { file: 'lint/fixtures/src/screens/home/HomeOffers.ts', rule: 'layers/features' },
       { file: 'lint/fixtures/src/store/names.ts', rule: 'layers/order' },
       { file: 'lint/fixtures/src/utils/first.ts', rule: 'import/no-cycle' },

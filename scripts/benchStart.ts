@@ -10,8 +10,6 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { WEB_FONTS_END, WEB_FONTS_START } from './fonts/marks';
-
 export type StartBuild = {
   name: string;
   /** The file that stands in for the app's entry; none for the app itself. */
@@ -76,29 +74,34 @@ const filesUnder = (dir: string): string[] =>
     return entry.isDirectory() ? filesUnder(full) : [full];
   });
 
+/** A release export of one build; the references keep the app's page, with its fonts. */
+export const exportBuild = (
+  build: StartBuild,
+  outDir: string,
+  platform: 'web' | 'android',
+  options: { apiUrl?: string; args?: string[] } = {},
+) => {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  // The export's warnings are left out; a failed export throws with its output.
+  execFileSync('npx', [...args, ...(options.args ?? [])], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ...(options.apiUrl ? { EXPO_PUBLIC_API_URL: options.apiUrl } : {}),
+      ...(build.entry ? { BENCH_ENTRY: build.entry } : {}),
+    },
+  });
+};
+
 /**
  * A release web export of one build for the given API address, with a gzip copy beside each
  * text file, as a web host sends it.
  */
 export const exportForBench = (build: StartBuild, outDir: string, apiUrl: string) => {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_API_URL: apiUrl,
-      ...(build.entry ? { BENCH_ENTRY: build.entry } : {}),
-    },
-  });
-  if (build.entry) {
-    // The references draw in the system font: they ask for none of the app's faces.
-    const index = path.join(outDir, 'index.html');
-    const html = readFileSync(index, 'utf8');
-    const start = html.indexOf(WEB_FONTS_START);
-    const end = html.indexOf(WEB_FONTS_END) + WEB_FONTS_END.length;
-    writeFileSync(index, start < 0 ? html : html.slice(0, start) + html.slice(end));
-  }
+  exportBuild(build, outDir, 'web', { apiUrl });
   for (const file of filesUnder(outDir)) {
     if (COMPRESSIBLE.test(file)) {
       writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));

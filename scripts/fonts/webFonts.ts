@@ -1,11 +1,12 @@
 // Writes the web build's fonts: WOFF2 files of the five faces in public/fonts, cut from the
 // installed @expo-google-fonts TTFs into a Latin, a Cyrillic and a remaining part each, and the
-// @font-face rules and preload links of public/index.html between its web-font marks:
+// @font-face rules of public/index.html between its web-font marks:
 //   node --import tsx scripts/fonts/webFonts.ts
-// A browser fetches only the parts whose characters a page draws, and the Latin parts of the
-// first screen's faces are asked for with the page, before the JavaScript runs. Text draws at
-// once in a fallback face and takes its own face when it arrives. Phones keep the TTFs of the
-// bundle. The files are committed, so building the app needs none of this.
+// A browser fetches only the parts whose characters a page draws, once it draws them. Text draws
+// at once in a fallback face and takes its own face when it arrives; nothing is preloaded, since
+// a preload would compete with the app's own code for the first screen. Phones embed the TTFs
+// (the expo-font plugin in app.json). The files are committed, so building the app needs none of
+// this.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -27,9 +28,6 @@ const SOURCES = {
   'Roboto-Regular': 'roboto/400Regular/Roboto_400Regular.ttf',
 };
 type Family = keyof typeof SOURCES;
-
-// The faces the sign-in route set's first screen draws.
-const FIRST_SCREEN_FACES: Family[] = ['Montserrat-Bold', 'Roboto-Regular', 'Roboto-Medium'];
 
 type Range = [number, number];
 const LAST_CODE_POINT = 0x10ffff;
@@ -122,13 +120,8 @@ const main = async () => {
       );
     }
   }
-  const preloads = FIRST_SCREEN_FACES.map(
-    (family) =>
-      `    <link rel="preload" href="/fonts/${fileName(family, 'latin')}" as="font" type="font/woff2" crossorigin />`,
-  );
   const block = [
     `    ${START_MARK}`,
-    ...preloads,
     // The formatter would break the unicode ranges.
     '    <!-- prettier-ignore -->',
     '    <style id="web-fonts">',

@@ -1,5 +1,6 @@
 import { BaseApiInstance, type ApiCall } from './BaseApiInstance';
-import { FORM_HEADERS, formBody } from './helpers';
+import { formBody } from './formBody';
+import { FORM_HEADERS } from './helpers';
 import type {
   CanAuthResult,
   CardInfo,

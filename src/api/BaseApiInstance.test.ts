@@ -17,13 +17,9 @@ import { FAKE_DEVICE_INFO } from '@/platform/deviceInfo/fakeDeviceInfo';
 import { queryClient } from '@/queries/queryClient';
 import { useAppStore } from '@/store';
 
-import {
-  BaseApiInstance,
-  cancelSessionRequests,
-  createDefaultHeaders,
-  setPushSignOutStep,
-} from './BaseApiInstance';
+import { BaseApiInstance, createDefaultHeaders } from './BaseApiInstance';
 import { ECardStatus, ECardTypes } from './records';
+import { cancelSessionRequests, setPushSignOutStep } from './session';
 
 jest.mock('@/platform/deviceInfo/deviceInfo', () =>
   jest.requireActual('@/platform/deviceInfo/fakeDeviceInfo'),

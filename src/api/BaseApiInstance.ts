@@ -19,6 +19,7 @@ import { logFailure } from '@/utils/logger';
 import { resolveWebFormData } from './helpers';
 import { transformApiResponse } from './json';
 import type { ApiResponse } from './records';
+import { runPushSignOutStep, sessionSignal, signOutListeners } from './session';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -32,42 +33,6 @@ export type ApiCall<T> = Promise<AxiosResponse<ApiResponse<T>>>;
 
 /** What the read and write wrappers take from an API operation's answer: the body as `data`. */
 export type ApiAnswer<B> = { data: B; status?: number };
-
-type PushSignOutStep = () => unknown;
-
-let pushSignOutStep: PushSignOutStep = () => undefined;
-
-/**
- * The push part of the sign-out (delete the device token, end the subscriptions). The push
- * layer registers it at start, so this layer never imports push code.
- */
-export const setPushSignOutStep = (step: PushSignOutStep) => {
-  pushSignOutStep = step;
-};
-
-/** Told of a 401 sign-out once its steps have run: whether the customer had been signed in. */
-export type SignOutListener = (signOut: { wasSignedIn: boolean }) => void;
-
-const signOutListeners = new Set<SignOutListener>();
-
-/** Hears every 401 sign-out of every API object; gives back the unsubscribe. */
-export const addSignOutListener = (listener: SignOutListener) => {
-  signOutListeners.add(listener);
-  return () => {
-    signOutListeners.delete(listener);
-  };
-};
-
-// Every request of the session in force carries this signal. A sign-out on the device aborts
-// them: a late answer of the customer who left must neither fill the cache again nor, with a 401
-// for a token that is gone, sign out whoever signs in next.
-let sessionRequests = new AbortController();
-
-/** Aborts every request sent so far; requests sent from now on belong to the next session. */
-export const cancelSessionRequests = (): void => {
-  sessionRequests.abort();
-  sessionRequests = new AbortController();
-};
 
 export const createDefaultHeaders = (): Record<string, string> => {
   const device = getDeviceInfo();
@@ -117,7 +82,7 @@ export class BaseApiInstance {
     else headers.delete('Authorization');
     if (appState) headers.set('x-mobile-state', appState);
     else headers.delete('x-mobile-state');
-    return { ...config, headers, signal: config.signal ?? sessionRequests.signal };
+    return { ...config, headers, signal: config.signal ?? sessionSignal() };
   };
 
   /** Ends the session after a 401. Each step is guarded, so it always completes. */
@@ -131,8 +96,8 @@ export class BaseApiInstance {
     runGuarded(() => store().resetUserStore());
     runGuarded(() => queryClient.clear());
     // Not awaited: the device token is deleted in the background.
-    runGuarded(() => pushSignOutStep());
-    signOutListeners.forEach((listener) => runGuarded(() => listener({ wasSignedIn })));
+    runGuarded(runPushSignOutStep);
+    signOutListeners().forEach((listener) => runGuarded(() => listener({ wasSignedIn })));
   };
 
   addInterceptors() {

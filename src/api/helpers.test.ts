@@ -1,13 +1,8 @@
 import { Platform } from 'react-native';
 
-import {
-  formBody,
-  getListError,
-  resolveWebFormData,
-  setupEntryFormData,
-  setupFormData,
-} from './helpers';
 import { partsOf, withNativeFormData } from './formDataTesting';
+import { formBody } from './formBody';
+import { getListError, resolveWebFormData, setupEntryFormData, setupFormData } from './helpers';
 
 const entriesOf = (form: FormData) =>
   Array.from((form as unknown as { entries(): Iterable<[string, unknown]> }).entries());

@@ -1,16 +1,9 @@
-import qs from 'qs';
 import { Platform } from 'react-native';
 
 import type { ApiFieldError } from './records';
 
 export const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as const;
-
-/**
- * URL form body: keys in the record's order, booleans as "true"/"false", null as an empty
- * value, absent keys left out.
- */
-export const formBody = (record: object): string => qs.stringify(record);
 
 /** Field to message; a later entry for the same field wins. */
 export const getListError = (list: ApiFieldError[]): Record<string, string> => {

@@ -1,17 +1,19 @@
 export {
-  addSignOutListener,
   BaseApiInstance,
-  cancelSessionRequests,
   createDefaultHeaders,
-  setPushSignOutStep,
   type ApiAnswer,
   type ApiCall,
-  type SignOutListener,
 } from './BaseApiInstance';
+export {
+  addSignOutListener,
+  cancelSessionRequests,
+  setPushSignOutStep,
+  type SignOutListener,
+} from './session';
+export { formBody } from './formBody';
 export {
   FORM_HEADERS,
   MULTIPART_HEADERS,
-  formBody,
   getListError,
   setupEntryFormData,
   setupFormData,

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadFirstScreen } from '@/navigation/screens';
 import { queryClient } from '@/queries/queryClient';
-import { useAppFonts } from '@/theme/fonts';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { bootstrap } from './bootstrap';
@@ -30,20 +30,29 @@ const AppTree = () => {
   );
 };
 
-/** The root view: nothing is drawn until the store is restored and, on phones, the fonts are in. */
+/** The code of the first screen, where it loads on demand; a failure shows with the screen. */
+const firstScreenLoaded = async () => {
+  await loadFirstScreen()?.catch(() => undefined);
+};
+
+/**
+ * The root view: nothing is drawn until the store is restored, the translations are in and the
+ * first screen's code is, so that it draws at once. The fonts never hold it: phones have them
+ * built in, and the web page swaps them in as they arrive.
+ */
 export default function App() {
-  const fontsReady = useAppFonts();
   const [booted, setBooted] = useState(false);
   useEffect(() => {
-    bootstrap().then(() => setBooted(true));
+    bootstrap()
+      .then(firstScreenLoaded)
+      .then(() => setBooted(true));
   }, []);
-  const ready = booted && fontsReady;
   const Catalogue = requestedCataloguePage()?.component;
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <PhoneFrame>
-        {!ready ? null : Catalogue ? (
+        {!booted ? null : Catalogue ? (
           <SafeAreaProvider>
             <StatusBar style="light" />
             <Catalogue />

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { loadPhoneRules } from '@/components/PhoneInputNumber/countries';
 import { ELanguages, initI18n } from '@/i18n';
@@ -43,7 +43,7 @@ describe('AppNavigationContainer', () => {
     ${true}      | ${false}         | ${'WelcomeInLoyaltyScreen'}
   `(
     'hides the launch screen once $firstScreen is drawn',
-    ({ isAuthorized, skipSetupProfile, firstScreen }) => {
+    async ({ isAuthorized, skipSetupProfile, firstScreen }) => {
       useAppStore.setState({ isAuthorized, skipSetupProfile });
       render(
         <QueryClientProvider client={createTestQueryClient()}>
@@ -51,8 +51,9 @@ describe('AppNavigationContainer', () => {
         </QueryClientProvider>,
       );
 
-      expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
-      expect(shownAtHide).toEqual([firstScreen]);
+      // The signed-in app's tabs load on demand.
+      expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
+      await waitFor(() => expect(shownAtHide).toEqual([firstScreen]));
       expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreen);
     },
   );

@@ -5,6 +5,10 @@ import { hydrateStore, useAppStore } from '@/store';
 import { logFailure } from '@/utils/logger';
 
 let started: Promise<void> | null = null;
+let markRestored = () => {};
+const restored = new Promise<void>((resolve) => {
+  markRestored = resolve;
+});
 
 /**
  * One-time steps before the first view, in order: the launch screen is held, the store restores
@@ -18,6 +22,7 @@ export const bootstrap = (): Promise<void> => {
         logFailure('launch screen hold', error),
       );
       await hydrateStore().catch((error) => logFailure('store restore', error));
+      markRestored();
       const { language } = useAppStore.getState();
       // The stored language's texts are in before the first view draws.
       const catalogs = await loadCatalogs(language).catch((error) => {
@@ -28,4 +33,10 @@ export const bootstrap = (): Promise<void> => {
     })();
   }
   return started;
+};
+
+/** Settles once the store holds its persisted fields and token, before the translations start. */
+export const storeRestored = (): Promise<void> => {
+  void bootstrap();
+  return restored;
 };

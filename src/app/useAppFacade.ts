@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { addSignOutListener } from '@/api';
+import { addSignOutListener } from '@/api/session';
 import { navigationRef } from '@/navigation/navigationRef';
 import { EScreens } from '@/navigation/routes';
 import { queryClient } from '@/queries/queryClient';

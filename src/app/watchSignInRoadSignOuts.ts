@@ -1,4 +1,4 @@
-import type { SignOutListener } from '@/api';
+import type { SignOutListener } from '@/api/session';
 import type { AppStore, AppStoreState } from '@/store';
 
 type TypedNumber = Pick<AppStoreState, 'phoneCode' | 'countryCode' | 'phoneNumber'>;

@@ -1,5 +1,6 @@
 import type { ReferralContact, ReferralStatistic } from '@/api/records';
-import { Icons, type IconComponent } from '@/assets/icons';
+import { referralProgramIcons } from '@/assets/icons/referralProgram';
+import type { IconComponent } from '@/assets/icons/types';
 import i18n from '@/i18n';
 
 /** The slots of the referral balance block. */
@@ -18,9 +19,9 @@ export const CBalanceTypeByLength: readonly EBalanceConfigKeys[] = [
 
 /** The amounts the statistic names, each with the picture beside it. */
 export const CReferralBalanceIconByKey = {
-  bonus_my_purchase: Icons.ReferralProgram.Bag,
-  bonus_registration_referral: Icons.ReferralProgram.Invitation,
-  bonus_purchase_referral: Icons.ReferralProgram.Bag,
+  bonus_my_purchase: referralProgramIcons.Bag,
+  bonus_registration_referral: referralProgramIcons.Invitation,
+  bonus_purchase_referral: referralProgramIcons.Bag,
 } satisfies Record<string, IconComponent>;
 
 export type BalanceKey = keyof typeof CReferralBalanceIconByKey;

@@ -1,4 +1,5 @@
-import { authApi, type RegistrationCodeArgs } from '@/api';
+import type { RegistrationCodeArgs } from '@/api/AuthApiImplementation';
+import { authApi } from '@/api/onDemand';
 import type {
   CanAuthResult,
   CodeChallenge,

@@ -1,4 +1,4 @@
-import { financeApi } from '@/api';
+import { financeApi } from '@/api/onDemand';
 import type { CodeConfirmBody, LoyaltyCard } from '@/api/records';
 
 import { reportFirstError, statusOf, useWrite, type ErrorOptions } from './useWrite';

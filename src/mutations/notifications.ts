@@ -1,4 +1,6 @@
-import { notificationAndSurveyApi, setupEntryFormData, type PushTokenRegistration } from '@/api';
+import { setupEntryFormData } from '@/api/helpers';
+import type { PushTokenRegistration } from '@/api/NotificationAndSurveyApiImplementation';
+import { notificationAndSurveyApi } from '@/api/onDemand';
 import type {
   Id,
   Survey,

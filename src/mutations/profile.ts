@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { profileApi } from '@/api';
+import { profileApi } from '@/api/onDemand';
 import type { AvatarUploadResult, ProfileUpdate } from '@/api/records';
 
 import { payloadOf, reportFirstError, useWrite, type ErrorOptions } from './useWrite';

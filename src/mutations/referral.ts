@@ -1,4 +1,4 @@
-import { referralProgramApi } from '@/api';
+import { referralProgramApi } from '@/api/onDemand';
 import type { ReferralInvitation } from '@/api/records';
 
 import {

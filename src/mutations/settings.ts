@@ -1,4 +1,4 @@
-import { notificationAndSurveyApi, profileApi } from '@/api';
+import { notificationAndSurveyApi, profileApi } from '@/api/onDemand';
 import type {
   ApiResponse,
   CodeChallenge,

@@ -1,4 +1,4 @@
-import { shopApi } from '@/api';
+import { shopApi } from '@/api/onDemand';
 import { EShopPriorityTypes, type ConnectedShop, type Id } from '@/api/records';
 import type { ApiResponse } from '@/api/records/common';
 import { Config } from '@/utils/config';

@@ -1,4 +1,4 @@
-import { authApi } from '@/api';
+import { authApi } from '@/api/onDemand';
 import type { PasswordSetupRequest } from '@/api/records';
 
 import { reportFirstError, useWrite, type ErrorOptions } from './useWrite';

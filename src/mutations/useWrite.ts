@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
-import type { ApiAnswer } from '@/api';
+import type { ApiAnswer } from '@/api/BaseApiInstance';
 import { getListError } from '@/api/helpers';
 import type { ApiFieldError, ApiResponse } from '@/api/records/common';
+import { isRequestError } from '@/utils/requestError';
 
 export type SetError = (message: string) => void;
 export type SetErrorList = (errors: Record<string, string>) => void;
@@ -20,7 +20,7 @@ const isFieldError = (entry: unknown): entry is ApiFieldError =>
 
 /** The error list of a failed answer, or null when no answer came or it holds no list. */
 export const fieldErrorsOf = (error: unknown): ApiFieldError[] | null => {
-  if (!isAxiosError(error)) {
+  if (!isRequestError(error)) {
     return null;
   }
   const list = (error.response?.data as ApiResponse<unknown> | undefined)?.data;
@@ -28,14 +28,14 @@ export const fieldErrorsOf = (error: unknown): ApiFieldError[] | null => {
 };
 
 export const statusOf = (error: unknown): number | undefined =>
-  isAxiosError(error) ? error.response?.status : undefined;
+  isRequestError(error) ? error.response?.status : undefined;
 
 /**
  * A request that got no answer at all: the connection failed or was cut, so whether a write
  * took place is unknown.
  */
 export const isDroppedConnection = (error: unknown): boolean =>
-  isAxiosError(error) && !error.response && error.code !== 'ERR_CANCELED';
+  isRequestError(error) && !error.response && error.code !== 'ERR_CANCELED';
 
 /** The first message of the failed answer's list goes to `setError`; anything else is silent. */
 export const reportFirstError = (error: unknown, setError?: SetError) => {
@@ -50,7 +50,7 @@ export const reportFirstError = (error: unknown, setError?: SetError) => {
  * record's message, else the list's first, goes to `setError`.
  */
 export const reportFirstOrSingleError = (error: unknown, setError?: SetError) => {
-  const payload = isAxiosError(error)
+  const payload = isRequestError(error)
     ? (error.response?.data as ApiResponse<unknown> | undefined)?.data
     : undefined;
   if (payload && !Array.isArray(payload) && hasMessage(payload)) {

@@ -21,6 +21,13 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('hello Ann')).toBeTruthy();
   });
 
+  it('draws a screen whose code was fetched ahead at once, with no blank page first', async () => {
+    const Screen = lazyScreen(async () => ({ default: Loaded }));
+    await Screen.load();
+    render(<Screen name="Ann" />);
+    expect(screen.getByText('hello Ann')).toBeTruthy();
+  });
+
   it('offers a way back and a retry when the code cannot be fetched; the retry fetches it again', async () => {
     // React reports the caught failure on the console; it is expected here.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});

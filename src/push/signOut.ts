@@ -1,4 +1,4 @@
-import { setPushSignOutStep } from '@/api';
+import { setPushSignOutStep } from '@/api/session';
 
 import { PushNotifications } from './PushNotifications';
 

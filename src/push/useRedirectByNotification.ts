@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ENotificationCommand, type PushPayload } from '@/api/records';
-import { EPromotionTypes } from '@/components/Promotion';
+import { EPromotionTypes } from '@/components/Promotion/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { EScreens } from '@/navigation/routes';
 import type { NotificationParams } from '@/navigation/types';
-import { useNpsAfterPurchaseList } from '@/queries';
+import { useNpsAfterPurchaseList } from '@/queries/notifications';
 
 import { badgeCounter } from './badge';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useSendFmcToken } from '@/mutations';
+import { useSendFmcToken } from '@/mutations/notifications';
 import { setFmcToken, setFmcTokenUpdatedAt, useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 import { isTimeUp } from '@/utils/date';

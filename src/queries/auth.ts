@@ -1,4 +1,4 @@
-import { authApi } from '@/api';
+import { authApi } from '@/api/onDemand';
 
 import { queryKeys } from './keys';
 import { useRead } from './read';

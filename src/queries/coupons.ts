@@ -1,4 +1,4 @@
-import { couponApi } from '@/api';
+import { couponApi } from '@/api/onDemand';
 
 import { queryKeys } from './keys';
 import { useRead } from './read';

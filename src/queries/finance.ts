@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { financeApi } from '@/api';
+import { financeApi } from '@/api/onDemand';
 import type { Id } from '@/api/records';
 import { Config } from '@/utils/config';
 import { hasPayloadItems } from '@/utils/records';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { notificationAndSurveyApi } from '@/api';
+import { notificationAndSurveyApi } from '@/api/onDemand';
 import type { Id } from '@/api/records';
 import { useWrite } from '@/mutations/useWrite';
 

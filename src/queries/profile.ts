@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { profileApi } from '@/api';
+import { profileApi } from '@/api/onDemand';
 import type { Id } from '@/api/records';
 
 import type { EnabledInput } from './auth';

@@ -1,4 +1,4 @@
-import { stocksAndNewsApi } from '@/api';
+import { stocksAndNewsApi } from '@/api/onDemand';
 import type { Id } from '@/api/records';
 
 import { queryKeys } from './keys';

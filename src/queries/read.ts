@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { ApiAnswer } from '@/api';
+import type { ApiAnswer } from '@/api/BaseApiInstance';
 import { isDroppedConnection } from '@/mutations/useWrite';
 
 import type { AppQueryKey } from './keys';

@@ -1,4 +1,4 @@
-import { referralProgramApi } from '@/api';
+import { referralProgramApi } from '@/api/onDemand';
 import { EUserType } from '@/api/records';
 
 import { queryKeys } from './keys';

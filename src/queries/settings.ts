@@ -1,4 +1,4 @@
-import { feedbackApi, notificationAndSurveyApi } from '@/api';
+import { feedbackApi, notificationAndSurveyApi } from '@/api/onDemand';
 
 import { queryKeys } from './keys';
 import { useRead } from './read';

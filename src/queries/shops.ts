@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { shopApi } from '@/api';
+import { shopApi } from '@/api/onDemand';
 import type { Id } from '@/api/records';
 import { Config } from '@/utils/config';
 import { logFailure } from '@/utils/logger';

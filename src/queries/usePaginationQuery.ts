@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ApiAnswer } from '@/api';
+import type { ApiAnswer } from '@/api/BaseApiInstance';
 import type { ApiResponse, PageMeta, PagedList } from '@/api/records/common';
 
 import { queryKeys, type KeySlot, type QueryKeyValue } from './keys';

@@ -1,15 +1,20 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { scaleSize } from './scaling';
 
-// Font family names, as the font files are registered with the app.
-export enum EFontFamily {
-  MontserratBold = 'Montserrat-Bold',
-  MontserratRegular = 'Montserrat-Regular',
-  RobotoBold = 'Roboto-Bold',
-  RobotoMedium = 'Roboto-Medium',
-  RobotoRegular = 'Roboto-Regular',
-}
+// Font family names. The five font files are built into the phone apps (the expo-font plugin in
+// app.json), where Android names a font by its file name and iOS by its PostScript name; the web
+// page declares the faces under the PostScript names (public/index.html).
+const onAndroid = Platform.OS === 'android';
+
+export const EFontFamily = {
+  MontserratBold: onAndroid ? 'Montserrat_700Bold' : 'Montserrat-Bold',
+  MontserratRegular: onAndroid ? 'Montserrat_400Regular' : 'Montserrat-Regular',
+  RobotoBold: onAndroid ? 'Roboto_700Bold' : 'Roboto-Bold',
+  RobotoMedium: onAndroid ? 'Roboto_500Medium' : 'Roboto-Medium',
+  RobotoRegular: onAndroid ? 'Roboto_400Regular' : 'Roboto-Regular',
+} as const;
+export type FontFamily = (typeof EFontFamily)[keyof typeof EFontFamily];
 
 // Design sizes in points; numeric, so each value also maps back to its member name.
 export enum EFontSize {
@@ -79,7 +84,7 @@ export enum EFontDesign {
 
 const { MontserratBold, MontserratRegular, RobotoBold, RobotoMedium, RobotoRegular } = EFontFamily;
 
-export const CFontDesigns: Record<EFontDesign, [EFontFamily, EFontSize]> = {
+export const CFontDesigns: Record<EFontDesign, [FontFamily, EFontSize]> = {
   [EFontDesign.HeadlineUltra]: [MontserratBold, EFontSize.px44],
   [EFontDesign.Headline]: [MontserratBold, EFontSize.px32],
   [EFontDesign.Headline1]: [MontserratBold, EFontSize.px28],

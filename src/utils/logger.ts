@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRequestError } from './requestError';
 
 /** What a failure leaves behind: where it happened and what kind of failure it was, nothing more. */
 export type LogEntry = {
@@ -12,7 +12,7 @@ export type LogSink = (entry: LogEntry) => void;
 
 // Messages and bodies can hold a phone number, a code or a token, so only the kind is kept.
 const kindOf = (error: unknown): string => {
-  if (isAxiosError(error)) {
+  if (isRequestError(error)) {
     return error.response ? `HTTP ${error.response.status}` : (error.code ?? 'no answer');
   }
   if (error instanceof Error) return error.name;

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registerCataloguePage } from '@/app/devCatalogue';
-import { Icons } from '@/assets/icons';
+import { mapIcons } from '@/assets/icons/map';
 import { CheckBox } from '@/components/CheckBox';
 import { RadioButton } from '@/components/RadioButton';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
@@ -40,7 +40,7 @@ const ButtonsPage = () => (
         buttonTitle="Make a route"
         buttonType={EButtonTypes.primary}
         isFullSize
-        leftIcon={<Icons.Map.Plain primary={Colors.Primary.white} width={18} />}
+        leftIcon={<mapIcons.Plain primary={Colors.Primary.white} width={18} />}
       />
     </Section>
     <Section title="narrow: primary, secondary, long label">

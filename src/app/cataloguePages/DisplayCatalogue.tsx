@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registerCataloguePage } from '@/app/devCatalogue';
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
+import { menuIcons } from '@/assets/icons/menu';
+import { statusIcons } from '@/assets/icons/status';
 import { Images } from '@/assets/images';
 import { Avatar, EAvatarSize } from '@/components/Avatar';
 import { BonusLabel } from '@/components/BonusLabel';
@@ -78,7 +80,9 @@ const MarkdownHeadersPage = () => {
           <Header title={t('settings.header')} onBack={noop} onClose={noop} />
           <Header
             title={t('blockingCard.header')}
-            renderRightSide={<Icons.BlockingCard color={Colors.Components.Header.BlockingButton} />}
+            renderRightSide={
+              <commonIcons.BlockingCard color={Colors.Components.Header.BlockingButton} />
+            }
           />
         </View>
       </Section>
@@ -173,7 +177,7 @@ const products: Slide[] = [
 const ProductSlide = ({ slide }: { slide: Slide }) => (
   <View style={styles.productSlide}>
     <View style={styles.productPicture}>
-      <Icons.Status.Cart width={28} />
+      <statusIcons.Cart width={28} />
     </View>
     <Text style={styles.productTitle}>{slide.title}</Text>
   </View>
@@ -300,12 +304,12 @@ const BadgeMenuPage = () => {
         <View style={styles.menuStack}>
           <MenuButton
             title={t('profileMain.menuItems.settings')}
-            icon={Icons.Menu.Settings}
+            icon={menuIcons.Settings}
             onPress={noop}
           />
           <MenuButton
             title={t('profileMain.menuItems.survey')}
-            icon={Icons.Menu.SurveyMenu}
+            icon={menuIcons.SurveyMenu}
             hasNotification
             onPress={noop}
           />
@@ -315,21 +319,21 @@ const BadgeMenuPage = () => {
         <View style={styles.menuBlock}>
           <MenuButton
             title={t('settings.menuItems.changeLanguage')}
-            icon={Icons.Menu.Languages}
+            icon={menuIcons.Languages}
             hideShadow
             showBorder
             onPress={noop}
           />
           <MenuButton
             title={t('settings.menuItems.notification')}
-            icon={Icons.Menu.Notification}
+            icon={menuIcons.Notification}
             hideShadow
             showBorder
             onPress={noop}
           />
           <MenuButton
             title={t('settings.menuItems.logout')}
-            icon={Icons.Menu.Logout}
+            icon={menuIcons.Logout}
             color={Colors.Logout}
             hideShadow
             onPress={noop}

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { registerCataloguePage } from '@/app/devCatalogue';
-import { Icons, type IconComponent } from '@/assets/icons';
+import { Icons } from '@/assets/icons/Icons';
+import type { IconComponent } from '@/assets/icons/types';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
 import { EFontFamily } from '@/theme/typography';

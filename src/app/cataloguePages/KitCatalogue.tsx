@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { cataloguePages, registerCataloguePage } from '@/app/devCatalogue';
-import { Icons } from '@/assets/icons';
+import { menuIcons } from '@/assets/icons/menu';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
@@ -33,7 +33,7 @@ const KitPage = () => {
             testID={`KitCatalogue.${page.name}`}
           >
             <Text style={styles.name}>{page.name}</Text>
-            <Icons.Menu.RightIcon />
+            <menuIcons.RightIcon />
           </TouchableOpacity>
         ))}
       </View>

@@ -1,32 +1,3 @@
-import { commonIcons } from './common';
-import { couponIcons } from './coupon';
-import { feedbackIcons } from './feedback';
-import { mapIcons } from './map';
-import { menuIcons } from './menu';
-import { notificationIcons } from './notification';
-import { profileIcons } from './profile';
-import { referralProgramIcons } from './referralProgram';
-import { shopIcons } from './shop';
-import { statusIcons } from './status';
-import { surveyIcons } from './survey';
-import { tabIcons } from './tab';
-import { transactionIcons } from './transaction';
-
+// For tests: the app's own code imports each icon family from its module.
+export { Icons } from './Icons';
 export type { IconComponent, IconProps } from './types';
-
-// The app's vector icons by screen family; views and icon tables take them from here only.
-export const Icons = {
-  ...commonIcons,
-  Status: statusIcons,
-  Profile: profileIcons,
-  Map: mapIcons,
-  Coupon: couponIcons,
-  Transaction: transactionIcons,
-  Notification: notificationIcons,
-  Tab: tabIcons,
-  Menu: menuIcons,
-  Feedback: feedbackIcons,
-  Survey: surveyIcons,
-  Shop: shopIcons,
-  ReferralProgram: referralProgramIcons,
-};

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Images } from '@/assets/images';
 import { KeyboardAvoidSpacer } from '@/components/KeyboardAvoidSpacer';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
@@ -74,7 +74,7 @@ const AuthFrom = ({
               accessibilityRole="button"
               testID={`${testID}.back`}
             >
-              <Icons.LeftArrow color={Colors.Components.Header.BackButton} />
+              <commonIcons.LeftArrow color={Colors.Components.Header.BackButton} />
             </Pressable>
           ) : null}
           <View style={styles.panel} testID={`${testID}.panel`}>

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 
@@ -129,7 +129,7 @@ export const BaseModal = ({
           accessibilityRole="button"
           testID={`${testID}.cross`}
         >
-          <Icons.ModalCross width={CROSS_SIZE} height={CROSS_SIZE} />
+          <commonIcons.ModalCross width={CROSS_SIZE} height={CROSS_SIZE} />
         </Pressable>
       </View>
       {headerComponent}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { CalendarMonth } from '@/components/CalendarMonth';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
@@ -60,21 +60,21 @@ export const CalendarList = () => {
               accessibilityRole="button"
               testID="CalendarList.cross"
             >
-              <Icons.ModalCross width={CROSS_SIZE} height={CROSS_SIZE} />
+              <commonIcons.ModalCross width={CROSS_SIZE} height={CROSS_SIZE} />
             </Pressable>
           </View>
 
           {first ? (
             <View style={styles.period} testID="CalendarList.period">
               <View style={styles.periodDate}>
-                <Icons.SelectedDate color={palette.Colors.Primary.cta} />
+                <commonIcons.SelectedDate color={palette.Colors.Primary.cta} />
                 <Text style={styles.periodText}>{getDateNameOfCalendar(first)}</Text>
               </View>
               {second ? (
                 <>
-                  <Icons.DateRangeSeparator />
+                  <commonIcons.DateRangeSeparator />
                   <View style={styles.periodDate}>
-                    <Icons.SelectedDate color={palette.Colors.Primary.cta} />
+                    <commonIcons.SelectedDate color={palette.Colors.Primary.cta} />
                     <Text style={styles.periodText}>{getDateNameOfCalendar(second)}</Text>
                   </View>
                 </>

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 
@@ -37,13 +37,13 @@ export const CheckBox = ({
         testID={`${testID}.box`}
       >
         {selected ? (
-          <Icons.CheckBoxSelected
+          <commonIcons.CheckBoxSelected
             primary={colors.primary}
             secondary={colors.secondary}
             third={colors.tick}
           />
         ) : (
-          <Icons.CheckBoxDefault />
+          <commonIcons.CheckBoxDefault />
         )}
       </Pressable>
       <View style={styles.caption}>{children}</View>

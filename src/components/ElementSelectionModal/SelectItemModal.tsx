@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ProfileOption } from '@/api/records';
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { BaseModal, SheetTextInput, type BaseModalHandle } from '@/components/BaseModal';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
@@ -45,7 +45,7 @@ export const SelectItemModal = ({
       style={[styles.searchRow, searchFocused && styles.searchRowFocused]}
       testID="ElementSelectionModal.searchBar"
     >
-      <Icons.Search width={20} height={20} />
+      <commonIcons.Search width={20} height={20} />
       {/* The sheet follows the keyboard while this field has it; the field keeps its text. */}
       <SheetTextInput
         style={styles.searchInput}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
@@ -20,7 +20,7 @@ export const ErrorText = ({ error, style, testID = 'ErrorText' }: ErrorTextProps
   if (!error) return null;
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Icons.InputError style={styles.icon} />
+      <commonIcons.InputError style={styles.icon} />
       <Text style={styles.text}>{error}</Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
@@ -45,8 +45,8 @@ export const Header = ({
           accessibilityRole="button"
           testID={`${testID}.left`}
         >
-          {onBack ? <Icons.LeftArrow color={colors.BackButton} /> : null}
-          {onClose ? <Icons.Cross color={colors.CloseButton} /> : null}
+          {onBack ? <commonIcons.LeftArrow color={colors.BackButton} /> : null}
+          {onClose ? <commonIcons.Cross color={colors.CloseButton} /> : null}
         </TouchableOpacity>
         {renderRightSide}
       </View>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
@@ -39,7 +39,7 @@ export const HeaderWithAll = ({
           testID={`${testID}.all`}
         >
           <Text style={styles.linkTitle}>{allTitleButton}</Text>
-          <Icons.RightArrow stroke={palette.Colors.Components.AllButton.icon} />
+          <commonIcons.RightArrow stroke={palette.Colors.Components.AllButton.icon} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Modal, StyleSheet } from 'react-native';
 
+import { MarkdownText } from '@/components/MarkdownText';
 import { scaleSize } from '@/theme/scaling';
 import setFont, { EFontDesign } from '@/theme/typography';
 
 import { LoyaltyAlert, type LoyaltyAlertProps } from './LoyaltyAlert';
 
+beforeAll(() => MarkdownText.load());
 const draw = (props: Partial<LoyaltyAlertProps> = {}) => {
   const actions = { onConfirm: jest.fn(), onPressLink: jest.fn(), onClose: jest.fn() };
   render(

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { MarkdownText } from '@/components/MarkdownText';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
@@ -63,7 +63,7 @@ export const LoyaltyAlert = ({
                 accessibilityRole="button"
                 testID={`${testID}.close`}
               >
-                <Icons.AlertCross />
+                <commonIcons.AlertCross />
               </TouchableOpacity>
             ) : null}
           </View>

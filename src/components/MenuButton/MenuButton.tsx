@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { Icons, type IconComponent } from '@/assets/icons';
+import { menuIcons } from '@/assets/icons/menu';
+import type { IconComponent } from '@/assets/icons/types';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
@@ -48,7 +49,7 @@ export const MenuButton = ({
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <Icons.Menu.RightIcon color={Grayscale[4]} />
+      <menuIcons.RightIcon color={Grayscale[4]} />
       {showBorder ? <View style={styles.border} testID={`${testID}.border`} /> : null}
     </TouchableOpacity>
   );

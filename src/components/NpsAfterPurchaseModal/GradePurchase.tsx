@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
@@ -45,7 +45,7 @@ export const GradePurchase = memo(function GradePurchase({
               accessibilityState={{ selected: lit }}
               testID={`${testID}.star.${star}`}
             >
-              <Icons.Star color={lit ? Star.selected : Star.unselected} />
+              <commonIcons.Star color={lit ? Star.selected : Star.unselected} />
             </Pressable>
           );
         })}

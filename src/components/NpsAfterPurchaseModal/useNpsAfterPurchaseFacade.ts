@@ -11,7 +11,10 @@ import type {
 import type { BaseModalHandle } from '@/components/BaseModal';
 import { hasBonuses } from '@/components/BonusLabel';
 import { NpsAfterPurchaseMapper } from '@/mappers/NpsAfterPurchaseMapper';
-import { useSendAnswerNpsAfterPurchase, useSendViewedSurveyAfterPurchaseStatus } from '@/mutations';
+import {
+  useSendAnswerNpsAfterPurchase,
+  useSendViewedSurveyAfterPurchaseStatus,
+} from '@/mutations/notifications';
 import {
   EModalsType,
   openModal,

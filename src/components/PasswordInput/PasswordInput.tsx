@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { ErrorText } from '@/components/ErrorText';
 import { Text, TextInput } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
@@ -26,13 +26,13 @@ export const PasswordInput = ({
 }: PasswordInputProps) => {
   const facade = usePasswordInputFacade({ onChange, onFocus, onBlur, error });
   const { styles, hidden } = facade;
-  const Eye = hidden ? Icons.HiddenPass : Icons.OpenedPass;
+  const Eye = hidden ? commonIcons.HiddenPass : commonIcons.OpenedPass;
 
   return (
     <View style={styles.container} testID={testID}>
       <Text style={styles.label}>{placeholder}</Text>
       <View style={[styles.box, { borderColor: facade.borderColor }]} testID={`${testID}.box`}>
-        <Icons.Lock />
+        <commonIcons.Lock />
         <TextInput
           style={[styles.input, styles.text]}
           value={facade.text}

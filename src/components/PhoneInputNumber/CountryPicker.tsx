@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { SearchInput } from '@/components/SearchInput';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
@@ -78,7 +78,7 @@ export const CountryPicker = ({
               accessibilityRole="button"
               testID={`${testID}.close`}
             >
-              <Icons.ModalCross width={scaleSize(28)} />
+              <commonIcons.ModalCross width={scaleSize(28)} />
             </Pressable>
           </View>
           <FlatList
@@ -101,7 +101,7 @@ export const CountryPicker = ({
                   {item.name}
                 </Text>
                 <Text style={styles.code}>+{item.callingCode}</Text>
-                {item.cca2 === selected ? <Icons.SelectedItem width={scaleSize(20)} /> : null}
+                {item.cca2 === selected ? <commonIcons.SelectedItem width={scaleSize(20)} /> : null}
               </Pressable>
             )}
           />

@@ -111,6 +111,16 @@ describe('PhoneInputNumber', () => {
     named.mockRestore();
   });
 
+  it("names the field's country in the language once the sheet has named the list, in English before", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const countries = jest.requireActual('./countries');
+      await countries.loadPhoneRules();
+      expect(countries.countryOf('UA', 'uk', '380').name).toBe('Ukraine');
+      countries.countryList('uk');
+      expect(countries.countryOf('UA', 'uk', '380').name).toBe('Україна');
+    });
+  });
+
   it.each([
     ['', false, Colors.System.red],
     ['', true, Colors.System.red],

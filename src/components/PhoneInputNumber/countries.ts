@@ -122,11 +122,15 @@ export const countryList = (language: string): Country[] => {
     .sort((a, b) => compare(a.name, b.name));
 };
 
-/** The country by its ISO code; before the rules load, its calling code is the one given. */
+/**
+ * The country by its ISO code; before the rules load, its calling code is the one given. It is
+ * named in the language once the country list has been made in it (the sheet opened), in English
+ * before: making the names costs the first draw too much.
+ */
 export const countryOf = (cca2: CountryCode, language: string, callingCode: string): Country =>
   makeCountry(
     cca2,
-    regionNames(language),
+    regionNamesByLanguage.get(language) ?? null,
     rules ? rules.library.getCountryCallingCode(cca2) : callingCode,
   );
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 
@@ -31,13 +31,13 @@ export const RadioButton = ({
   const { Primary, Secondary } = palette.Colors;
 
   const mark = selected ? (
-    <Icons.RadioButtonSelected
+    <commonIcons.RadioButtonSelected
       primary={Primary.white}
       secondary={Secondary[400]}
       third={Secondary[500]}
     />
   ) : (
-    <Icons.RadioButtonDefault primary={Primary.white} />
+    <commonIcons.RadioButtonDefault primary={Primary.white} />
   );
   const content = <View style={styles.content}>{children}</View>;
 

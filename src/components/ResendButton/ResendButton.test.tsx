@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EChannel } from '@/api/records';
+import { MarkdownText } from '@/components/MarkdownText';
 import { ELanguages, initI18n } from '@/i18n';
 
 import { ResendButton, type ResendButtonProps } from './ResendButton';
 import { EResendMode } from './useResendButtonFacade';
 
+beforeAll(() => MarkdownText.load());
 const SMS_LINK = 'Re-send code';
 const smsWait = (sec: number) => `You can send the code again in ${sec} seconds.`;
 

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, type ComponentRef, type Ref } from 'react';
 import { Pressable, View, type ReturnKeyTypeOptions } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { TextInput } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 import { scaleSize } from '@/theme/scaling';
@@ -42,7 +42,7 @@ export const SearchInput = ({
 
   return (
     <View style={styles.bar} testID={testID}>
-      <Icons.Search width={scaleSize(20)} />
+      <commonIcons.Search width={scaleSize(20)} />
       <TextInput
         ref={input}
         style={styles.input}
@@ -65,7 +65,7 @@ export const SearchInput = ({
           accessibilityRole="button"
           testID={`${testID}.clear`}
         >
-          <Icons.ModalCross width={scaleSize(22)} />
+          <commonIcons.ModalCross width={scaleSize(22)} />
         </Pressable>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useId, type PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FullWindowOverlay } from 'react-native-screens';
 
 import { deviceHelper } from '@/utils/deviceHelper';
 
+import { FullWindowLayer } from './FullWindowLayer';
 import { OverlayPortalContext } from './OverlayPortal';
 
 /**
@@ -30,6 +30,6 @@ export const OverlayLayer = ({ children }: PropsWithChildren) => {
     return () => host.remove(name);
   }, [host, name]);
 
-  if (deviceHelper.checkOS.isIos) return <FullWindowOverlay>{layer}</FullWindowOverlay>;
+  if (deviceHelper.checkOS.isIos) return <FullWindowLayer>{layer}</FullWindowLayer>;
   return host ? null : layer;
 };

@@ -16,7 +16,7 @@ import {
 } from '@/store';
 
 import { ModalsComponent } from './ModalsComponent';
-import { drawnTestIDs } from './testing';
+import { drawnTestIDs, loadOverlays } from './testing';
 import { TopLevelContainers } from './TopLevelContainers';
 
 jest.mock(
@@ -24,7 +24,10 @@ jest.mock(
   () => jest.requireActual('@/components/BaseModal/testing').bottomSheetMock,
 );
 
-beforeAll(() => initI18n(ELanguages.en));
+beforeAll(() => {
+  initI18n(ELanguages.en);
+  return loadOverlays();
+});
 afterEach(() => act(() => resetAllSlices()));
 
 const OPTIONS = [{ id: 1, value: 'Chisinau' }];

@@ -1,5 +1,5 @@
 export { ModalsComponent } from './ModalsComponent';
-export { getRegisteredModal, modalRegistry, registerModal } from './modalRegistry';
+export { getRegisteredModal, lazyModal, modalRegistry, registerModal } from './modalRegistry';
 export { OverlayLayer } from './OverlayLayer';
 export { TopLevelContainers } from './TopLevelContainers';
 export { OverlayPortalProvider } from './OverlayPortal';

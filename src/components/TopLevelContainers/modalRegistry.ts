@@ -1,29 +1,47 @@
 import type { ComponentType } from 'react';
 
-import { DateModal } from '@/components/DateModal';
-import { ElementSelectionModal } from '@/components/ElementSelectionModal';
 import { NetworkConnectionErrorModal } from '@/components/NetworkConnectionErrorModal';
-import { NpsAfterPurchaseModal } from '@/components/NpsAfterPurchaseModal';
-import { WelcomeReferralProgramModal } from '@/components/WelcomeReferralProgramModal';
-import { EModalsType } from '@/store';
+import { EModalsType, openModal } from '@/store';
 
+import { lazyOverlay } from './lazyOverlay';
 import { createPlaceholderModal } from './PlaceholderModal';
+
+const closeModal = () => openModal(null);
+
+/** A global modal whose code is fetched when it first opens. */
+export const lazyModal = (importModal: () => Promise<ComponentType>): ComponentType =>
+  lazyOverlay(importModal, closeModal);
 
 /**
  * Every global modal by its name. Each reads its inputs from the store's `modal` itself, opens
  * when drawn, and calls `openModal(null)` once it has closed.
  */
 export const modalRegistry: Record<EModalsType, ComponentType> = {
-  [EModalsType.DateModal]: DateModal,
-  [EModalsType.ElementSelectionModal]: ElementSelectionModal,
+  [EModalsType.DateModal]: lazyModal(() =>
+    import('@/components/DateModal/DateModal').then((module) => module.DateModal),
+  ),
+  [EModalsType.ElementSelectionModal]: lazyModal(() =>
+    import('@/components/ElementSelectionModal/ElementSelectionModal').then(
+      (module) => module.ElementSelectionModal,
+    ),
+  ),
   // Opened by `showNetworkConnection`, like the one the overlays mount; nothing names it here.
+  // In the entry: it is what shows when nothing can be fetched.
   [EModalsType.NetworkConnectionErrorModal]: NetworkConnectionErrorModal,
   [EModalsType.SelectShopModal]: createPlaceholderModal(
     EModalsType.SelectShopModal,
     'modals.selectShop.title',
   ),
-  [EModalsType.NpsAfterPurchaseModal]: NpsAfterPurchaseModal,
-  [EModalsType.WelcomeReferralProgramModal]: WelcomeReferralProgramModal,
+  [EModalsType.NpsAfterPurchaseModal]: lazyModal(() =>
+    import('@/components/NpsAfterPurchaseModal/NpsAfterPurchaseModal').then(
+      (module) => module.NpsAfterPurchaseModal,
+    ),
+  ),
+  [EModalsType.WelcomeReferralProgramModal]: lazyModal(() =>
+    import('@/components/WelcomeReferralProgramModal/WelcomeReferralProgramModal').then(
+      (module) => module.WelcomeReferralProgramModal,
+    ),
+  ),
 };
 
 /**

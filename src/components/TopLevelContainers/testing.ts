@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { lazyOverlays } from './lazyOverlay';
+
 /** The testIDs of the drawn tree in drawing order: later ones are drawn above earlier ones. */
 export const drawnTestIDs = (node = screen.toJSON()): string[] => {
   if (!node) return [];
@@ -12,3 +14,6 @@ export const drawnTestIDs = (node = screen.toJSON()): string[] => {
     ...children.flatMap((child) => (typeof child === 'string' ? [] : drawnTestIDs(child))),
   ];
 };
+
+/** Fetches the code of every overlay that loads on demand, so that each draws as it opens. */
+export const loadOverlays = () => Promise.all(lazyOverlays().map((overlay) => overlay.load()));

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { metrics } from '@/theme/metrics';
@@ -47,7 +47,7 @@ export const TopTabsHeader = ({
           accessibilityRole="button"
           testID={`${testID}.back`}
         >
-          <Icons.LeftArrow primary={palette.Colors.Components.Header.BackButton} />
+          <commonIcons.LeftArrow primary={palette.Colors.Components.Header.BackButton} />
         </Pressable>
         <View style={styles.tabs}>
           {tabs.map(({ tab, title }) => (

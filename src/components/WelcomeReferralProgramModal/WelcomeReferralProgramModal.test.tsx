@@ -7,6 +7,7 @@ import { createTestQueryClient, deferred, settle } from '@/queries/testing';
 import { EAlertTypes, EModalsType, openModal, resetAllSlices, useAppStore } from '@/store';
 
 import { ModalsComponent } from '../TopLevelContainers/ModalsComponent';
+import { loadOverlays } from '../TopLevelContainers/testing';
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -17,7 +18,10 @@ const ID = 'WelcomeReferralProgramModal';
 const ACCEPTED = 'You have successfully accepted the invitation';
 
 let server: ReturnType<typeof stubApis> | undefined;
-beforeAll(() => initI18n(ELanguages.en));
+beforeAll(() => {
+  initI18n(ELanguages.en);
+  return loadOverlays();
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   server?.restore();

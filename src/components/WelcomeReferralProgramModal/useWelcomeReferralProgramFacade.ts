@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { BaseModalHandle } from '@/components/BaseModal';
-import { useApplyReferralToken, useDeclineInvitation } from '@/mutations';
+import { useApplyReferralToken, useDeclineInvitation } from '@/mutations/referral';
 import { EModalsType, useAppStore, alertError, alertSuccess } from '@/store';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 

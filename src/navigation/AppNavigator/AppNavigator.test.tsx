@@ -58,11 +58,12 @@ describe('AppNavigator', () => {
     ${true}      | ${false}         | ${EScreens.WelcomeInLoyaltyScreen} | ${false}
   `(
     'isAuthorized $isAuthorized, skipSetupProfile $skipSetupProfile: opens $firstScreen',
-    ({ isAuthorized, skipSetupProfile, firstScreen, cardRoutes }) => {
+    async ({ isAuthorized, skipSetupProfile, firstScreen, cardRoutes }) => {
       useAppStore.setState({ isAuthorized, skipSetupProfile });
       renderNavigator();
 
-      expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
+      // The signed-in app's tabs load on demand.
+      expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
       expect(CARD_ROUTES.every((name) => routeNames().includes(name))).toBe(cardRoutes);
       expect(routeNames().includes(ENavigators.TabNavigator)).toBe(isAuthorized === true);
       expect(routeNames().includes(EScreens.WelcomeInLoyaltyScreen)).toBe(

@@ -3,9 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { TabNavigator } from '../TabNavigator';
 import { ENavigators, EScreens } from '../routes';
-import { stackScreens } from '../screens';
+import { stackScreens, TabNavigatorScreen } from '../screens';
 import type { RootStackParamList } from '../types';
 import { useAppNavigatorFacade } from './useAppNavigatorFacade';
 
@@ -19,7 +18,7 @@ const fullCardOptions: NativeStackNavigationOptions = {
 };
 
 const componentOf = (name: keyof RootStackParamList) =>
-  name === ENavigators.TabNavigator ? TabNavigator : stackScreens[name];
+  name === ENavigators.TabNavigator ? TabNavigatorScreen : stackScreens[name];
 
 /** The root stack, showing the sign-in or the signed-in route set. */
 export const AppNavigator = () => {

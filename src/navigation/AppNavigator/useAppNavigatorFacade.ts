@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useAppStateListener } from '@/app/useAppStateListener';
 import { useForceReloadApp } from '@/app/useForceReloadApp';
 import { PushNotifications, useRedirectByNotification, useSetTokenNotification } from '@/push';
-import { useNeedPasswordQuery } from '@/queries';
+import { useNeedPasswordQuery } from '@/queries/auth';
 import { setNeedPasswordData, useAppStore } from '@/store';
 
 import { getRouteSet } from './routeSets';

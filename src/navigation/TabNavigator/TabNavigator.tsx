@@ -3,10 +3,14 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+
+import { hideLaunchScreen } from '@/app/launchScreen';
+import TransactionsMainScreen from '@/screens/cards/TransactionsMainScreen/TransactionsMainScreen';
+import DashboardScreen from '@/screens/home/DashboardScreen/DashboardScreen';
+import ProfileMainScreen from '@/screens/programme/ProfileMainScreen/ProfileMainScreen';
 
 import { ENavigators, EScreens } from '../routes';
-import { tabScreens } from '../screens';
 import type { TabParamList } from '../types';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { useTabNavigatorFacade } from './useTabNavigatorFacade';
@@ -18,6 +22,9 @@ const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 /** The home of the signed-in app: home, card and profile tabs under the app's own bar. */
 export const TabNavigator = () => {
   const { show, onPressNps } = useTabNavigatorFacade();
+  // The first screen of a signed-in start, which loads on demand: the launch screen goes once the
+  // home is drawn.
+  useEffect(hideLaunchScreen, []);
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => (
       <BottomTabNavigator {...props} show={show} onPressNps={onPressNps} />
@@ -30,15 +37,9 @@ export const TabNavigator = () => {
       screenOptions={screenOptions}
       tabBar={renderTabBar}
     >
-      <Tab.Screen name={EScreens.DashboardScreen} component={tabScreens.DashboardScreen} />
-      <Tab.Screen
-        name={EScreens.TransactionsMainScreen}
-        component={tabScreens.TransactionsMainScreen}
-      />
-      <Tab.Screen
-        name={ENavigators.ProfileNavigator}
-        component={tabScreens[ENavigators.ProfileNavigator]}
-      />
+      <Tab.Screen name={EScreens.DashboardScreen} component={DashboardScreen} />
+      <Tab.Screen name={EScreens.TransactionsMainScreen} component={TransactionsMainScreen} />
+      <Tab.Screen name={ENavigators.ProfileNavigator} component={ProfileMainScreen} />
     </Tab.Navigator>
   );
 };

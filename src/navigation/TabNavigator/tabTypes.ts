@@ -1,4 +1,4 @@
-import { Icons } from '@/assets/icons';
+import { tabIcons } from '@/assets/icons/tab';
 import type { IconComponent } from '@/assets/icons/types';
 import type { LocalCatalog } from '@/i18n';
 
@@ -26,15 +26,15 @@ export const CTabNavigatorTypes: Record<ETabNavigator, readonly TabRow[]> = {
     {
       name: 'home',
       route: EScreens.DashboardScreen,
-      icon: Icons.Tab.Home,
-      focusedIcon: Icons.Tab.HomeInFocus,
+      icon: tabIcons.Home,
+      focusedIcon: tabIcons.HomeInFocus,
     },
     { name: '', route: EScreens.TransactionsMainScreen, icon: null, focusedIcon: null },
     {
       name: 'profile',
       route: ENavigators.ProfileNavigator,
-      icon: Icons.Tab.Profile,
-      focusedIcon: Icons.Tab.ProfileInFocus,
+      icon: tabIcons.Profile,
+      focusedIcon: tabIcons.ProfileInFocus,
     },
   ],
 };

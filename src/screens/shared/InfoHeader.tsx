@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Header } from '@/components/Header';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
@@ -23,7 +23,7 @@ export const InfoButton = ({ onPress, testID }: { onPress: () => void; testID: s
       accessibilityRole="button"
       testID={testID}
     >
-      <Icons.Info color={Colors.Components.Header.InfoButton} />
+      <commonIcons.Info color={Colors.Components.Header.InfoButton} />
     </TouchableOpacity>
   );
 };

@@ -5,7 +5,8 @@ import {
   type Id,
   type TransactionRecord,
 } from '@/api/records';
-import { Icons, type IconComponent } from '@/assets/icons';
+import { Icons } from '@/assets/icons/Icons';
+import type { IconComponent } from '@/assets/icons/types';
 import i18n, { type TextKey } from '@/i18n';
 import { amountValue, getFormattedAmount } from '@/utils/amount';
 

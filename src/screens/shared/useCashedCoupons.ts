@@ -1,4 +1,4 @@
-import { couponApi } from '@/api';
+import { couponApi } from '@/api/onDemand';
 import { ECouponType, type UserCoupon } from '@/api/records';
 import { EQueryCouponKeys } from '@/queries/keys';
 import { usePaginationQuery } from '@/queries/usePaginationQuery';

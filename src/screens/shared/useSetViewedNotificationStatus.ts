@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import type { Id } from '@/api/records';
-import { useSendViewedNotificationStatus } from '@/queries';
+import { useSendViewedNotificationStatus } from '@/queries/notifications';
 import { useAppStore } from '@/store';
 import { logFailure } from '@/utils/logger';
 

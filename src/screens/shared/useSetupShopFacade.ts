@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { EShopPriorityTypes, type Id } from '@/api/records';
-import { useAddShop, useRemoveShopFromList, useSetShopAsMain } from '@/mutations';
+import { useAddShop, useRemoveShopFromList, useSetShopAsMain } from '@/mutations/shops';
 import { pickMainShop, useAppStore, alertError } from '@/store';
 
 /**

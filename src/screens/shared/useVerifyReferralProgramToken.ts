@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { ApiResponse, ReferralTokenVerification } from '@/api/records';
-import { useVerifyReferralToken } from '@/mutations';
+import { useVerifyReferralToken } from '@/mutations/referral';
 import { EModalsType, useAppStore } from '@/store';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 

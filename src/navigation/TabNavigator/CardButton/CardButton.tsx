@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { tabIcons } from '@/assets/icons/tab';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeStyles } from './styles';
@@ -38,14 +38,14 @@ export const CardButton = ({ inFocus, style, onPress }: CardButtonProps) => {
           style={styles.circle}
         >
           {inFocus ? (
-            <Icons.Tab.CardInFocus
+            <tabIcons.CardInFocus
               primary={colours.focused.background[1]}
               secondary={colours.focused.card}
               width={icon.width}
               height={icon.height}
             />
           ) : (
-            <Icons.Tab.Card
+            <tabIcons.Card
               primary={colours.unfocused.card}
               width={icon.width}
               height={icon.height}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
@@ -18,7 +18,7 @@ export const NpsMainPopUp = ({ onPress }: NpsMainPopUpProps) => {
   const styles = useMemo(() => makeStyles(palette), [palette]);
   return (
     <View style={styles.row} testID="NpsMainPopUp">
-      <Icons.NpsSmile width={styles.icon.width} height={styles.icon.height} />
+      <commonIcons.NpsSmile width={styles.icon.width} height={styles.icon.height} />
       {/* Two lines fit the strip: the title is long in some languages. */}
       <Text style={styles.title} numberOfLines={2}>
         {t('npmMainPopUp.title')}

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EChannel, type CodeChallenge } from '@/api/records';
-import { useSignIn } from '@/mutations';
+import { useSignIn } from '@/mutations/auth';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';

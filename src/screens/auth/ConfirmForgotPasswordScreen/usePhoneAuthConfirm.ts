@@ -1,4 +1,4 @@
-import { authApi } from '@/api';
+import { authApi } from '@/api/onDemand';
 import type { CodeConfirmBody, TokenPayload } from '@/api/records';
 import { payloadOf, reportFirstError, useWrite, type ErrorOptions } from '@/mutations/useWrite';
 

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CanAuthResult } from '@/api/records';
-import { useCanAuth, useRegistrationCode } from '@/mutations';
+import { useCanAuth, useRegistrationCode } from '@/mutations/auth';
 import { fieldErrorsOf } from '@/mutations/useWrite';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EChannel } from '@/api/records';
-import { useConfirmRegistrationCode, useRegistrationCode } from '@/mutations';
+import { useConfirmRegistrationCode, useRegistrationCode } from '@/mutations/auth';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -5,7 +5,7 @@ import { EChangePassType, type LoyaltyCard, type TokenPayload } from '@/api/reco
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useCardInfo } from '@/queries';
+import { useCardInfo } from '@/queries/auth';
 import { usePasswordFields } from '@/screens/shared/usePasswordFields';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PhoneCountry } from '@/components/PhoneInputNumber';
-import { useSignIn } from '@/mutations';
+import { useSignIn } from '@/mutations/auth';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { useAppStore } from '@/store';

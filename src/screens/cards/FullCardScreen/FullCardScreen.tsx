@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Images } from '@/assets/images';
 import { Barcode } from '@/components/Barcode';
 import { Text } from '@/components/Text';
@@ -64,7 +64,7 @@ const FullCardScreen = () => {
               accessibilityRole="button"
               testID={`${SCREEN}.close`}
             >
-              <Icons.Cross color={Colors.Secondary[500]} />
+              <commonIcons.Cross color={Colors.Secondary[500]} />
             </TouchableOpacity>
           </View>
         ) : null}

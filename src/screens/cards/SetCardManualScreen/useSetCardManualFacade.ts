@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSetCard } from '@/mutations';
+import { useSetCard } from '@/mutations/auth';
+import { useCardInfo } from '@/queries/auth';
 import { EScreens } from '@/navigation/routes';
-import { useCardInfo } from '@/queries';
 import { alertSuccess, useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { GeneratedCard, LoyaltyCard } from '@/api/records';
 import { isNotBlocked, isVirtualCard } from '@/mappers/cardModel';
 import { isDroppedConnection, type ErrorOptions } from '@/mutations/useWrite';
-import { useCardInfo } from '@/queries';
+import { useCardInfo } from '@/queries/auth';
 import { useGenerateCard } from '@/queries/useGenerateCard';
 import { payloadList } from '@/utils/records';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MarkdownText } from '@/components/MarkdownText';
 import { ELanguages, initI18n } from '@/i18n';
 import { initialCashedState } from '@/store';
 import { Config } from '@/utils/config';
@@ -77,7 +78,10 @@ const full: Partial<Facade> = {
   productDiscountList: homeAnswers.products.data.items as never,
 };
 
-beforeAll(() => initI18n(ELanguages.en));
+beforeAll(() => {
+  initI18n(ELanguages.en);
+  return MarkdownText.load();
+});
 beforeEach(() => SWITCHES.forEach((name) => (config[name] = true)));
 
 describe('DashboardScreen', () => {

@@ -5,7 +5,8 @@ import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product, Survey, UserCoupon } from '@/api/records';
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
+import { mapIcons } from '@/assets/icons/map';
 import { Images } from '@/assets/images';
 import { BonusLabel } from '@/components/BonusLabel';
 import { LoyaltyAlert } from '@/components/LoyaltyAlert';
@@ -101,13 +102,13 @@ const DashboardScreen = () => {
             accessibilityRole="button"
             testID={`${ID}.shopButton`}
           >
-            <Icons.Map.ShopMarker />
+            <mapIcons.ShopMarker />
             {Config.SHOW_SELECT_SHOP ? (
               <>
                 <Text style={styles.shopAddress} numberOfLines={1} testID={`${ID}.shopAddress`}>
                   {home.mainShop?.address ?? t('dashboard.buttons.selectShop')}
                 </Text>
-                <Icons.DropDownArrow />
+                <commonIcons.DropDownArrow />
               </>
             ) : null}
           </TouchableOpacity>

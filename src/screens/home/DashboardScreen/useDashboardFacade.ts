@@ -22,20 +22,21 @@ import { NpsAfterPurchaseMapper } from '@/mappers/NpsAfterPurchaseMapper';
 import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
 import { ENavigators, EScreens } from '@/navigation/routes';
 import type { PromotionEntry, RootStackParamList } from '@/navigation/types';
+import { useCardInfo } from '@/queries/auth';
+import { useCouponListQuery } from '@/queries/coupons';
+import { useBalanceInfoQuery } from '@/queries/finance';
+import {
+  useHasNotifications,
+  useNpsAfterPurchaseList,
+  useSurveyList,
+} from '@/queries/notifications';
+import { useProfileQuery } from '@/queries/profile';
+import { useNewsQuery, useStocksQuery } from '@/queries/promotions';
 import {
   useAdditionalShopConfigQuery,
-  useBalanceInfoQuery,
-  useCardInfo,
-  useCouponListQuery,
-  useHasNotifications,
   useListConnectedShopsQuery,
-  useNewsQuery,
-  useNpsAfterPurchaseList,
   useProductDiscountListQuery,
-  useProfileQuery,
-  useStocksQuery,
-  useSurveyList,
-} from '@/queries';
+} from '@/queries/shops';
 import { surveyDetailsParams } from '@/screens/shared/surveyDetailsParams';
 import { useCashedCoupons } from '@/screens/shared/useCashedCoupons';
 import { useSetupShopFacade } from '@/screens/shared/useSetupShopFacade';

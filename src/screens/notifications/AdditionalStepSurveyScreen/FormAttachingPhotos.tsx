@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { surveyIcons } from '@/assets/icons/survey';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 
@@ -35,7 +35,7 @@ export const FormAttachingPhotos = ({
           testID={`${testID}.add`}
         >
           <View style={styles.backdrop}>
-            <Icons.Survey.PhotoNotFound />
+            <surveyIcons.PhotoNotFound />
           </View>
         </Pressable>
       </View>
@@ -58,7 +58,7 @@ export const FormAttachingPhotos = ({
             accessibilityRole="button"
             testID={`${testID}.photo.${index}.remove`}
           >
-            <Icons.Survey.RemovePhoto />
+            <surveyIcons.RemovePhoto />
           </Pressable>
         </View>
       ))}
@@ -69,7 +69,7 @@ export const FormAttachingPhotos = ({
           accessibilityRole="button"
           testID={`${testID}.add`}
         >
-          <Icons.Survey.AddNewPhoto />
+          <surveyIcons.AddNewPhoto />
         </Pressable>
       ) : null}
     </View>

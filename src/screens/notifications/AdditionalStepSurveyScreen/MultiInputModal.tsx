@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
@@ -63,7 +63,7 @@ export const MultiInputModal = ({
               accessibilityRole="button"
               testID={`${testID}.close`}
             >
-              <Icons.ModalCross width={14} height={14} />
+              <commonIcons.ModalCross width={14} height={14} />
             </Pressable>
           </View>
           <View style={[styles.body, { paddingBottom: 16 + bottomInset }]}>

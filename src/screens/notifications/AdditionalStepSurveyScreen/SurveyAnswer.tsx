@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
@@ -34,13 +34,13 @@ export const SurveyAnswer = ({
       testID={testID}
     >
       {isSelected ? (
-        <Icons.RadioButtonSelected
+        <commonIcons.RadioButtonSelected
           primary={Primary.white}
           secondary={Secondary[400]}
           third={Secondary[500]}
         />
       ) : (
-        <Icons.RadioButtonDefault primary={Primary.mainBackground} />
+        <commonIcons.RadioButtonDefault primary={Primary.mainBackground} />
       )}
       <Text style={[styles.title, isSelected && styles.selectedTitle]} testID={`${testID}.title`}>
         {title}

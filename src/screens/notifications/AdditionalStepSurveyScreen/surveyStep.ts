@@ -1,5 +1,5 @@
 import { ESurveyType, type Survey, type SurveyOption } from '@/api/records';
-import type { SurveyVoteExtra } from '@/mutations';
+import type { SurveyVoteExtra } from '@/mutations/notifications';
 
 /** The option that stands for an answer in the customer's own words. */
 export const FREE_TEXT_OPTION = -1;

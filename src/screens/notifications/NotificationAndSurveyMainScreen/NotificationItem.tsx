@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { notificationIcons } from '@/assets/icons/notification';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 import { readMoment } from '@/utils/date';
@@ -30,7 +30,7 @@ export const NotificationItem = memo(function NotificationItem({
 }: NotificationItemProps) {
   const palette = usePalette();
   const styles = useMemo(() => makeItemStyles(palette), [palette]);
-  const Bell = isViewed ? Icons.Notification.NotifBell : Icons.Notification.NotifBellWithBadge;
+  const Bell = isViewed ? notificationIcons.NotifBell : notificationIcons.NotifBellWithBadge;
   return (
     <TouchableOpacity
       style={styles.card}

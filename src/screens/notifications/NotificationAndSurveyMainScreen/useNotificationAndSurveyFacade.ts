@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { notificationAndSurveyApi } from '@/api';
+import { notificationAndSurveyApi } from '@/api/onDemand';
+import { useHasNotifications } from '@/queries/notifications';
+import { usePaginationQuery } from '@/queries/usePaginationQuery';
 import { ENotificationCommand, type Id, type Notification, type Survey } from '@/api/records';
 import { ETabType } from '@/components/TopTabsHeader';
 import { pageAtOffset, pageOfTab, type TwoPagePagerHandle } from '@/components/TwoPagePager';
@@ -11,7 +13,6 @@ import { EScreens } from '@/navigation/routes';
 import type { NotificationParams, RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { badgeCounter, CCommandTypes } from '@/push';
-import { useHasNotifications, usePaginationQuery } from '@/queries';
 import { useFirstPagesSettled } from '@/queries/firstPages';
 import { EQueryNotificationAndSurveyKeys } from '@/queries/keys';
 import { surveyDetailsParams } from '@/screens/shared/surveyDetailsParams';

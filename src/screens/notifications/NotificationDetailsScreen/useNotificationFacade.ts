@@ -11,7 +11,7 @@ import {
   useNotificationDetails,
   useNpsAfterPurchaseDetails,
   useNpsAfterPurchaseList,
-} from '@/queries';
+} from '@/queries/notifications';
 import { resetQueryEntries } from '@/queries/cache';
 import { EQueryNotificationAndSurveyKeys } from '@/queries/keys';
 import { useSetViewedNotificationStatus } from '@/screens/shared/useSetViewedNotificationStatus';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSendViewedSurveyStatus } from '@/queries';
+import { useSendViewedSurveyStatus } from '@/queries/notifications';
 import { setSurveyList, useAppStore } from '@/store';
 
 /** The seen mark of a survey and its removal once answered, in the store's survey list. */

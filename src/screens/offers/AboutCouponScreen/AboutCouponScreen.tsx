@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { couponIcons } from '@/assets/icons/coupon';
 import { Header } from '@/components/Header';
 import { MarkdownText } from '@/components/MarkdownText';
 import { Text } from '@/components/Text';
@@ -39,7 +39,7 @@ const AboutCouponScreen = () => {
           </Text>
           <View style={styles.row} testID={`${SCREEN}.bonus`}>
             <View style={styles.icon}>
-              <Icons.Coupon.BonusDetailsLarge />
+              <couponIcons.BonusDetailsLarge />
             </View>
             <View style={styles.rowText}>
               <MarkdownText styles={couponMarkdown}>{t('aboutCoupon.coupon.bonus')}</MarkdownText>
@@ -47,7 +47,7 @@ const AboutCouponScreen = () => {
           </View>
           <View style={[styles.row, styles.rowGap]} testID={`${SCREEN}.discount`}>
             <View style={styles.icon}>
-              <Icons.Coupon.DiscountDetailsLarge />
+              <couponIcons.DiscountDetailsLarge />
             </View>
             <View style={styles.rowText}>
               <MarkdownText styles={couponMarkdown}>

@@ -4,7 +4,8 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
+import { couponIcons } from '@/assets/icons/coupon';
 import { Header } from '@/components/Header';
 import { MarkdownText } from '@/components/MarkdownText';
 import { Text } from '@/components/Text';
@@ -30,7 +31,7 @@ type CouponDetailsProps = {
 /** The ticket: the coupon's dates, kind, name and value above the cut, its codes below. */
 const CouponDetails = ({ ticket, qr, onCopyCode, styles, markdownStyles }: CouponDetailsProps) => {
   const { t } = useTranslation();
-  const KindIcon = ticket.isBonus ? Icons.Coupon.BonusDetails : Icons.Coupon.DiscountDetails;
+  const KindIcon = ticket.isBonus ? couponIcons.BonusDetails : couponIcons.DiscountDetails;
   return (
     <View style={styles.ticket} testID={`${SCREEN}.ticket`}>
       <View style={styles.half}>
@@ -72,7 +73,7 @@ const CouponDetails = ({ ticket, qr, onCopyCode, styles, markdownStyles }: Coupo
             testID={`${SCREEN}.code`}
           >
             <Text style={styles.code}>{t('couponDetails.code', { code: ticket.code })}</Text>
-            <Icons.Copy />
+            <commonIcons.Copy />
           </TouchableOpacity>
         ) : null}
         {ticket.footer ? (

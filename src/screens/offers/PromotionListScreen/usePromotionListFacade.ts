@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { stocksAndNewsApi } from '@/api';
+import { stocksAndNewsApi } from '@/api/onDemand';
+import { usePaginationQuery } from '@/queries/usePaginationQuery';
 import type { News, Stock } from '@/api/records';
 import { ETabType } from '@/components/TopTabsHeader';
 import { pageAtOffset, pageOfTab, type TwoPagePagerHandle } from '@/components/TwoPagePager';
@@ -11,7 +12,6 @@ import { StocksAndNewsMapper } from '@/mappers/StocksAndNewsMapper';
 import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { usePaginationQuery } from '@/queries';
 import { useFirstPagesSettled } from '@/queries/firstPages';
 import { EQueryPromotionKeys } from '@/queries/keys';
 import { useScreenLoader } from '@/store/useScreenLoader';

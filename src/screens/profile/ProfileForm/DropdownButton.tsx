@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
@@ -56,7 +56,7 @@ export const DropdownButton = ({
         <Text style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
           {value}
         </Text>
-        <Icons.DropDownArrow color={Colors.Grayscale[5]} />
+        <commonIcons.DropDownArrow color={Colors.Grayscale[5]} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { profileApi } from '@/api';
+import { profileApi } from '@/api/onDemand';
 import type { UserProfile } from '@/api/records';
 import { resetMockNavigation } from '@/navigation/testing';
 import { answer } from '@/queries/testing';

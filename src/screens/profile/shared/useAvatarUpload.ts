@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { setupFormData } from '@/api/helpers';
-import { useUploadAvatar } from '@/mutations';
+import { useUploadAvatar } from '@/mutations/profile';
 import { EMediaSource, launchPicker } from '@/utils/media';
 
 /**

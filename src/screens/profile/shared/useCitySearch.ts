@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { ProfileMapper } from '@/mappers/ProfileMapper';
-import { useSearchCityQuery } from '@/queries';
+import { useSearchCityQuery } from '@/queries/profile';
 import { EModalsType, useAppStore, type ProfilePages } from '@/store';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 

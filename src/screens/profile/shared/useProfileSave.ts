@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ProfileUpdate } from '@/api/records';
 import { diffObjects, ProfileMapper } from '@/mappers/ProfileMapper';
-import { useSetupProfile } from '@/mutations';
+import { useSetupProfile } from '@/mutations/profile';
 import { reportErrorList } from '@/mutations/useWrite';
 import { alertError, useAppStore } from '@/store';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';

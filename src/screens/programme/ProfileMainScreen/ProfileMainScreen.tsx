@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Images } from '@/assets/images';
 import { MenuButton } from '@/components/MenuButton';
 import { metrics } from '@/theme/metrics';
@@ -47,7 +47,7 @@ const ProfileMainScreen = () => {
             accessibilityRole="button"
             testID="ProfileMainScreen.editProfile"
           >
-            <Icons.EditProfile color={palette.Colors.Components.Header.EditProfileButton} />
+            <commonIcons.EditProfile color={palette.Colors.Components.Header.EditProfileButton} />
           </TouchableOpacity>
         </View>
         <ProfileTopBlock

@@ -1,4 +1,5 @@
-import { Icons, type IconComponent } from '@/assets/icons';
+import { menuIcons } from '@/assets/icons/menu';
+import type { IconComponent } from '@/assets/icons/types';
 import type { EarnedReward } from '@/api/records';
 import { EScreens } from '@/navigation/routes';
 import { Config } from '@/utils/config';
@@ -13,20 +14,20 @@ export type ProfileMenuItem = {
 
 /** The menu in its order; a row whose `hide` is true is left out. */
 export const makeProfileMenuItems = (showReferral: boolean): ProfileMenuItem[] => [
-  { icon: Icons.Menu.EditProfileMenu, route: EScreens.EditProfileScreen, name: 'profile' },
+  { icon: menuIcons.EditProfileMenu, route: EScreens.EditProfileScreen, name: 'profile' },
   {
-    icon: Icons.Menu.Invitation,
+    icon: menuIcons.Invitation,
     route: EScreens.ReferralProgramScreen,
     name: 'invitation',
     hide: !showReferral,
   },
-  { icon: Icons.Menu.Stores, route: EScreens.ShopListScreen, name: 'stores' },
+  { icon: menuIcons.Stores, route: EScreens.ShopListScreen, name: 'stores' },
   {
-    icon: Icons.Menu.SurveyMenu,
+    icon: menuIcons.SurveyMenu,
     route: EScreens.NotificationAndSurveyMainScreen,
     name: 'survey',
   },
-  { icon: Icons.Menu.Settings, route: EScreens.SettingsScreen, name: 'settings' },
+  { icon: menuIcons.Settings, route: EScreens.SettingsScreen, name: 'settings' },
 ];
 
 export const CProfileMenuItems = makeProfileMenuItems(Config.SHOW_REFERRAL_PROGRAM_ITEM_MENU);

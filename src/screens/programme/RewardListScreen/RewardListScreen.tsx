@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { commonIcons } from '@/assets/icons/common';
 import type { LoyaltyReward } from '@/api/records';
-import { Icons } from '@/assets/icons';
+
 import { EmptyList, EEmptyList } from '@/components/EmptyList';
 import { MarkdownText } from '@/components/MarkdownText';
 import { InfoHeader } from '@/screens/shared/InfoHeader';
@@ -56,7 +57,7 @@ const RewardListScreen = () => {
       </View>
       {facade.data.length > 0 ? (
         <View style={styles.label} testID="RewardListScreen.label">
-          <Icons.Cup color={Colors.Components.Rewards.headerRewardsCounter} />
+          <commonIcons.Cup color={Colors.Components.Rewards.headerRewardsCounter} />
           <View style={styles.labelText}>
             <MarkdownText styles={markdownStyles}>
               {t(rewardLabelKey(facade.rewardsCounter), {

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { profileApi } from '@/api';
+import { profileApi } from '@/api/onDemand';
+import { usePaginationQuery } from '@/queries/usePaginationQuery';
 import type { LoyaltyReward } from '@/api/records';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { usePaginationQuery } from '@/queries';
 import { EQueryProfileKeys } from '@/queries/keys';
 import { useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { statusIcons } from '@/assets/icons/status';
 import { BaseModal } from '@/components/BaseModal';
 import { MarkdownText } from '@/components/MarkdownText';
 import { Text } from '@/components/Text';
@@ -54,7 +54,7 @@ export const RecalculationModal = ({
       <View style={styles.body}>
         <View style={styles.summary}>
           <View style={styles.cell}>
-            <Icons.Status.Star color={Colors.Grayscale[5]} />
+            <statusIcons.Star color={Colors.Grayscale[5]} />
             <View style={styles.cellTexts}>
               <Text style={styles.cellLabel}>
                 {t('statusMain.modal.smallDetailsBlock.statusLabel')}
@@ -66,7 +66,7 @@ export const RecalculationModal = ({
           </View>
           <View style={styles.cellDivider} />
           <View style={styles.cell}>
-            <Icons.Status.Date color={Colors.Primary.cta} />
+            <statusIcons.Date color={Colors.Primary.cta} />
             <View style={styles.cellTexts}>
               <Text style={styles.cellLabel}>
                 {t('statusMain.modal.smallDetailsBlock.recalculation')}
@@ -79,7 +79,7 @@ export const RecalculationModal = ({
         </View>
         {recalculationDetails ? (
           <View style={[styles.box, styles.detailsBox]} testID="RecalculationModal.details">
-            <Icons.Status.Lamp />
+            <statusIcons.Lamp />
             <View style={styles.boxText}>
               <MarkdownText styles={markdownStyles}>{recalculationDetails}</MarkdownText>
             </View>
@@ -91,7 +91,7 @@ export const RecalculationModal = ({
               {t('statusMain.modal.warnResetStatus')}
             </MarkdownText>
           </View>
-          <Icons.Status.Smile />
+          <statusIcons.Smile />
         </View>
         {modalStatusRows.length > 0 ? (
           <>
@@ -105,7 +105,7 @@ export const RecalculationModal = ({
                   style={[styles.level, showDivider ? styles.levelDivider : null]}
                   testID={`RecalculationModal.level.${level.id}`}
                 >
-                  <Icons.Status.Cart color={Colors.Primary.cta} />
+                  <statusIcons.Cart color={Colors.Primary.cta} />
                   <View style={styles.levelText}>
                     <MarkdownText styles={markdownStyles}>
                       {t('statusMain.modal.statusShortDetails', {

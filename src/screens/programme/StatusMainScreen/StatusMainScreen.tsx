@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { menuIcons } from '@/assets/icons/menu';
+import { statusIcons } from '@/assets/icons/status';
 import { Images } from '@/assets/images';
 import { Text } from '@/components/Text';
 import { InfoHeader } from '@/screens/shared/InfoHeader';
@@ -71,14 +72,14 @@ const StatusMainScreen = () => {
               accessibilityRole="button"
               testID="StatusMainScreen.recalculation"
             >
-              <Icons.Status.Date color={Colors.Primary.cta} />
+              <statusIcons.Date color={Colors.Primary.cta} />
               <View style={styles.recalculationTexts}>
                 <Text style={styles.recalculationLabel}>{t('statusMain.beforeRecalculation')}</Text>
                 <Text style={styles.recalculationTime} testID="StatusMainScreen.recalculationTime">
                   {facade.recalculationTime}
                 </Text>
               </View>
-              <Icons.Menu.RightIcon color={Colors.Primary.cta} />
+              <menuIcons.RightIcon color={Colors.Primary.cta} />
             </TouchableOpacity>
           ) : null}
           {facade.statusConfig ? (

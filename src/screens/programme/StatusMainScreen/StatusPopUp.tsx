@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { statusIcons } from '@/assets/icons/status';
 import { Text } from '@/components/Text';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
@@ -28,7 +28,7 @@ export const StatusPopUp = ({ name, onPress, onGetHeight }: StatusPopUpProps) =>
       onLayout={(event) => onGetHeight(event.nativeEvent.layout.height)}
       testID="StatusPopUp"
     >
-      <Icons.Status.SmileWithSunGlasses />
+      <statusIcons.SmileWithSunGlasses />
       <Text style={styles.title} testID="StatusPopUp.title">
         {t('statusMain.yourHaveNewStatus', { name })}
       </Text>

@@ -1,4 +1,4 @@
-import { profileApi } from '@/api';
+import { profileApi } from '@/api/onDemand';
 import { ERewardType, EUserStatusType, type StatusLevel, type UserStatus } from '@/api/records';
 import { answer } from '@/queries/testing';
 import { newProfile } from '@/screens/shared/testing';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { ProfileMapper } from '@/mappers/ProfileMapper';
 import { StatusMapper } from '@/mappers/StatusMapper';
-import { useStatusListQuery } from '@/queries';
+import { useStatusListQuery } from '@/queries/profile';
 import { useAppStore } from '@/store';
 
 /**

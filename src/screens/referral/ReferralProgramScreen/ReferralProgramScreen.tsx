@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
+import { referralProgramIcons } from '@/assets/icons/referralProgram';
 import { HeadBand } from '@/components/HeadBand';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Switch } from '@/components/Switch';
@@ -67,7 +68,7 @@ const ReferralProgramScreen = () => {
             <>
               <ReferralBalanceBlock balanceConfig={facade.balanceConfig} testID={`${ID}.balance`} />
               <MessageCard
-                icon={<Icons.GiftyBox color={iconColor} />}
+                icon={<commonIcons.GiftyBox color={iconColor} />}
                 text={t('referralProgram.message')}
                 testID={`${ID}.message`}
               />
@@ -86,11 +87,7 @@ const ReferralProgramScreen = () => {
             <>
               <MessageCard
                 icon={
-                  hasReferrer ? (
-                    <Icons.ReferralProgram.Refresh />
-                  ) : (
-                    <Icons.ReferralProgram.AddUser />
-                  )
+                  hasReferrer ? <referralProgramIcons.Refresh /> : <referralProgramIcons.AddUser />
                 }
                 text={t(
                   hasReferrer

@@ -13,10 +13,14 @@ import {
   useGenerateStaticReferralLink,
   useSendEventClickBySocialButton,
   useSendReferralInvitation,
-} from '@/mutations';
+} from '@/mutations/referral';
+import {
+  useRefereeListQuery,
+  useRefererListQuery,
+  useReferralStatisticQuery,
+} from '@/queries/referral';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useRefereeListQuery, useRefererListQuery, useReferralStatisticQuery } from '@/queries';
 import { alertSuccess, alertWarn, useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';

@@ -1,7 +1,7 @@
-import { referralProgramApi } from '@/api';
+import { referralProgramApi } from '@/api/onDemand';
+import { usePaginationQuery } from '@/queries/usePaginationQuery';
 import { EUserType, type ReferralContact } from '@/api/records';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { usePaginationQuery } from '@/queries';
 import { EQueryReferralProgram } from '@/queries/keys';
 
 const PER_PAGE = 20;

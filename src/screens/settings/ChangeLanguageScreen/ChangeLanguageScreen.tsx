@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { HeadBand } from '@/components/HeadBand';
 import { Text } from '@/components/Text';
 
@@ -38,7 +38,7 @@ const ChangeLanguageScreen = () => {
             <Text style={styles.label}>{t(`changeLanguage.languages.${code}`)}</Text>
             {code === language ? (
               <View testID={`ChangeLanguageScreen.${code}.selected`}>
-                <Icons.SelectedItem color={palette.Colors.Secondary[500]} />
+                <commonIcons.SelectedItem color={palette.Colors.Secondary[500]} />
               </View>
             ) : null}
           </TouchableOpacity>

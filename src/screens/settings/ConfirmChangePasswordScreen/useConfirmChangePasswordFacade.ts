@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EChangePassType, type CodeChallenge } from '@/api/records';
-import { useConfirmChangePassword } from '@/mutations';
+import { useConfirmChangePassword } from '@/mutations/settings';
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import type { EScreens } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { EResendMode } from '@/components/ResendButton';
 import { Text } from '@/components/Text';
 import { CodeScreenLayout } from '@/screens/shared/CodeScreenLayout';
@@ -23,7 +23,7 @@ const ConfirmDeleteAccountScreen = () => {
       resendMode={EResendMode.DeleteAccount}
       notice={
         <View style={styles.warning} testID="ConfirmDeleteAccountScreen.warning">
-          <Icons.Info color={palette.Colors.System.red} />
+          <commonIcons.Info color={palette.Colors.System.red} />
           <Text style={styles.warningText}>{t('deleteAccount.message')}</Text>
         </View>
       }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useConfirmDeleteAccount, useDeleteAccount } from '@/mutations';
+import { useConfirmDeleteAccount, useDeleteAccount } from '@/mutations/settings';
 import type { EScreens } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { alertSuccess } from '@/store';

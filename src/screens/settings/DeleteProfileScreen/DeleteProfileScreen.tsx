@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { LoyaltyAlert } from '@/components/LoyaltyAlert';
 import { Text } from '@/components/Text';
 
@@ -23,7 +23,7 @@ const DeleteProfileScreen = () => {
     >
       <View style={styles.notice} testID="DeleteProfileScreen.notice">
         <View style={styles.iconCircle}>
-          <Icons.FilledInfo />
+          <commonIcons.FilledInfo />
         </View>
         <Text style={styles.message}>{t('deleteAccount.message')}</Text>
       </View>

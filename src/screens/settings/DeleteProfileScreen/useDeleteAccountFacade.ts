@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeleteAccount } from '@/mutations';
+import { useDeleteAccount } from '@/mutations/settings';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { alertError } from '@/store';

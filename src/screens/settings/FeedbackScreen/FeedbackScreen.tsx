@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { EFeedbackTypes } from '@/api/records';
-import { Icons } from '@/assets/icons';
+import { feedbackIcons } from '@/assets/icons/feedback';
 import { HeadBand } from '@/components/HeadBand';
 import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { Text } from '@/components/Text';
@@ -52,9 +52,9 @@ const FeedbackScreen = () => {
                 testID={`FeedbackScreen.contact.${index}`}
               >
                 {contact.type === EFeedbackTypes.Email ? (
-                  <Icons.Feedback.Email />
+                  <feedbackIcons.Email />
                 ) : (
-                  <Icons.Feedback.Phone />
+                  <feedbackIcons.Phone />
                 )}
                 <Text style={styles.contactText}>{contact.link}</Text>
               </TouchableOpacity>

@@ -5,7 +5,7 @@ import type { EFeedbackTypes } from '@/api/records';
 import { MESSENGER_SCHEMES, openLinkIfAllowed } from '@/components/MarkdownText';
 import { FeedbackMapper } from '@/mappers/FeedbackMapper';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useFeedbackQuery } from '@/queries';
+import { useFeedbackQuery } from '@/queries/settings';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeStyles } from './styles';

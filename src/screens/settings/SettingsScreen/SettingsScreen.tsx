@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Icons, type IconComponent } from '@/assets/icons';
+import { menuIcons } from '@/assets/icons/menu';
+import type { IconComponent } from '@/assets/icons/types';
 import { Images } from '@/assets/images';
 import type { LocalCatalog } from '@/i18n';
 import { Header } from '@/components/Header';
@@ -35,18 +36,18 @@ type Row = {
 const MENU: { card: boolean; rows: Row[] }[] = [
   {
     card: false,
-    rows: [{ key: 'changeLanguage', icon: Icons.Menu.Languages, onPress: 'onChangeLanguage' }],
+    rows: [{ key: 'changeLanguage', icon: menuIcons.Languages, onPress: 'onChangeLanguage' }],
   },
   {
     card: false,
-    rows: [{ key: 'notification', icon: Icons.Menu.Notification, onPress: 'onNotification' }],
+    rows: [{ key: 'notification', icon: menuIcons.Notification, onPress: 'onNotification' }],
   },
   {
     card: true,
     rows: [
-      { key: 'feedback', icon: Icons.Menu.Feedback, onPress: 'onFeedback', border: true },
-      { key: 'rules', icon: Icons.Menu.Rules, onPress: 'onRules', border: true },
-      { key: 'info', icon: Icons.Menu.InfoMenu, onPress: 'onAbout' },
+      { key: 'feedback', icon: menuIcons.Feedback, onPress: 'onFeedback', border: true },
+      { key: 'rules', icon: menuIcons.Rules, onPress: 'onRules', border: true },
+      { key: 'info', icon: menuIcons.InfoMenu, onPress: 'onAbout' },
     ],
   },
   {
@@ -54,16 +55,16 @@ const MENU: { card: boolean; rows: Row[] }[] = [
     rows: [
       {
         key: 'changePassword',
-        icon: Icons.Menu.ChangePasswordMenu,
+        icon: menuIcons.ChangePasswordMenu,
         onPress: 'onChangePassword',
         border: true,
       },
-      { key: 'delete', icon: Icons.Menu.DeleteProfile, onPress: 'onDelete', border: true },
+      { key: 'delete', icon: menuIcons.DeleteProfile, onPress: 'onDelete', border: true },
     ],
   },
   {
     card: false,
-    rows: [{ key: 'logout', icon: Icons.Menu.Logout, onPress: 'onLogout', signOut: true }],
+    rows: [{ key: 'logout', icon: menuIcons.Logout, onPress: 'onLogout', signOut: true }],
   },
 ];
 

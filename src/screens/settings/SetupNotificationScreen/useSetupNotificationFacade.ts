@@ -8,10 +8,10 @@ import {
   type ENotificationSetupItems,
   type NotificationSetupItem,
 } from '@/mappers/NotificationsMapper';
-import { useSetNotificationSetup } from '@/mutations';
+import { useSetNotificationSetup } from '@/mutations/settings';
+import { useSetupNotificationQuery } from '@/queries/settings';
 import { reportFirstError } from '@/mutations/useWrite';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useSetupNotificationQuery } from '@/queries';
 import { resetQueryEntries } from '@/queries/cache';
 import { queryKeys } from '@/queries/keys';
 import { alertError } from '@/store';

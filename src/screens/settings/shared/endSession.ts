@@ -1,4 +1,4 @@
-import { cancelSessionRequests } from '@/api';
+import { cancelSessionRequests } from '@/api/session';
 import { PushNotifications } from '@/push';
 import { queryClient } from '@/queries/queryClient';
 import { useAppStore } from '@/store';

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { ELanguages, initI18n } from '@/i18n';
 import { resetMockNavigation } from '@/navigation/testing';
 import { resetAllSlices, useAppStore } from '@/store';
+import { MarkdownText } from '@/components/MarkdownText';
 
 export { fieldErrors, renderFacade } from '@/queries/testing';
 
@@ -15,7 +16,11 @@ export const signedIn = () =>
 
 /** English texts, fake timers, a signed-in store and fresh navigation around every test. */
 export const setUpSettingsTests = () => {
-  beforeAll(() => initI18n(ELanguages.en));
+  beforeAll(() => {
+    initI18n(ELanguages.en);
+    // The texts with markdown draw with the screens' first frame.
+    return MarkdownText.load();
+  });
   beforeEach(() => {
     jest.useFakeTimers();
     signedIn();

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { couponIcons } from '@/assets/icons/coupon';
 import { Images } from '@/assets/images';
 import { Text } from '@/components/Text';
 
@@ -25,7 +25,7 @@ export const Coupon = ({ onPress, testID = 'Coupon', ...inputs }: CouponProps) =
     : facade.isFullSize
       ? Images.coupon.discount
       : Images.coupon.shortDiscount;
-  const KindIcon = facade.isBonus ? Icons.Coupon.Bonus : Icons.Coupon.Discount;
+  const KindIcon = facade.isBonus ? couponIcons.Bonus : couponIcons.Discount;
 
   return (
     <TouchableOpacity

@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import type { Product } from '@/api/records';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { useProductDetailsQuery } from '@/queries';
+import { useProductDetailsQuery } from '@/queries/shops';
 import { toProductTileInputs } from '@/screens/shared/ProductItem';
 import { useAppStore } from '@/store';
 import { asRecord } from '@/utils/records';

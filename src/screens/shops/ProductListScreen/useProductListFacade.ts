@@ -4,12 +4,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { shopApi } from '@/api';
+import { shopApi } from '@/api/onDemand';
+import { useSearchProductsQuery } from '@/queries/shops';
+import { usePaginationQuery } from '@/queries/usePaginationQuery';
 import type { PagedList, Product } from '@/api/records';
 import type { SearchInputHandle } from '@/components/SearchInput';
 import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { usePaginationQuery, useSearchProductsQuery } from '@/queries';
 import { resetQueryEntries } from '@/queries/cache';
 import { EQueryShopKeys, queryKeys } from '@/queries/keys';
 import { payloadItems, payloadRecord } from '@/utils/records';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ConnectedShop } from '@/api/records';
 import { EShopPriorityTypes } from '@/api/records';
-import { Icons } from '@/assets/icons';
+import { shopIcons } from '@/assets/icons/shop';
 import { BaseModal } from '@/components/BaseModal';
 import { RadioButton } from '@/components/RadioButton';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
@@ -44,7 +44,7 @@ export const SelectShopModal = () => {
         accessibilityRole="button"
         testID={`${ID}.shop.${shop.branch_id}.remove`}
       >
-        <Icons.Shop.Remove />
+        <shopIcons.Remove />
       </Pressable>
     </View>
   );
@@ -54,7 +54,7 @@ export const SelectShopModal = () => {
       <ReusableButton
         buttonTitle={t('modals.selectShop.buttons.add')}
         buttonType={EButtonTypes.texSecondary}
-        leftIcon={<Icons.Shop.Add primary={palette.Colors.Primary.cta} />}
+        leftIcon={<shopIcons.Add primary={palette.Colors.Primary.cta} />}
         onPress={sheet.onAddShop}
         isFullSize
         testID={`${ID}.add`}

@@ -8,7 +8,7 @@ import { EShopPriorityTypes, type ConnectedShop, type Id } from '@/api/records';
 import type { BaseModalHandle } from '@/components/BaseModal';
 import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { useListConnectedShopsQuery } from '@/queries';
+import { useListConnectedShopsQuery } from '@/queries/shops';
 import { useSetupShopFacade } from '@/screens/shared/useSetupShopFacade';
 import { alertWarn, EModalsType, openModal, setShopToRemove, useAppStore } from '@/store';
 

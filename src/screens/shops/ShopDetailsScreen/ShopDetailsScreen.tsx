@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { mapIcons } from '@/assets/icons/map';
+import { shopIcons } from '@/assets/icons/shop';
 import { HeadBand } from '@/components/HeadBand';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
@@ -27,7 +28,7 @@ const ShopDetailsScreen = () => {
     <ReusableButton
       buttonTitle={t('shopDetails.buttons.added')}
       buttonType={EButtonTypes.primary}
-      leftIcon={<Icons.Shop.ShopTick />}
+      leftIcon={<shopIcons.ShopTick />}
       isDisabled
       isFullSize
       testID={`${ID}.select`}
@@ -55,7 +56,7 @@ const ShopDetailsScreen = () => {
               </Text>
               {details.distance ? (
                 <View style={styles.distance}>
-                  <Icons.Map.Plain />
+                  <mapIcons.Plain />
                   <Text style={styles.distanceText} testID={`${ID}.distance`}>
                     {details.distance}
                   </Text>
@@ -63,19 +64,19 @@ const ShopDetailsScreen = () => {
               ) : null}
             </View>
             <View style={styles.row}>
-              <Icons.Map.ShopSchedule />
+              <mapIcons.ShopSchedule />
               <Text style={styles.rowText} testID={`${ID}.name`}>
                 {details.name}
               </Text>
             </View>
             <View style={styles.row}>
-              <Icons.Map.ShopTime />
+              <mapIcons.ShopTime />
               <Text style={styles.rowText} testID={`${ID}.time`}>
                 {details.time}
               </Text>
             </View>
             <View style={styles.row}>
-              <Icons.Map.ShopPhone />
+              <mapIcons.ShopPhone />
               <Text style={styles.rowText} testID={`${ID}.phones`}>
                 {details.phones}
               </Text>

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { mapIcons } from '@/assets/icons/map';
 import { Text } from '@/components/Text';
 
 export type ShopItemProps = {
@@ -39,7 +39,7 @@ export const ShopItem = ({ address, name, distance, onPress, styles, testID }: S
     </View>
     {distance ? (
       <View style={styles.distance}>
-        <Icons.Map.Plain />
+        <mapIcons.Plain />
         <Text style={styles.distanceText} testID={`${testID}.distance`}>
           {distance}
         </Text>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { mapIcons } from '@/assets/icons/map';
 import { Images } from '@/assets/images';
 import { Header } from '@/components/Header';
 import { KeyboardAvoidSpacer } from '@/components/KeyboardAvoidSpacer';
@@ -34,7 +34,7 @@ const ShopListScreen = () => {
       accessibilityRole="button"
       testID={`${ID}.pageButton`}
     >
-      {list.isMapPage ? <Icons.Map.ShopList /> : <Icons.Map.ShopMarker />}
+      {list.isMapPage ? <mapIcons.ShopList /> : <mapIcons.ShopMarker />}
     </TouchableOpacity>
   );
 

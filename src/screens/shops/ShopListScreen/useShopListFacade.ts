@@ -9,7 +9,7 @@ import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceLocation, readPosition, type GeoPosition } from '@/platform/location';
 import type { MapRegion } from '@/platform/maps';
-import { useShopListQuery } from '@/queries';
+import { useShopListQuery } from '@/queries/shops';
 import { payloadItems } from '@/utils/records';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { transactionIcons } from '@/assets/icons/transaction';
 import { Images } from '@/assets/images';
 import { Header } from '@/components/Header';
 import { LoadErrorFace } from '@/components/LoadErrorFace';
@@ -49,7 +49,7 @@ const TransactionDetailsScreen = () => {
               <TransactionCheckSideComponent rotate />
             </View>
             <View style={styles.head}>
-              {facade.isReturn ? <Icons.Transaction.Return /> : null}
+              {facade.isReturn ? <transactionIcons.Return /> : null}
               <Text style={styles.shop} testID={`${SCREEN}.shop`}>
                 {data?.shop_address ?? ''}
               </Text>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { HeadBand } from '@/components/HeadBand';
 import { Text } from '@/components/Text';
 import { TransactionRecordRow } from '@/screens/shared/TransactionItem';
@@ -30,13 +30,13 @@ const TransactionListScreen = () => {
             accessibilityRole="button"
             testID={`${SCREEN}.calendar`}
           >
-            <Icons.Calendar color={styles.calendarIcon.color} />
+            <commonIcons.Calendar color={styles.calendarIcon.color} />
           </TouchableOpacity>
         }
       />
       {facade.periodText !== null ? (
         <View style={styles.chip} testID={`${SCREEN}.period`}>
-          <Icons.SelectedDate />
+          <commonIcons.SelectedDate />
           <Text style={styles.chipText} numberOfLines={1} testID={`${SCREEN}.period.text`}>
             {facade.periodText}
           </Text>
@@ -46,7 +46,7 @@ const TransactionListScreen = () => {
             accessibilityRole="button"
             testID={`${SCREEN}.period.reset`}
           >
-            <Icons.ModalCross width={20} />
+            <commonIcons.ModalCross width={20} />
           </TouchableOpacity>
         </View>
       ) : null}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { SectionList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { financeApi } from '@/api';
+import { financeApi } from '@/api/onDemand';
 import type { TransactionRecord } from '@/api/records';
 import { TransactionMapper } from '@/mappers/TransactionMapper';
 import { EQueryFinanceKeys } from '@/queries/keys';

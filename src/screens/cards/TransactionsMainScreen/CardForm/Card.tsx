@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import type { LoyaltyCard } from '@/api/records';
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Images } from '@/assets/images';
 import { Barcode } from '@/components/Barcode';
 import { Text } from '@/components/Text';
@@ -42,7 +42,7 @@ export const Card = memo(function Card({ cardNumber, onExpandPress, testID = 'Ca
       testID={testID}
     >
       <View style={styles.expand}>
-        <Icons.CardDetails />
+        <commonIcons.CardDetails />
       </View>
       <Image source={Images.cardLogo} style={LOGO} contentFit="contain" />
       <Barcode

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Header } from '@/components/Header';
 import { ESlideSizes, Paginator } from '@/components/Paginator';
 import { ECardListDisplayTypes, isCardSlide, type CardSliderItem } from '@/mappers/cardModel';
@@ -102,7 +102,7 @@ export const CardForm = (props: CardFormProps) => {
                 accessibilityRole="button"
                 testID={`${ID}.blockButton`}
               >
-                <Icons.BlockingCard color={styles.blockIcon.color} />
+                <commonIcons.BlockingCard color={styles.blockIcon.color} />
               </TouchableOpacity>
             ) : null
           }

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
@@ -35,7 +35,7 @@ export const CardPlaceholder = memo(function CardPlaceholder({
       testID={testID}
     >
       <View style={styles.icon}>
-        <Icons.AddCard primary={icon.primary} secondary={icon.secondary} />
+        <commonIcons.AddCard primary={icon.primary} secondary={icon.secondary} />
       </View>
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>

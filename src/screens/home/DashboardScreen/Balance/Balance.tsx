@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 import { getFormattedAmount } from '@/utils/amount';
@@ -34,7 +34,7 @@ export const Balance = ({
       accessibilityRole="button"
       testID={testID}
     >
-      <Icons.Balance />
+      <commonIcons.Balance />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.amountLine} numberOfLines={1} testID={`${testID}.amount`}>

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
+import { menuIcons } from '@/assets/icons/menu';
 import { Text } from '@/components/Text';
 import { usePalette } from '@/theme/usePalette';
 
@@ -31,11 +32,11 @@ export const FeedbackButton = ({ onPress, testID = 'FeedbackButton' }: FeedbackB
         end={{ x: 1, y: 0.5 }}
         style={styles.gradient}
       >
-        <Icons.FeedbackButtonIcon />
+        <commonIcons.FeedbackButtonIcon />
         <Text style={styles.title} numberOfLines={2}>
           {t('dashboard.buttons.feedback')}
         </Text>
-        <Icons.Menu.RightIcon stroke={colors.icon} />
+        <menuIcons.RightIcon stroke={colors.icon} />
       </LinearGradient>
     </TouchableOpacity>
   );

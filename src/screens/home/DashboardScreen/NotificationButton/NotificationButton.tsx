@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { notificationIcons } from '@/assets/icons/notification';
 import { metrics } from '@/theme/metrics';
 
 export type NotificationButtonProps = {
@@ -24,10 +24,10 @@ export const NotificationButton = ({
   >
     {hasNotifications ? (
       <View testID={`${testID}.badge`}>
-        <Icons.Notification.BellWithBadge />
+        <notificationIcons.BellWithBadge />
       </View>
     ) : (
-      <Icons.Notification.Bell />
+      <notificationIcons.Bell />
     )}
   </TouchableOpacity>
 );

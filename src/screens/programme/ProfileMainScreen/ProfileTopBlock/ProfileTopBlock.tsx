@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
 import type { EarnedReward } from '@/api/records';
 import { Avatar, EAvatarSize } from '@/components/Avatar';
 import { Text } from '@/components/Text';
@@ -74,7 +74,7 @@ export const ProfileTopBlock = ({
                   accessibilityRole="button"
                   testID="ProfileTopBlock.more"
                 >
-                  <Icons.More />
+                  <commonIcons.More />
                 </TouchableOpacity>
               </View>
             ) : null}

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { menuIcons } from '@/assets/icons/menu';
+import { statusIcons } from '@/assets/icons/status';
 import { ProgressArc } from '@/components/ProgressArc';
 import { Text } from '@/components/Text';
 import type { CurrentStatusPosition, MappedStatus } from '@/mappers/StatusMapper';
@@ -59,14 +60,14 @@ export const StatusMenuButton = ({
             testID="StatusMenuButton.ring"
           >
             <View style={styles.ringCentre}>
-              <Icons.Status.LockStatusMenu color={colors.icon} width={16} height={16} />
+              <statusIcons.LockStatusMenu color={colors.icon} width={16} height={16} />
             </View>
           </ProgressArc>
         </View>
       ) : null}
       {current && showCashback ? (
         <View style={styles.cashback} testID="StatusMenuButton.cashback">
-          <Icons.Status.Gift color={colors.icon} />
+          <statusIcons.Gift color={colors.icon} />
           <Text style={styles.cashbackValue}>{cashbackValue}</Text>
           <View style={styles.divider} />
         </View>
@@ -83,7 +84,7 @@ export const StatusMenuButton = ({
           {current?.name ?? nextStatus?.name ?? ''}
         </Text>
       </View>
-      <Icons.Menu.RightIcon color={colors.icon} />
+      <menuIcons.RightIcon color={colors.icon} />
     </TouchableOpacity>
   );
 };

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Icons } from '@/assets/icons';
+import { commonIcons } from '@/assets/icons/common';
+import { statusIcons } from '@/assets/icons/status';
 import { Images } from '@/assets/images';
 import { AnimatedBalance } from '@/components/AnimatedBalance';
 import { ProgressArc } from '@/components/ProgressArc';
@@ -66,7 +67,7 @@ export const BonusBalanceChart = ({
         style={[styles.placeholder, { opacity: 1 - opacity }]}
         testID="BonusBalanceChart.placeholder"
       >
-        <Icons.Status.InitialStatusPlaceholder width={CHART_SIZE} height={0.7 * CHART_SIZE} />
+        <statusIcons.InitialStatusPlaceholder width={CHART_SIZE} height={0.7 * CHART_SIZE} />
       </View>
       <View style={[styles.square, { opacity }]} testID="BonusBalanceChart.gauge">
         <ProgressArc
@@ -139,7 +140,7 @@ export const BonusBalanceChart = ({
           </Text>
         </View>
         <View style={styles.reward} testID="BonusBalanceChart.reward">
-          <Icons.CashBack color={colors.gift} />
+          <commonIcons.CashBack color={colors.gift} />
           <Text style={styles.rewardLabel}>{cashBackLabel}</Text>
           <Text style={styles.rewardValue}>{cashBackValue}</Text>
         </View>

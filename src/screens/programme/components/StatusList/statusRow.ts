@@ -1,6 +1,6 @@
 import { EUserStatusType } from '@/api/records';
-import type { IconComponent } from '@/assets/icons';
-import { Icons } from '@/assets/icons';
+import { statusIcons } from '@/assets/icons/status';
+import type { IconComponent } from '@/assets/icons/types';
 import type { ThemePalette } from '@/theme/colors';
 
 export type StatusRowFlags = {
@@ -44,13 +44,13 @@ export const statusRowLook = (flags: StatusRowFlags, { Colors }: ThemePalette): 
   }
   if (!flags.isBeginner && flags.isLastAchieved) circle.borderColor = Colors.Primary.cta;
 
-  let icon: IconComponent = Icons.Status.Tick;
+  let icon: IconComponent = statusIcons.Tick;
   let iconColor: string | undefined;
   if (settled && combustible && !flags.isBeginner) {
-    icon = Icons.Status.Clock;
+    icon = statusIcons.Clock;
     iconColor = flags.isLastAchieved ? Colors.Primary.cta : Colors.Grayscale[4];
   } else if (!unlocked) {
-    icon = Icons.Status.Lock;
+    icon = statusIcons.Lock;
   } else if (combustible) {
     iconColor = Colors.Grayscale[3];
   } else {

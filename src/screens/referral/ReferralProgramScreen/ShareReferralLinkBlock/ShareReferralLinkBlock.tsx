@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Icons } from '@/assets/icons';
+import { referralProgramIcons } from '@/assets/icons/referralProgram';
 import { Text } from '@/components/Text';
 import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { usePalette } from '@/theme/usePalette';
@@ -31,7 +31,7 @@ export const ShareReferralLinkBlock = ({
       <Text style={styles.title}>{t('referralProgram.shareButtonsBlock.title')}</Text>
       <View style={styles.card}>
         {CShareButtonList.map((button) => {
-          const Icon = Icons.ReferralProgram.ShareButtons[button.key];
+          const Icon = referralProgramIcons.ShareButtons[button.key];
           const caption = t(`referralProgram.shareButtonsBlock.buttons.${button.key}`);
           return (
             <Pressable

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Shop } from '@/api/records';
-import { Icons } from '@/assets/icons';
+import { mapIcons } from '@/assets/icons/map';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
 import { MapCalloutAction, MapMarker } from '@/platform/maps';
@@ -35,13 +35,13 @@ const ShopCallout = ({
         {calloutAddress(shop.address)}
       </Text>
       <View style={styles.row}>
-        <Icons.Map.ShopSchedule />
+        <mapIcons.ShopSchedule />
         <Text style={styles.rowText} testID={`${testID}.name`}>
           {shop.name}
         </Text>
       </View>
       <View style={styles.row}>
-        <Icons.Map.ShopTime />
+        <mapIcons.ShopTime />
         <Text style={styles.rowText} testID={`${testID}.hours`}>
           {shopHoursText(shop.time_from, shop.time_to)}
         </Text>
