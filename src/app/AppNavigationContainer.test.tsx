@@ -24,10 +24,12 @@ jest.mock('./launchScreen', () => ({
   }),
 }));
 
-// The first screen's phone field loads its number rules; here they are in from the start.
+// The first screen's phone field loads its number rules, and the signed-in tabs load on demand;
+// here both are in from the start, compiled outside any test's time limit.
 beforeAll(async () => {
   initI18n(ELanguages.en);
   await loadPhoneRules();
+  (await import('@/navigation/AppNavigator/signedInScreens')).screens.TabNavigator();
 }, LOAD_LIMIT_MS);
 afterEach(() => {
   shownAtHide.length = 0;

@@ -43,6 +43,7 @@ beforeAll(async () => {
     import('@/screens/cards/AddCardScreen/AddCardScreen'),
     import('@/screens/cards/SetCardManualScreen/SetCardManualScreen'),
     import('@/screens/profile/PersonalDataScreen/PersonalDataScreen'),
+    import('./signedInScreens').then((set) => set.screens.TabNavigator()),
   ]);
 }, LOAD_LIMIT_MS);
 afterEach(() => act(() => resetAllSlices()));
