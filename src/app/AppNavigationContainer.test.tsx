@@ -31,10 +31,14 @@ beforeAll(async () => {
   await loadPhoneRules();
   (await import('@/navigation/AppNavigator/signedInScreens')).screens.TabNavigator();
 }, LOAD_LIMIT_MS);
+// The tab view settles on a timer of its own after its first drawing; fake timers keep it from
+// firing between a test's last step and its clean-up.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   shownAtHide.length = 0;
   jest.mocked(hideLaunchScreen).mockClear();
   act(() => resetAllSlices());
+  jest.useRealTimers();
 });
 
 describe('AppNavigationContainer', () => {

@@ -46,7 +46,13 @@ beforeAll(async () => {
     import('./signedInScreens').then((set) => set.screens.TabNavigator()),
   ]);
 }, LOAD_LIMIT_MS);
-afterEach(() => act(() => resetAllSlices()));
+// The tab view settles on a timer of its own after its first drawing; fake timers keep it from
+// firing between a test's last step and its clean-up.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => resetAllSlices());
+  jest.useRealTimers();
+});
 
 describe('AppNavigator', () => {
   it.each`
