@@ -6,12 +6,20 @@ const layers = require('./lint/layers');
 
 // A layer's barrel holds the whole layer: one name imported from it would put every module of the
 // layer into the bundle that imports it, and keep screens loaded on demand in the entry.
-const LAYER_BARRELS = ['@/api', '@/mutations', '@/queries', '@/assets/icons'].flatMap((name) =>
-  [name, `${name}/index`].map((path) => ({
-    name: path,
-    message: 'Import each name from the module that defines it: a barrel gathers the whole layer.',
-  })),
-);
+const LAYER_BARRELS = [
+  ...['@/api', '@/mutations', '@/queries', '@/assets/icons'].flatMap((name) =>
+    [name, `${name}/index`].map((path) => ({
+      name: path,
+      message:
+        'Import each name from the module that defines it: a barrel gathers the whole layer.',
+    })),
+  ),
+  {
+    name: '@/assets/icons/Icons',
+    message:
+      'Import the icon family a view draws (commonIcons, statusIcons, ...): Icons holds them all.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,

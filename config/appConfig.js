@@ -11,7 +11,7 @@ const {
   LANGUAGE_CODES,
   PARTNER_VALUES,
   expectedOf,
-  languageList,
+  isOffered,
   parseUrl,
   readValue,
 } = require('./partnerValues');
@@ -92,7 +92,7 @@ const checkBuildEnv = (env, { partnerBuild, fileExists }) => {
 
   const language = read.EXPO_PUBLIC_LANGUAGE;
   const offered = read.EXPO_PUBLIC_LIST_OF_LANGUAGE;
-  if (language && offered && !languageList(offered).includes(language)) {
+  if (language && offered && !isOffered(language, offered)) {
     problems.push(
       `EXPO_PUBLIC_LANGUAGE="${language}" is not among EXPO_PUBLIC_LIST_OF_LANGUAGE="${offered}".`,
     );

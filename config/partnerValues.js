@@ -33,6 +33,9 @@ const parseTimeUnit = (text) => {
 /** The language codes a list names, whatever separates them ("en,ru", "en ru"). */
 const languageList = (text) => text.split(/[^A-Za-z]+/).filter(Boolean);
 
+/** Whether the language list offers the language: the first language must be one of them. */
+const isOffered = (language, offered) => languageList(offered).includes(language);
+
 const decimalWithin = (text, min, max) => {
   const number = Number(text);
   return DECIMAL.test(text) && number >= min && number <= max ? { value: number } : null;
@@ -214,7 +217,7 @@ module.exports = {
   PARTNER_VALUES,
   TIME_UNITS,
   expectedOf,
-  languageList,
+  isOffered,
   parseTimeUnit,
   parseUrl,
   readValue,

@@ -69,4 +69,3 @@ module.exports = (config) =>
     config.modResults.contents = withUploadKey(config.modResults.contents);
     return config;
   });
-module.exports.withUploadKey = withUploadKey;

@@ -8,8 +8,8 @@
 // screen alone. Then a signed-in cold start against a server that delays every answer by 3 s: the
 // time until the kept balance and main shop are drawn, its ratio to the signed-out first screen,
 // and the requests of one home focus and of a refocus against the fixed list. Last, an account
-// history of 5,000 records scrolled to its end (scripts/benchHistory.ts). Both modes also print
-// the code an Android phone evaluates at start, the app's against the bare stack's
+// history of 5,000 records scrolled to its end (scripts/benchHistory.ts). The plain run also
+// prints the code an Android phone evaluates at start, the app's against the bare stack's
 // (scripts/benchAndroid.ts). A benchmark, not a test.
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 
@@ -165,11 +165,14 @@ const main = async () => {
   }
   const [app] = builds;
   const origin = app.origin;
-  console.log('Building the app and the bare stack for Android ...');
-  const [appOnPhone, bareOnPhone] = builds
-    .slice(0, 2)
-    .map(({ build }, index) => measureAndroidStart(build, `${OUT_DIR}/android-${index}`));
-  console.log(describeAndroidStart(appOnPhone, bareOnPhone));
+  // The code evaluated on Android does not depend on the load profile: the plain run prints it.
+  if (!PROFILE) {
+    console.log('Building the app and the bare stack for Android ...');
+    const [appOnPhone, bareOnPhone] = builds
+      .slice(0, 2)
+      .map(({ build }, index) => measureAndroidStart(build, `${OUT_DIR}/android-${index}`));
+    console.log(describeAndroidStart(appOnPhone, bareOnPhone));
+  }
 
   // The control switches let the signed-in start slow the server down.
   const servers = await Promise.all(

@@ -5,7 +5,7 @@ import type * as Apis from './apis';
 type ApiObjects = typeof Apis;
 
 /** The operations of an API object: each loads the request layer first. */
-export type OnDemandApi<T> = {
+type OnDemandApi<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => Promise<unknown> ? K : never]: T[K];
 };
 

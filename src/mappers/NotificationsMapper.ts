@@ -30,6 +30,12 @@ export const CNotificationSetupItems: readonly NotificationSetupItem[] = [
 type ChannelName = keyof LocalCatalog['setupNotification']['items'];
 
 // "sms_subscribe" reads the text "sms".
+/** Whether the profile has the channel on; the server keeps 1 or "1" for on. */
+export const isChannelOn = (
+  profile: Partial<UserProfile> | null | undefined,
+  key: ENotificationSetupItems,
+) => String(profile?.[key]) === '1';
+
 const channelName = (key: ENotificationSetupItems) => key.split('_')[0] as ChannelName;
 
 /** Screen lists built from server records; stateless. */
@@ -41,7 +47,7 @@ export class NotificationsMapper {
     return CNotificationSetupItems.map((item) => ({
       ...item,
       title: i18n.t(`setupNotification.items.${channelName(item.key)}`),
-      value: String(profile?.[item.key]) === '1',
+      value: isChannelOn(profile, item.key),
     }));
   }
 

@@ -18,7 +18,7 @@ export const EAnswerKeyByQuestion = {
  * A stored answer as a grade of one to five stars; anything else ("" for an unanswered
  * question, say) is no grade, so the question still waits for a star.
  */
-const gradeOf = (answer: unknown): number | null => {
+export const gradeOf = (answer: unknown): number | null => {
   const grade = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
   return typeof grade === 'number' && Number.isInteger(grade) && grade >= 1 && grade <= 5
     ? grade

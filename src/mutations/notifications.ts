@@ -8,6 +8,7 @@ import type {
   SurveyAfterPurchaseAnswer,
   SurveyVote,
 } from '@/api/records';
+import { gradeOf } from '@/mappers/NpsAfterPurchaseMapper';
 import { isAnswered } from '@/mappers/surveyModel';
 import { deviceHelper } from '@/utils/deviceHelper';
 import { logFailure } from '@/utils/logger';
@@ -89,7 +90,7 @@ const recordedGrade = async ({ id, params }: RatingVote) => {
     (await notificationAndSurveyApi.getSurveyAfterPurchaseDetails({ id })).data,
   );
   const sent = Object.entries(params) as [keyof SurveyAfterPurchaseAnswer, number][];
-  const held = rating && sent.every(([key, grade]) => Number(rating[key] ?? NaN) === grade);
+  const held = rating && sent.every(([key, grade]) => gradeOf(rating[key]) === grade);
   // The bonus of a lost answer is not known; the thanks go without it.
   return held ? { data: { data: { reward_bonus: null } } } : null;
 };

@@ -6,6 +6,7 @@ import type {
   TokenPayload,
   UserProfile,
 } from '@/api/records';
+import { ENotificationSetupItems, isChannelOn } from '@/mappers/NotificationsMapper';
 import { payloadRecord } from '@/utils/records';
 
 import { reportFirstError, useWrite, type ErrorOptions } from './useWrite';
@@ -20,7 +21,7 @@ const channelsHeld = async (update: NotificationSetupUpdate) => {
   const held =
     !!profile &&
     Object.entries(update).every(
-      ([key, value]) => Number(profile[key as keyof NotificationSetupUpdate] ?? 0) === value,
+      ([key, value]) => isChannelOn(profile, key as ENotificationSetupItems) === (value === 1),
     );
   return held ? { data: { data: null, success: true } } : null;
 };

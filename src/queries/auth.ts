@@ -1,4 +1,6 @@
 import { authApi } from '@/api/onDemand';
+import type { LoyaltyCard } from '@/api/records';
+import { payloadList } from '@/utils/records';
 
 import { queryKeys } from './keys';
 import { useRead } from './read';
@@ -20,6 +22,11 @@ export function useCardInfo({ enabled }: EnabledInput = {}) {
     getCardInfo: read.fetchAgain,
     /** Reads the cards unless a read is under way already, whose answer it then shares. */
     joinCardInfo: read.fetchOrJoin,
+    /** Reads the cards again; no list when the read failed or its answer has none. */
+    readCards: async () => {
+      const result = await read.fetchAgain();
+      return payloadList<LoyaltyCard>(result.isError ? undefined : result.data, 'cards');
+    },
     isLoading: read.isLoading,
     data: read.data,
   };

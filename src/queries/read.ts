@@ -7,7 +7,7 @@ import { isDroppedConnection } from '@/mutations/useWrite';
 import type { AppQueryKey } from './keys';
 
 /** An answer without what its readers need: the read failed, and the cache keeps the last one. */
-export class IncompleteAnswerError extends Error {
+class IncompleteAnswerError extends Error {
   constructor() {
     super('The answer lacks what the screen needs.');
     this.name = 'IncompleteAnswerError';

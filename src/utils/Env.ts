@@ -1,8 +1,5 @@
-import { Config } from './config';
-
-// Values derived from the build configuration; the partner is `Config.PARTNER_ID` itself.
+// Values the partner's build does not set.
 export const Env = {
-  showBannerButton: Config.SHOW_BANNER_BUTTON,
   // Calling codes after which one leading "0" of a typed national number is dropped.
   countryToRemoveZeroAfterCountryCode: [
     '39',

@@ -4,7 +4,7 @@ import {
   APP_PREFIX,
   PARTNER_VALUES,
   expectedOf,
-  languageList,
+  isOffered,
   parseTimeUnit as describedTimeUnit,
   readValue,
 } from '../../config/partnerValues';
@@ -170,7 +170,7 @@ export const parseConfig = (raw: RawConfig): { config: BuildConfig; problems: Co
   // The first language must be one the language choice offers.
   const language = raw.LANGUAGE?.trim() ?? '';
   const offered = raw.LIST_OF_LANGUAGE?.trim() ?? '';
-  if (isLanguage(language) && offered !== '' && !languageList(offered).includes(language)) {
+  if (isLanguage(language) && offered !== '' && !isOffered(language, offered)) {
     problems.push({
       key: 'LANGUAGE',
       value: language,

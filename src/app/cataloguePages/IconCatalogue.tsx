@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { registerCataloguePage } from '@/app/devCatalogue';
+// eslint-disable-next-line no-restricted-imports -- the catalogue shows every icon family
 import { Icons } from '@/assets/icons/Icons';
 import type { IconComponent } from '@/assets/icons/types';
 import { Text } from '@/components/Text';

@@ -1,5 +1,15 @@
 // Test helpers of the screen parts shared by features; never imported by the app itself.
 import type { UserProfile } from '@/api/records';
+import { MarkdownText } from '@/components/MarkdownText';
+import { ELanguages, initI18n } from '@/i18n';
+import { LOAD_LIMIT_MS } from '@/utils/testing';
+
+/** English texts, and the markdown renderer the screens' first frame draws with, before a file. */
+export const setUpEnglishTexts = () =>
+  beforeAll(() => {
+    initI18n(ELanguages.en);
+    return MarkdownText.load();
+  }, LOAD_LIMIT_MS);
 
 /** A new customer's record as the server keeps it, with the region as a number. */
 export const newProfile = (over: Partial<UserProfile> = {}): UserProfile => ({

@@ -5,7 +5,7 @@ import {
   type Id,
   type TransactionRecord,
 } from '@/api/records';
-import { Icons } from '@/assets/icons/Icons';
+import { transactionIcons as Transaction } from '@/assets/icons/transaction';
 import type { IconComponent } from '@/assets/icons/types';
 import i18n, { type TextKey } from '@/i18n';
 import { amountValue, getFormattedAmount } from '@/utils/amount';
@@ -20,8 +20,6 @@ export const CProhibitedTransactionTypes: readonly ETransactionTypes[] = [
 export const CProhibitedTransactionCategories: readonly ETransactionCategories[] = [
   ETransactionCategories.Manually,
 ];
-
-const { Transaction } = Icons;
 
 /** The icon of a record that is not pending. */
 export const CTransactionIconByType: Partial<Record<ETransactionTypes, IconComponent>> = {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EChangePassType, type LoyaltyCard, type TokenPayload } from '@/api/records';
+import { EChangePassType, type TokenPayload } from '@/api/records';
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -10,7 +10,6 @@ import { usePasswordFields } from '@/screens/shared/usePasswordFields';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
-import { payloadList } from '@/utils/records';
 
 import { hasAvailableCardToBuy } from './hasAvailableCardToBuy';
 import { makeStyles } from './styles';
@@ -31,8 +30,7 @@ export const useRegistrationCreatePasswordFacade = () => {
 
   const loadCards = async () => {
     // Only this request's answer counts, never a card list already in the cache.
-    const result = await cardInfo.getCardInfo();
-    const cards = payloadList<LoyaltyCard>(result.isError ? undefined : result.data, 'cards');
+    const cards = await cardInfo.readCards();
     // An answer without its card list tells nothing about the cards: like a failure, it leaves
     // the customer here to try again.
     if (!cards) return;

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { ELanguages, initI18n } from '@/i18n';
 import { resetMockNavigation } from '@/navigation/testing';
+import { setUpEnglishTexts } from '@/screens/shared/testing';
 import { initialAuthState, resetAllSlices, useAppStore } from '@/store';
-import { MarkdownText } from '@/components/MarkdownText';
 
 export { fieldErrors, renderFacade } from '@/queries/testing';
 
@@ -18,11 +17,7 @@ export const resetAuthTestState = () => {
 
 /** English texts, fake timers, and a signed-out store and fresh navigation around every test. */
 export const setUpAuthFacadeTests = () => {
-  beforeAll(() => {
-    initI18n(ELanguages.en);
-    // The texts with markdown draw with the screens' first frame.
-    return MarkdownText.load();
-  });
+  setUpEnglishTexts();
   beforeEach(() => {
     jest.useFakeTimers();
     resetAuthTestState();

@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ECardStatus, type CodeChallenge, type LoyaltyCard } from '@/api/records';
+import type { CodeChallenge } from '@/api/records';
 import { NUMBER_OF_DIGITS } from '@/components/CodeInput';
-import { cardNumberText } from '@/mappers/cardModel';
+import { cardNumberText, isNotBlocked } from '@/mappers/cardModel';
 import { useBlockCard, useVerifyBlockingCard } from '@/mutations/finance';
 import { ENavigators, EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -14,7 +14,6 @@ import { useResentSmsId } from '@/screens/shared/useCodeEntry';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
-import { payloadList } from '@/utils/records';
 
 import { announceBlocked, isBlockedAtOnce } from '../shared/blocking';
 import { makeStyles } from './styles';
@@ -30,7 +29,7 @@ export const useVerifyBlockingCardFacade = () => {
 
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const { getCardInfo } = useCardInfo();
+  const { getCardInfo, readCards } = useCardInfo();
   const confirmation = useVerifyBlockingCard({ setError });
   // A failed resend is not reported: its countdown has already started again.
   const resend = useBlockCard();
@@ -56,11 +55,10 @@ export const useVerifyBlockingCardFacade = () => {
   // code was sent. The card list settles it: until it shows this card blocked, the code is still
   // asked for, and a customer blocking a lost card is never told it is blocked when it is not.
   const isBlockedInList = async () => {
-    const result = await getCardInfo();
-    const cards = payloadList<LoyaltyCard>(result.isError ? undefined : result.data, 'cards');
+    const cards = await readCards();
     const number = cardNumberText(params.cardNumber);
     const card = cards?.find((item) => cardNumberText(item.number) === number);
-    return !!card && Number(card.status) === ECardStatus.Blocked;
+    return !!card && !isNotBlocked(card);
   };
   useOnAnswer(resend.blockedCard, (body) => {
     if (!isBlockedAtOnce(body.data as Partial<CodeChallenge> | null)) return;

@@ -5,7 +5,6 @@ import { isNotBlocked, isVirtualCard } from '@/mappers/cardModel';
 import { isDroppedConnection, type ErrorOptions } from '@/mutations/useWrite';
 import { useCardInfo } from '@/queries/auth';
 import { useGenerateCard } from '@/queries/useGenerateCard';
-import { payloadList } from '@/utils/records';
 
 // The card slider's own rule: `virtual` and `status` may come as numbers or texts.
 const issuedCardIn = (cards: readonly LoyaltyCard[]) =>
@@ -18,7 +17,7 @@ const issuedCardIn = (cards: readonly LoyaltyCard[]) =>
  */
 export const useVirtualCard = (options: ErrorOptions = {}) => {
   const virtualCard = useGenerateCard(options);
-  const { getCardInfo } = useCardInfo();
+  const { readCards } = useCardInfo();
   const [found, setFound] = useState<GeneratedCard | null>(null);
   const [isReading, setIsReading] = useState(false);
   const answerLost = virtualCard.isError && isDroppedConnection(virtualCard.error);
@@ -31,9 +30,8 @@ export const useVirtualCard = (options: ErrorOptions = {}) => {
       return;
     }
     setIsReading(true);
-    const result = await getCardInfo();
+    const cards = await readCards();
     setIsReading(false);
-    const cards = payloadList<LoyaltyCard>(result.isError ? undefined : result.data, 'cards');
     // Still unknown: the next tap reads again.
     if (!cards) return;
     const issued = issuedCardIn(cards);

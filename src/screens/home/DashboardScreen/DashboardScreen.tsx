@@ -19,7 +19,6 @@ import { EProductTypes, ProductItem, toProductTileInputs } from '@/screens/share
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 import { Config } from '@/utils/config';
-import { Env } from '@/utils/Env';
 
 import { Balance } from './Balance/Balance';
 import { FeedbackButton } from './FeedbackButton/FeedbackButton';
@@ -180,7 +179,7 @@ const DashboardScreen = () => {
               <Text style={styles.bannerDescription} numberOfLines={2}>
                 {t('dashboard.banner.description')}
               </Text>
-              {Env.showBannerButton ? (
+              {Config.SHOW_BANNER_BUTTON ? (
                 <View style={styles.bannerPill}>
                   <Text style={styles.bannerPillTitle}>
                     {t('dashboard.banner.buttons.explore')}

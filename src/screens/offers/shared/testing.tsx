@@ -1,18 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { ECouponType, type News, type Stock, type UserCoupon } from '@/api/records';
-import { ELanguages, initI18n } from '@/i18n';
 import { resetMockNavigation } from '@/navigation/testing';
+import { setUpEnglishTexts } from '@/screens/shared/testing';
 import { resetAllSlices } from '@/store';
-import { MarkdownText } from '@/components/MarkdownText';
 
 /** English texts, fake timers, an empty store and fresh navigation around every test. */
 export const setUpOfferTests = () => {
-  beforeAll(() => {
-    initI18n(ELanguages.en);
-    // The texts with markdown draw with the screens' first frame.
-    return MarkdownText.load();
-  });
+  setUpEnglishTexts();
   beforeEach(() => {
     // The HTML renderer times its own redraws with the real clock; a faked one reads as a burst.
     jest.useFakeTimers({ now: new Date('2024-03-15T10:00:00'), doNotFake: ['performance'] });
