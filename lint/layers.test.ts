@@ -57,7 +57,7 @@ describe('layer table', () => {
     ['app/useAppStateListener', 'app services'],
     ['navigation/screens', 'navigators'],
     ['screens/settings/SettingsScreen/SettingsScreen', 'screens'],
-    ['screens/shared/Coupon/Coupon', 'screen parts'],
+    ['screens/shared/offers/Coupon/Coupon', 'screen parts'],
     ['navigation/routes', 'routes'],
     ['queries/queryClient', 'stores'],
     ['queries/auth', 'queries'],
@@ -76,7 +76,7 @@ describe('feature of a module', () => {
     ['screens/settings/SettingsScreen/useSettingsFacade', 'settings'],
     ['screens/auth/shared/usePhoneEntry', 'auth'],
     // The shared layer and the modules outside the screens belong to no feature.
-    ['screens/shared/Coupon/Coupon', null],
+    ['screens/shared/offers/Coupon/Coupon', null],
     ['components/Header/Header', null],
   ])('%s: %s', (inside, feature) => {
     expect(featureOf(inside)).toBe(feature);

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { CodeScreenLayout } from '@/screens/shared/CodeScreenLayout';
+import { CodeScreenLayout } from '@/screens/shared/codes/CodeScreenLayout';
 
 import { useConfirmForgotPassword } from './useConfirmForgotPassword';
 

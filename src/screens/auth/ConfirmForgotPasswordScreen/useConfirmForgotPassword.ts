@@ -6,7 +6,11 @@ import { useSignIn } from '@/mutations/auth';
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
-import { NEXT_SCREEN_DELAY_MS, useCodeEntry, useResentSmsId } from '@/screens/shared/useCodeEntry';
+import {
+  NEXT_SCREEN_DELAY_MS,
+  useCodeEntry,
+  useResentSmsId,
+} from '@/screens/shared/codes/useCodeEntry';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';

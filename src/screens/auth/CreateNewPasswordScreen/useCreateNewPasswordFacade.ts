@@ -5,7 +5,7 @@ import { EChangePassType, type TokenPayload } from '@/api/records';
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import type { EScreens } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
-import { usePasswordFields } from '@/screens/shared/usePasswordFields';
+import { usePasswordFields } from '@/screens/shared/codes/usePasswordFields';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';

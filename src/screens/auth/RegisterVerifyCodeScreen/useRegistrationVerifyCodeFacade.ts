@@ -6,7 +6,11 @@ import { useConfirmRegistrationCode, useRegistrationCode } from '@/mutations/aut
 import { navigationWithDelay } from '@/navigation/navigationWithDelay';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { NEXT_SCREEN_DELAY_MS, useCodeEntry, useResentSmsId } from '@/screens/shared/useCodeEntry';
+import {
+  NEXT_SCREEN_DELAY_MS,
+  useCodeEntry,
+  useResentSmsId,
+} from '@/screens/shared/codes/useCodeEntry';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NewPasswordLayout } from '@/screens/shared/NewPasswordLayout';
+import { NewPasswordLayout } from '@/screens/shared/codes/NewPasswordLayout';
 
 import { useRegistrationCreatePasswordFacade } from './useRegistrationCreatePasswordFacade';
 

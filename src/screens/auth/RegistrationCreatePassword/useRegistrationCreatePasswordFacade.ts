@@ -6,7 +6,7 @@ import { useSetupPassword } from '@/mutations/useSetupPassword';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCardInfo } from '@/queries/auth';
-import { usePasswordFields } from '@/screens/shared/usePasswordFields';
+import { usePasswordFields } from '@/screens/shared/codes/usePasswordFields';
 import { useAppStore } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { HeaderWithAll } from '@/components/HeaderWithAll';
-import { TransactionRecordRow } from '@/screens/shared/TransactionItem';
-import { TransactionsArea } from '@/screens/shared/TransactionsArea';
+import { TransactionRecordRow } from '@/screens/shared/transactions/TransactionItem';
+import { TransactionsArea } from '@/screens/shared/transactions/TransactionsArea';
 
 import { CardForm } from './CardForm';
 import { useTransactionsMainFacade } from './useTransactionsMainFacade';

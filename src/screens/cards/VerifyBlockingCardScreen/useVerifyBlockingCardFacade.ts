@@ -10,7 +10,7 @@ import { ENavigators, EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCardInfo } from '@/queries/auth';
-import { useResentSmsId } from '@/screens/shared/useCodeEntry';
+import { useResentSmsId } from '@/screens/shared/codes/useCodeEntry';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';

@@ -14,8 +14,12 @@ import { Paginator } from '@/components/Paginator';
 import { ESlideSizes } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import type { PromotionEntry } from '@/navigation/types';
-import { Coupon, toCouponCardInputs } from '@/screens/shared/Coupon';
-import { EProductTypes, ProductItem, toProductTileInputs } from '@/screens/shared/ProductItem';
+import { Coupon, toCouponCardInputs } from '@/screens/shared/offers/Coupon';
+import {
+  EProductTypes,
+  ProductItem,
+  toProductTileInputs,
+} from '@/screens/shared/products/ProductItem';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 import { Config } from '@/utils/config';

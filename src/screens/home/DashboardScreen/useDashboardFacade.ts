@@ -37,10 +37,10 @@ import {
   useListConnectedShopsQuery,
   useProductDiscountListQuery,
 } from '@/queries/shops';
-import { surveyDetailsParams } from '@/screens/shared/surveyDetailsParams';
-import { useCashedCoupons } from '@/screens/shared/useCashedCoupons';
-import { useSetupShopFacade } from '@/screens/shared/useSetupShopFacade';
-import { useVerifyReferralProgramToken } from '@/screens/shared/useVerifyReferralProgramToken';
+import { surveyDetailsParams } from '@/screens/shared/notifications/surveyDetailsParams';
+import { useCashedCoupons } from '@/screens/shared/offers/useCashedCoupons';
+import { useSetupShopFacade } from '@/screens/shared/shops/useSetupShopFacade';
+import { useVerifyReferralProgramToken } from '@/screens/shared/referral/useVerifyReferralProgramToken';
 import { currentMainShop, EModalsType, useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeadBand } from '@/components/HeadBand';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
-import { Stepper } from '@/screens/shared/Stepper';
+import { Stepper } from '@/screens/shared/layout/Stepper';
 import { usePalette } from '@/theme/usePalette';
 
 import { FormAttachingPhotos } from './FormAttachingPhotos';

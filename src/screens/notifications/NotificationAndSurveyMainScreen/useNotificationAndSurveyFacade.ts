@@ -15,7 +15,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { badgeCounter, CCommandTypes } from '@/push';
 import { useFirstPagesSettled } from '@/queries/firstPages';
 import { EQueryNotificationAndSurveyKeys } from '@/queries/keys';
-import { surveyDetailsParams } from '@/screens/shared/surveyDetailsParams';
+import { surveyDetailsParams } from '@/screens/shared/notifications/surveyDetailsParams';
 import { setNotificationList, setSurveyList, useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 

@@ -14,7 +14,7 @@ import {
 } from '@/queries/notifications';
 import { resetQueryEntries } from '@/queries/cache';
 import { EQueryNotificationAndSurveyKeys } from '@/queries/keys';
-import { useSetViewedNotificationStatus } from '@/screens/shared/useSetViewedNotificationStatus';
+import { useSetViewedNotificationStatus } from '@/screens/shared/notifications/useSetViewedNotificationStatus';
 import { EModalsType, openModal } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { payloadRecord } from '@/utils/records';

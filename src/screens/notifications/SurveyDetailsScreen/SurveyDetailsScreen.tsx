@@ -10,7 +10,7 @@ import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { LoyaltyAlert } from '@/components/LoyaltyAlert';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
-import { Stepper } from '@/screens/shared/Stepper';
+import { Stepper } from '@/screens/shared/layout/Stepper';
 import { usePalette } from '@/theme/usePalette';
 import { getDayText } from '@/utils/date';
 

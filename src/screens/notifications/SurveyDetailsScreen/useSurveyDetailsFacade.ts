@@ -9,7 +9,7 @@ import { useHasNotifications, useSurveyDetails } from '@/queries/notifications';
 import { EScreens } from '@/navigation/routes';
 import type { NotificationParams, RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useSetViewedNotificationStatus } from '@/screens/shared/useSetViewedNotificationStatus';
+import { useSetViewedNotificationStatus } from '@/screens/shared/notifications/useSetViewedNotificationStatus';
 import { alertError } from '@/store';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';

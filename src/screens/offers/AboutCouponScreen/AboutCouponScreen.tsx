@@ -12,7 +12,7 @@ import { HORIZONTAL_GRADIENT } from '@/theme/colors';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeBottomMarkdownStyles, makeCouponMarkdownStyles, makeStyles } from './styles';
-import { useAboutCouponFacade } from '@/screens/shared/useAboutCouponFacade';
+import { useAboutCouponFacade } from '@/screens/shared/offers/useAboutCouponFacade';
 
 const SCREEN = 'AboutCouponScreen';
 const AboutCouponScreen = () => {

@@ -1,6 +1,10 @@
 import { ECouponType, type Amount, type UserCoupon } from '@/api/records';
 import i18n from '@/i18n';
-import { couponUnitKey, hasMinimumPurchase, toCouponCardInputs } from '@/screens/shared/Coupon';
+import {
+  couponUnitKey,
+  hasMinimumPurchase,
+  toCouponCardInputs,
+} from '@/screens/shared/offers/Coupon';
 import { getDaysText, getDayText } from '@/utils/date';
 import { escapeMarkdown } from '@/utils/markdown';
 

@@ -8,8 +8,8 @@ import { EEmptyList } from '@/components/EmptyList';
 import { HeadBand } from '@/components/HeadBand';
 import { Switch } from '@/components/Switch';
 import { TwoPagePager } from '@/components/TwoPagePager';
-import { Coupon, toCouponCardInputs } from '@/screens/shared/Coupon';
-import { InfoButton } from '@/screens/shared/InfoHeader';
+import { Coupon, toCouponCardInputs } from '@/screens/shared/offers/Coupon';
+import { InfoButton } from '@/screens/shared/layout/InfoHeader';
 import { usePalette } from '@/theme/usePalette';
 
 import { ListPage } from '../shared/ListPage';

@@ -6,7 +6,7 @@ import { pageAtOffset, type TwoPagePagerHandle } from '@/components/TwoPagePager
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useFirstPagesSettled } from '@/queries/firstPages';
-import { useCashedCoupons } from '@/screens/shared/useCashedCoupons';
+import { useCashedCoupons } from '@/screens/shared/offers/useCashedCoupons';
 import { useScreenLoader } from '@/store/useScreenLoader';
 
 import { listPageOf } from '../shared/ListPage';

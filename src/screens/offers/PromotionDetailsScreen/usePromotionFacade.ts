@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLeaveWithoutParam } from '@/navigation/useLeaveWithoutParam';
 import { useHasNotifications } from '@/queries/notifications';
 import { useNewsDetails, useStockDetails } from '@/queries/promotions';
-import { useSetViewedNotificationStatus } from '@/screens/shared/useSetViewedNotificationStatus';
+import { useSetViewedNotificationStatus } from '@/screens/shared/notifications/useSetViewedNotificationStatus';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { asRecord, payloadRecord } from '@/utils/records';
 

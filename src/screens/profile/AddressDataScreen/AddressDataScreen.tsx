@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Stepper } from '@/screens/shared/Stepper';
+import { Stepper } from '@/screens/shared/layout/Stepper';
 
 import { ProfileForm } from '../ProfileForm/ProfileForm';
 import { ProfilePageLayout } from '../shared/ProfilePageLayout';

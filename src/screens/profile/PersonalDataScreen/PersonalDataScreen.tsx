@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { LoyaltyAlert } from '@/components/LoyaltyAlert';
-import { Stepper } from '@/screens/shared/Stepper';
+import { Stepper } from '@/screens/shared/layout/Stepper';
 
 import { ProfileForm } from '../ProfileForm/ProfileForm';
 import { ProfilePageLayout } from '../shared/ProfilePageLayout';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { InformationPage } from '@/screens/shared/InformationPage';
+import { InformationPage } from '@/screens/shared/layout/InformationPage';
 
 import { useAboutStatusFacade } from './useAboutStatusFacade';
 

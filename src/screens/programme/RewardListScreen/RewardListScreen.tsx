@@ -8,7 +8,7 @@ import type { LoyaltyReward } from '@/api/records';
 
 import { EmptyList, EEmptyList } from '@/components/EmptyList';
 import { MarkdownText } from '@/components/MarkdownText';
-import { InfoHeader } from '@/screens/shared/InfoHeader';
+import { InfoHeader } from '@/screens/shared/layout/InfoHeader';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
 import { useNextPageOnScroll } from '@/utils/hooks/useNextPageOnScroll';

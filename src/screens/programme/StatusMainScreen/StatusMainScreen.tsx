@@ -9,7 +9,7 @@ import { menuIcons } from '@/assets/icons/menu';
 import { statusIcons } from '@/assets/icons/status';
 import { Images } from '@/assets/images';
 import { Text } from '@/components/Text';
-import { InfoHeader } from '@/screens/shared/InfoHeader';
+import { InfoHeader } from '@/screens/shared/layout/InfoHeader';
 import { usePalette } from '@/theme/usePalette';
 
 import { BonusBalanceChart } from '../components/BonusBalanceChart/BonusBalanceChart';

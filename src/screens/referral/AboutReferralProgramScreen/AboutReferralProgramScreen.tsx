@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { InformationPage } from '@/screens/shared/InformationPage';
+import { InformationPage } from '@/screens/shared/layout/InformationPage';
 import { deviceHelper } from '@/utils/deviceHelper';
-import { useAboutCouponFacade } from '@/screens/shared/useAboutCouponFacade';
+import { useAboutCouponFacade } from '@/screens/shared/offers/useAboutCouponFacade';
 
 // The room the header takes differs by platform on this page.
 const RESERVED_HEIGHT = deviceHelper.checkOS.isIos ? 80 : 156;

@@ -9,7 +9,7 @@ import { HeadBand } from '@/components/HeadBand';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Switch } from '@/components/Switch';
 import { TwoPagePager } from '@/components/TwoPagePager';
-import { InfoButton } from '@/screens/shared/InfoHeader';
+import { InfoButton } from '@/screens/shared/layout/InfoHeader';
 import { usePalette } from '@/theme/usePalette';
 
 import { MessageCard } from '../components/MessageCard/MessageCard';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { EResendMode } from '@/components/ResendButton';
-import { CodeScreenLayout } from '@/screens/shared/CodeScreenLayout';
+import { CodeScreenLayout } from '@/screens/shared/codes/CodeScreenLayout';
 
 import { AccountFrame } from '../shared/AccountFrame';
 import { useConfirmChangePasswordFacade } from './useConfirmChangePasswordFacade';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { commonIcons } from '@/assets/icons/common';
 import { EResendMode } from '@/components/ResendButton';
 import { Text } from '@/components/Text';
-import { CodeScreenLayout } from '@/screens/shared/CodeScreenLayout';
+import { CodeScreenLayout } from '@/screens/shared/codes/CodeScreenLayout';
 
 import { AccountFrame } from '../shared/AccountFrame';
 import { useConfirmDeleteAccountFacade } from './useConfirmDeleteAccountFacade';

@@ -5,7 +5,7 @@ import { EChangePassType, type CodeChallenge } from '@/api/records';
 import { useSetupPassword } from '@/mutations/useSetupPassword';
 import { EScreens } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { usePasswordFields } from '@/screens/shared/usePasswordFields';
+import { usePasswordFields } from '@/screens/shared/codes/usePasswordFields';
 import { useAppStore, alertError } from '@/store';
 import { usePalette } from '@/theme/usePalette';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';

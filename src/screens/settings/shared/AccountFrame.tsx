@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeadBand } from '@/components/HeadBand';
 import { KeyboardAvoidSpacer } from '@/components/KeyboardAvoidSpacer';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
-import type { PageFrameProps } from '@/screens/shared/CodeScreenLayout';
+import type { PageFrameProps } from '@/screens/shared/codes/CodeScreenLayout';
 import { usePalette } from '@/theme/usePalette';
 
 import { makeStyles } from './frameStyles';

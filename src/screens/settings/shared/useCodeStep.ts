@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { CodeChallenge } from '@/api/records';
-import { useCodeCells, useResentSmsId } from '@/screens/shared/useCodeEntry';
+import { useCodeCells, useResentSmsId } from '@/screens/shared/codes/useCodeEntry';
 
 /**
  * A settings code step: the code typed on this screen only, the server's message under the

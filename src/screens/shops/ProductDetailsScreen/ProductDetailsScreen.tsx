@@ -8,7 +8,7 @@ import { HeadBand } from '@/components/HeadBand';
 import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { ServerHtml } from '@/components/ServerHtml';
 import { Text } from '@/components/Text';
-import { Discount, EDiscountSize } from '@/screens/shared/Discount';
+import { Discount, EDiscountSize } from '@/screens/shared/products/Discount';
 import { usePalette } from '@/theme/usePalette';
 import { getFormattedAmount } from '@/utils/amount';
 import { Config } from '@/utils/config';

@@ -6,7 +6,7 @@ import type { Product } from '@/api/records';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useProductDetailsQuery } from '@/queries/shops';
-import { toProductTileInputs } from '@/screens/shared/ProductItem';
+import { toProductTileInputs } from '@/screens/shared/products/ProductItem';
 import { useAppStore } from '@/store';
 import { asRecord } from '@/utils/records';
 

@@ -13,7 +13,11 @@ import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { SearchInput } from '@/components/SearchInput';
 import { Text } from '@/components/Text';
-import { EProductTypes, ProductItem, toProductTileInputs } from '@/screens/shared/ProductItem';
+import {
+  EProductTypes,
+  ProductItem,
+  toProductTileInputs,
+} from '@/screens/shared/products/ProductItem';
 import { usePalette } from '@/theme/usePalette';
 import { getFormattedAmount } from '@/utils/amount';
 

@@ -9,7 +9,7 @@ import type { BaseModalHandle } from '@/components/BaseModal';
 import { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { useListConnectedShopsQuery } from '@/queries/shops';
-import { useSetupShopFacade } from '@/screens/shared/useSetupShopFacade';
+import { useSetupShopFacade } from '@/screens/shared/shops/useSetupShopFacade';
 import { alertWarn, EModalsType, openModal, setShopToRemove, useAppStore } from '@/store';
 
 /** The most shops a customer may link. */

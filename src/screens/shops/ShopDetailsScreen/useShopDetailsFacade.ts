@@ -7,7 +7,7 @@ import { EShopPriorityTypes, type Shop } from '@/api/records';
 import type { EScreens } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { linkOpener } from '@/platform/links';
-import { useSetupShopFacade } from '@/screens/shared/useSetupShopFacade';
+import { useSetupShopFacade } from '@/screens/shared/shops/useSetupShopFacade';
 import { deviceHelper } from '@/utils/deviceHelper';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';

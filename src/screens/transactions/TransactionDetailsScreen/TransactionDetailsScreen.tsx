@@ -9,7 +9,7 @@ import { LoadErrorFace } from '@/components/LoadErrorFace';
 import { EButtonTypes, ReusableButton } from '@/components/ReusableButton';
 import { Text } from '@/components/Text';
 import { TransactionContentDivider } from '@/components/TransactionContentDivider';
-import { NpsAfterPurchaseTransactionItem } from '@/screens/shared/NpsAfterPurchaseTransactionItem';
+import { NpsAfterPurchaseTransactionItem } from '@/screens/shared/transactions/NpsAfterPurchaseTransactionItem';
 import { getFormattedAmount } from '@/utils/amount';
 import { getDateWithMonthDeclination } from '@/utils/date';
 

@@ -4,8 +4,8 @@ import { RefreshControl, SectionList, TouchableOpacity, View } from 'react-nativ
 import { commonIcons } from '@/assets/icons/common';
 import { HeadBand } from '@/components/HeadBand';
 import { Text } from '@/components/Text';
-import { TransactionRecordRow } from '@/screens/shared/TransactionItem';
-import { TransactionsArea } from '@/screens/shared/TransactionsArea';
+import { TransactionRecordRow } from '@/screens/shared/transactions/TransactionItem';
+import { TransactionsArea } from '@/screens/shared/transactions/TransactionsArea';
 import { metrics } from '@/theme/metrics';
 
 import { useTransactionListFacade } from './useTransactionListFacade';

@@ -12,8 +12,8 @@ import { usePaginationQuery } from '@/queries/usePaginationQuery';
 import {
   transactionKeyExtractor,
   withoutRepeatedRecords,
-} from '@/screens/shared/transactionVocabulary';
-import { useTransactionRowActions } from '@/screens/shared/useTransactionRowActions';
+} from '@/screens/shared/transactions/transactionVocabulary';
+import { useTransactionRowActions } from '@/screens/shared/transactions/useTransactionRowActions';
 import { setSelectedDates, setShowCalendar, useAppStore } from '@/store';
 import { useScreenLoader } from '@/store/useScreenLoader';
 import { usePalette } from '@/theme/usePalette';

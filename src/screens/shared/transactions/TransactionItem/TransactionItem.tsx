@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { NpsAfterPurchaseTransactionItem } from '@/screens/shared/NpsAfterPurchaseTransactionItem';
+import { NpsAfterPurchaseTransactionItem } from '@/screens/shared/transactions/NpsAfterPurchaseTransactionItem';
 import { usePalette } from '@/theme/usePalette';
 import { getFormattedAmount } from '@/utils/amount';
 
