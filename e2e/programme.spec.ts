@@ -1,9 +1,10 @@
-import { type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
   expectNoSideScroll,
   expectOnTop,
+  expectSeen,
   resetServer,
   shot,
   signInSeeded,
@@ -27,6 +28,40 @@ const openProfileTab = async (page: Page) => {
   await page.getByTestId('TabBar.profile').click();
   await expect(page.getByTestId('ProfileMainScreen')).toBeVisible();
 };
+
+// The demo customer's 23 awards come in two pages.
+const REWARD_PAGES = ['?page=1&per-page=20&status=1', '?page=2&per-page=20&status=1'];
+
+/** The pages of the awards grid that the page asks from now on, as their query strings. */
+const recordRewardPages = (page: Page) => {
+  const asked: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === '/v2/client/7/rewards') asked.push(url.search);
+  });
+  return asked;
+};
+
+const rewardCells = (page: Page) => page.getByTestId(/^RewardListScreen\.reward\.\d+$/);
+const rewardCell = (page: Page, index: number) =>
+  page.getByTestId(`RewardListScreen.reward.${index}`);
+
+const openRewardGrid = async (page: Page, request: APIRequestContext) => {
+  await signInSeeded(page, request, DEMO_TOKEN);
+  await openProfileTab(page);
+  const asked = recordRewardPages(page);
+  await page.getByTestId('ProfileTopBlock.more').click();
+  await expect(page.getByTestId('RewardListScreen.reward.0.title')).toHaveText('First purchase');
+  return asked;
+};
+
+/** Where the grid stands: how far it is scrolled, how high it shows and how high its content is. */
+const gridMetrics = (page: Page) =>
+  page.getByTestId('RewardListScreen.grid').evaluate((grid) => ({
+    scrolled: grid.scrollTop,
+    visible: grid.clientHeight,
+    content: grid.scrollHeight,
+  }));
 
 const openStatusScreen = async (page: Page) => {
   await openProfileTab(page);
@@ -55,11 +90,7 @@ test('the profile tab shows the customer, the status and the menu, and leads to 
   await expectNoSideScroll(page);
   await shot(page, 'ProfileMainScreen');
 
-  const rewardPages: string[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname === '/v2/client/7/rewards') rewardPages.push(url.search);
-  });
+  const rewardPages = recordRewardPages(page);
   await page.getByTestId('ProfileTopBlock.more').click();
   const list = page.getByTestId('RewardListScreen');
   await expect(page.getByTestId('RewardListScreen.header')).toHaveText('Awards');
@@ -70,13 +101,10 @@ test('the profile tab shows the customer, the status and the menu, and leads to 
   await expectNoSideScroll(page);
   await shot(page, 'RewardListScreen');
 
-  // Nothing more is asked before the customer scrolls; the end of the grid then brings the rest,
-  // 20 at a time.
-  await page.waitForTimeout(500);
-  expect(rewardPages).toEqual(['?page=1&per-page=20&status=1']);
+  // The end of the grid brings the rest, 20 at a time, each page asked once.
   await page.getByTestId('RewardListScreen.reward.19').scrollIntoViewIfNeeded();
-  await expect(list.getByTestId(/^RewardListScreen\.reward\.\d+$/)).toHaveCount(23);
-  expect(rewardPages).toEqual(['?page=1&per-page=20&status=1', '?page=2&per-page=20&status=1']);
+  await expect(rewardCells(page)).toHaveCount(23);
+  expect(rewardPages).toEqual(REWARD_PAGES);
 
   await page.getByTestId('RewardListScreen.reward.0.badge').click();
   const sheet = page.getByTestId('RewardDetailsModal');
@@ -103,6 +131,58 @@ test('the profile tab shows the customer, the status and the menu, and leads to 
   // The surveys row opens the inbox.
   await page.getByTestId('ProfileMainScreen.menu.survey').click();
   await expect(page.getByTestId('NotificationAndSurveyMainScreen')).toBeVisible();
+});
+
+test.describe('on a window taller than two pages of awards', () => {
+  test.use({ viewport: { width: 412, height: 2400 } });
+
+  test('the awards grid shows every award at once, asking each page once', async ({
+    page,
+    request,
+  }) => {
+    const asked = await openRewardGrid(page, request);
+    // Page 1 ends inside the grid, so page 2 follows without a scroll.
+    await expect(rewardCells(page)).toHaveCount(23);
+    await expect(page.getByTestId('RewardListScreen.reward.22.title')).toHaveText(
+      'Weekend shopper',
+    );
+    await expectSeen(rewardCell(page, 22));
+    // The grid's end stays in reach after page 2: a later report of it asks nothing more.
+    await page.waitForTimeout(500);
+    expect(asked).toEqual(REWARD_PAGES);
+    const grid = await gridMetrics(page);
+    expect(grid.scrolled).toBe(0);
+    expect(grid.content).toBeLessThanOrEqual(grid.visible);
+    await expectNoSideScroll(page, 'RewardListScreen');
+    await shot(page, 'RewardListScreen-tall');
+  });
+});
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 412, height: 640 } });
+
+  test('the awards grid asks its second page once scrolled near its end', async ({
+    page,
+    request,
+  }) => {
+    const asked = await openRewardGrid(page, request);
+    await expect(rewardCell(page, 19)).toBeAttached();
+    // Page 1 runs past the grid by more than half the grid's height.
+    const grid = await gridMetrics(page);
+    expect(grid.content - grid.visible).toBeGreaterThan(grid.visible / 2);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual(REWARD_PAGES.slice(0, 1));
+
+    await rewardCell(page, 19).scrollIntoViewIfNeeded();
+    await expect(rewardCells(page)).toHaveCount(23);
+    await rewardCell(page, 22).scrollIntoViewIfNeeded();
+    await expectSeen(rewardCell(page, 22));
+    await expect(page.getByTestId('RewardListScreen.reward.22.title')).toHaveText(
+      'Weekend shopper',
+    );
+    expect(asked).toEqual(REWARD_PAGES);
+    await expectNoSideScroll(page, 'RewardListScreen');
+  });
 });
 
 test('the status screen charts the way to the next level and explains the recalculation', async ({

@@ -24,6 +24,13 @@ import {
 
 // Has 25 invited friends and no referrer yet.
 const FRIENDS = { phone: '661112525', password: 'Friends25' };
+// The full list of those friends comes in pages of 20.
+const LIST = 'UserReferralProgramListScreen';
+const FRIEND_PAGES = [
+  'GET v2/client/referral/phone/1/links?per-page=20&page=1',
+  'GET v2/client/referral/phone/1/links?per-page=20&page=2',
+];
+const LAST_FRIEND = '380631244025Bondarenko Marta';
 
 const ID = 'ReferralProgramScreen';
 const SHARE_INFO =
@@ -290,22 +297,84 @@ test('a member without a referrer adds one, and the full list of friends comes a
 
   const requests = recordRequests(page);
   await byId(page, `${ID}.referrals.header.all`).click();
-  const LIST = 'UserReferralProgramListScreen';
   await expect(byId(page, `${LIST}.head.header.title`)).toHaveText('My referrals');
   await expect(byId(page, `${LIST}.row.0`)).toHaveText('380631244001Koval Marta');
   await shot(page, LIST);
-  // Nothing more is asked before the customer scrolls.
-  await page.waitForTimeout(500);
-  expect(requests.sent).toEqual(['GET v2/client/referral/phone/1/links?per-page=20&page=1']);
+  // The end of the list brings the last five, each page asked once.
   await byId(page, `${LIST}.row.19`).scrollIntoViewIfNeeded();
   await expect(byId(page, `${LIST}.row.24`)).toBeAttached();
   await byId(page, `${LIST}.row.24`).scrollIntoViewIfNeeded();
   await expectSeen(byId(page, `${LIST}.row.24`));
-  await expect(byId(page, `${LIST}.row.24`)).toHaveText('380631244025Bondarenko Marta');
-  expect(requests.sent).toEqual([
-    'GET v2/client/referral/phone/1/links?per-page=20&page=1',
-    'GET v2/client/referral/phone/1/links?per-page=20&page=2',
-  ]);
+  await expect(byId(page, `${LIST}.row.24`)).toHaveText(LAST_FRIEND);
+  expect(requests.sent).toEqual(FRIEND_PAGES);
+});
+
+/** Opens the full list of the customer's invited friends; gives the pages it has asked so far. */
+const openFriendList = async (page: Page, request: APIRequestContext) => {
+  await signInAs(page, request, FRIENDS);
+  await openReferralScreen(page);
+  const requests = recordRequests(page);
+  await byId(page, `${ID}.referrals.header.all`).click();
+  await expect(byId(page, `${LIST}.row.0`)).toHaveText('380631244001Koval Marta');
+  return () => requests.sent.filter((line) => line.includes('/phone/1/links?per-page=20&'));
+};
+
+const friendRows = (page: Page) => page.getByTestId(new RegExp(`^${LIST}\\.row\\.\\d+$`));
+
+/** Where the list stands: how far it is scrolled, how high it shows and how high its content is. */
+const listMetrics = (page: Page) =>
+  byId(page, `${LIST}.list`).evaluate((list) => ({
+    scrolled: list.scrollTop,
+    visible: list.clientHeight,
+    content: list.scrollHeight,
+  }));
+
+test.describe('on a window taller than two pages of friends', () => {
+  test.use({ viewport: { width: 412, height: 2400 } });
+
+  test('the full list shows all 25 friends at once, asking each page once', async ({
+    page,
+    request,
+  }) => {
+    const friendPages = await openFriendList(page, request);
+    // Page 1 ends inside the list, so page 2 follows without a scroll.
+    await expect(friendRows(page)).toHaveCount(25);
+    await expect(byId(page, `${LIST}.row.24`)).toHaveText(LAST_FRIEND);
+    await expectSeen(byId(page, `${LIST}.row.24`));
+    // The list's end stays in reach after page 2: a later report of it asks nothing more.
+    await page.waitForTimeout(500);
+    expect(friendPages()).toEqual(FRIEND_PAGES);
+    const list = await listMetrics(page);
+    expect(list.scrolled).toBe(0);
+    expect(list.content).toBeLessThanOrEqual(list.visible);
+    await expectNoSideScroll(page, LIST);
+    await shot(page, `${LIST}-tall`);
+  });
+});
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 412, height: 640 } });
+
+  test('the full list asks its second page once scrolled near its end', async ({
+    page,
+    request,
+  }) => {
+    const friendPages = await openFriendList(page, request);
+    await expect(byId(page, `${LIST}.row.19`)).toBeAttached();
+    // Page 1 runs past the list by more than half the list's height.
+    const list = await listMetrics(page);
+    expect(list.content - list.visible).toBeGreaterThan(list.visible / 2);
+    await page.waitForTimeout(500);
+    expect(friendPages()).toEqual(FRIEND_PAGES.slice(0, 1));
+
+    await byId(page, `${LIST}.row.19`).scrollIntoViewIfNeeded();
+    await expect(friendRows(page)).toHaveCount(25);
+    await byId(page, `${LIST}.row.24`).scrollIntoViewIfNeeded();
+    await expectSeen(byId(page, `${LIST}.row.24`));
+    await expect(byId(page, `${LIST}.row.24`)).toHaveText(LAST_FRIEND);
+    expect(friendPages()).toEqual(FRIEND_PAGES);
+    await expectNoSideScroll(page, LIST);
+  });
 });
 
 test('an invitation link opened signed out is offered after signing in, and accepted', async ({

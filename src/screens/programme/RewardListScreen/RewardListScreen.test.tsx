@@ -55,15 +55,8 @@ const open = async (
 };
 
 const grid = () => screen.getByTestId('RewardListScreen.grid');
-// The customer scrolls the end of the grid into view.
-const scrollToEnd = () =>
-  fireEvent.scroll(grid(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      layoutMeasurement: { width: 390, height: 600 },
-      contentSize: { width: 390, height: 1500 },
-    },
-  });
+// The grid reports that its end has come within half its height.
+const reachEnd = () => fireEvent(grid(), 'endReached', { distanceFromEnd: 0 });
 const cells = () => screen.queryAllByTestId(/^RewardListScreen\.reward\.\d+$/);
 
 beforeAll(() => initI18n(ELanguages.en));
@@ -155,17 +148,29 @@ describe('RewardListScreen', () => {
     expect(useAppStore.getState().showGlobalLoader).toBe(false);
   });
 
-  it('appends the next page once the customer scrolls to the end, but only after a full page', async () => {
-    const request = stubRewards(page(1, 20), page(21, 5));
+  it('appends the next page when the end is reached, asking each page once', async () => {
+    const second = deferred<unknown>();
+    const request = stubRewards(page(1, 20, 45, 3)).mockReturnValueOnce(second.promise as never);
     await open();
-    // A short first page reports its end at once: nobody has scrolled yet.
-    fireEvent(grid(), 'endReached');
+    // A first page whose end lies inside the grid reports it at its first layout, may report it
+    // again before the list has redrawn, and once more while page 2 is on its way.
+    act(() => {
+      reachEnd();
+      reachEnd();
+    });
     await settle();
-    expect(request).toHaveBeenCalledTimes(1);
-    scrollToEnd();
+    reachEnd();
     await settle();
-    expect(request).toHaveBeenLastCalledWith({ page: 2, 'per-page': 20, status: 1 });
-    expect(cells()).toHaveLength(25);
+    expect(request.mock.calls).toEqual([
+      [{ page: 1, 'per-page': 20, status: 1 }],
+      [{ page: 2, 'per-page': 20, status: 1 }],
+    ]);
+
+    await act(async () => second.resolve(page(21, 20, 45, 3)));
+    await settle();
+    // The grid holds both pages (it draws only the first rows of them at once).
+    expect(grid().props.data).toHaveLength(40);
+    expect(screen.getByText('Award 21')).toBeTruthy();
     // No loader for a further page.
     expect(useAppStore.getState().showGlobalLoader).toBe(false);
   });
@@ -173,7 +178,7 @@ describe('RewardListScreen', () => {
   it('asks no further page while fewer than 20 are loaded', async () => {
     const request = stubRewards(page(1, 19, 40, 3));
     await open();
-    scrollToEnd();
+    reachEnd();
     await settle();
     expect(request).toHaveBeenCalledTimes(1);
   });

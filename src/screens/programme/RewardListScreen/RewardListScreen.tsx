@@ -11,7 +11,6 @@ import { MarkdownText } from '@/components/MarkdownText';
 import { InfoHeader } from '@/screens/shared/layout/InfoHeader';
 import { metrics } from '@/theme/metrics';
 import { usePalette } from '@/theme/usePalette';
-import { useNextPageOnScroll } from '@/utils/hooks/useNextPageOnScroll';
 
 import { ERewordType, Reward } from '../components/Reward';
 import { RewardDetailsModal } from './RewardDetailsModal';
@@ -29,7 +28,6 @@ const RewardListScreen = () => {
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const markdownStyles = useMemo(() => makeMarkdownStyles(palette), [palette]);
   const facade = useRewardListFacade();
-  const onScroll = useNextPageOnScroll(facade.fetchNextPage);
   const { Colors } = palette;
 
   const renderItem = ({ item, index }: { item: LoyaltyReward; index: number }) => (
@@ -82,8 +80,8 @@ const RewardListScreen = () => {
           numColumns={3}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          onEndReached={facade.fetchNextPage}
+          onEndReachedThreshold={0.5}
           refreshControl={
             <RefreshControl refreshing={facade.isRefreshing} onRefresh={facade.refreshPage} />
           }

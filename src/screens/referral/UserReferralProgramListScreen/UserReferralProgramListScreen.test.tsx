@@ -52,31 +52,29 @@ afterEach(() => {
 
 // The contacts the list holds (it draws only the first of them at once).
 const rows = () => screen.getByTestId(`${ID}.list`).props.data.length;
-// The customer scrolls the end of the list into view.
+// The list reports that its end has come within half its height.
+const reportEnd = () =>
+  fireEvent(screen.getByTestId(`${ID}.list`), 'endReached', { distanceFromEnd: 0 });
 const reachEnd = async () => {
-  fireEvent.scroll(screen.getByTestId(`${ID}.list`), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      layoutMeasurement: { width: 390, height: 600 },
-      contentSize: { width: 390, height: 1500 },
-    },
-  });
+  reportEnd();
   await settle();
 };
 
 describe('UserReferralProgramListScreen', () => {
-  it('loads 20 invited people, then the last 5 near the end, and asks for nothing more', async () => {
+  it('loads 20 invited people, then the last 5 at the end, asking each page once', async () => {
     renderScreen(<UserReferralProgramListScreen />);
     await settle();
     expect(screen.getByTestId(`${ID}.head.header.title`)).toHaveTextContent('My referrals');
     expect(screen.getByTestId(`${ID}.row.0`)).toHaveTextContent('380631244001 Friend1');
     expect(rows()).toBe(20);
-    // A short first page reports its end at once: nobody has scrolled yet.
-    fireEvent(screen.getByTestId(`${ID}.list`), 'endReached');
+    // A first page whose end lies inside the list reports it at its first layout, and may
+    // report it again before the list has redrawn.
+    act(() => {
+      reportEnd();
+      reportEnd();
+    });
     await settle();
-    expect(asked).toHaveLength(1);
-
-    await reachEnd();
+    // The last page reached, the end asks nothing more.
     await reachEnd();
     expect(asked).toEqual([
       'v2/client/referral/phone/1/links?per-page=20&page=1',

@@ -7,7 +7,6 @@ import type { ReferralContact } from '@/api/records';
 import { HeadBand } from '@/components/HeadBand';
 import { ReferralProgramMapper } from '@/mappers/ReferralProgramMapper';
 import { usePalette } from '@/theme/usePalette';
-import { useNextPageOnScroll } from '@/utils/hooks/useNextPageOnScroll';
 
 import { UserReferralProgram } from '../components/UserReferralProgram/UserReferralProgram';
 import { makeStyles } from './styles';
@@ -21,7 +20,6 @@ const UserReferralProgramListScreen = () => {
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => makeStyles(palette, insets), [palette, insets]);
   const facade = useUserReferralProgramListFacade();
-  const onScroll = useNextPageOnScroll(facade.fetchNextPage);
 
   const renderItem = ({ item, index }: { item: ReferralContact; index: number }) => (
     <UserReferralProgram
@@ -44,8 +42,8 @@ const UserReferralProgramListScreen = () => {
         // Contacts carry no id; pages only ever grow at the end or start again.
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        onEndReached={facade.fetchNextPage}
+        onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl refreshing={facade.isRefreshing} onRefresh={facade.refreshPage} />
         }
