@@ -77,3 +77,35 @@ test('a screen whose code cannot be fetched offers a retry that fetches it', asy
   await retry.click();
   await expectSeen(page.getByTestId('SetupNewPasswordScreen'));
 });
+
+test('a part whose code cannot be fetched leaves its place empty, and is fetched again when next drawn', async ({
+  page,
+  request,
+}) => {
+  // The markdown renderer, asked for by the first screen's consent texts and right after it.
+  const chunk = /\/MarkdownText-[0-9a-f]+\.js$/;
+  let asked = 0;
+  await page.route(chunk, (route) => {
+    asked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await signInAs(page, request, DEMO_CUSTOMER);
+  const before = asked;
+  expect(before).toBeGreaterThan(0);
+
+  const description = 'The Dalvette application lets you collect and spend bonuses';
+  await openRoute(page, 'AboutAppScreen');
+  await expectSeen(page.getByTestId('AboutAppScreen.version'));
+  await expect.poll(() => asked).toBeGreaterThan(before);
+  await expect(page.getByTestId('AboutAppScreen.scroll')).not.toContainText(description);
+  await expect(page.getByTestId('AboutAppScreen.footer')).not.toContainText('Developed by');
+
+  await page.unroute(chunk);
+  await page.getByTestId('AboutAppScreen.head.header.left').click();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await openRoute(page, 'AboutAppScreen');
+  await expect(page.getByTestId('AboutAppScreen.scroll')).toContainText(description);
+  await expect(page.getByTestId('AboutAppScreen.footer')).toContainText('Developed by Korvane');
+  await expectSeen(page.getByTestId('AboutAppScreen.version'));
+  await shot(page, 'lazy-part-fetched-again');
+});

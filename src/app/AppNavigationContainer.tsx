@@ -4,14 +4,13 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadRequestLayer } from '@/api/onDemand';
-import { MarkdownText } from '@/components/MarkdownText';
 import { OverlayPortalProvider, TopLevelContainers } from '@/components/TopLevelContainers';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadFirstScreen } from '@/navigation/screens';
 import { useCustomTheme } from '@/theme/useCustomTheme';
 
+import { fetchAhead } from './fetchAhead';
 import { hideLaunchScreen } from './launchScreen';
 import { useDeepLinkHelper } from './links/useDeepLinkHelper';
 
@@ -30,15 +29,11 @@ const hideWithFirstScreen = () => {
 };
 
 // The first screen draws before the request layer and the markdown renderer are fetched; in a
-// browser they are asked for once it is on screen, so the first request and the consent texts
-// find them in. A fetch that fails here is tried again when they are first used.
+// browser they are asked for once it is on screen.
 const fetchAfterFirstScreen = () => {
   if (Platform.OS !== 'web') return;
-  const fetchAll = () => {
-    for (const load of [loadRequestLayer, MarkdownText.load]) load().catch(() => undefined);
-  };
   // After the next frame is painted, not before it.
-  requestAnimationFrame(() => setTimeout(fetchAll, 0));
+  requestAnimationFrame(() => setTimeout(fetchAhead, 0));
 };
 
 /** The navigation container with the palette, the overlays and the root navigator. */

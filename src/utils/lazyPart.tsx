@@ -1,9 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { loadOnce } from './loadOnce';
+import { logFailure } from './logger';
 
 export type LazyPart<P extends object> = ComponentType<P> & {
-  /** Fetches the part's code once; a failed fetch is tried again on the next call. */
+  /** Fetches the part's code once; a failed fetch is reported and tried again on the next call. */
   load: () => Promise<ComponentType<P>>;
 };
 
@@ -19,24 +20,44 @@ export const lazyPart = <P extends object>(
   importPart: () => Promise<ComponentType<P>>,
 ): LazyPart<P> => {
   let loaded: ComponentType<P> | null = null;
-  const load = loadOnce(() => importPart().then((part) => (loaded = part)));
-  // A part whose code cannot be fetched (the link dropped) leaves its place empty rather than
-  // failing the screen; it is fetched again by the next screen that loads it.
-  const Lazy = lazy(() =>
-    load().then(
-      (part) => ({ default: part }),
-      () => ({ default: Nothing as ComponentType<P> }),
+  const load = loadOnce(() =>
+    importPart().then(
+      (part) => (loaded = part),
+      (error: unknown) => {
+        // Once per attempt, however many places wait for it.
+        logFailure('part load', error);
+        throw error;
+      },
     ),
   );
-  const Part = (props: P) => {
-    // Chosen once per mount: switching between the two would mount the part afresh.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    return (
+
+  // What the mounts draw while the code is on its way. A part whose code cannot be fetched (the
+  // link dropped) leaves its place empty rather than failing the screen. React keeps a lazy
+  // component's first outcome, so after a failure the next mount waits on a new one, which
+  // fetches again.
+  let waiting: ComponentType<P> | null = null;
+  const waitForPart = (): ComponentType<P> => {
+    const Lazy = lazy(() =>
+      load().then(
+        (part) => ({ default: part }),
+        () => {
+          if (waiting === Waiting) waiting = null;
+          return { default: Nothing as ComponentType<P> };
+        },
+      ),
+    );
+    const Waiting = (props: P) => (
       <Suspense fallback={null}>
         <Lazy {...props} />
       </Suspense>
     );
+    return Waiting;
+  };
+
+  const Part = (props: P) => {
+    // Chosen once per mount: switching between the two would mount the part afresh.
+    const [Drawn] = useState(() => loaded ?? (waiting ??= waitForPart()));
+    return <Drawn {...props} />;
   };
   return Object.assign(Part, { load });
 };

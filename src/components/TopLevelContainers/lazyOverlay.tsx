@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { setShowNetworkConnection } from '@/store';
 import { lazyPart } from '@/utils/lazyPart';
-import { logFailure } from '@/utils/logger';
 
 type LazyOverlay = ComponentType & {
   /** Fetches the overlay's code (once; a failed fetch is tried again). */
@@ -39,8 +38,8 @@ export const lazyOverlay = (
         () => {
           if (mounted) setReady(true);
         },
-        (error: unknown) => {
-          logFailure('overlay load', error);
+        // The part reports the failed fetch.
+        () => {
           if (!mounted) return;
           close();
           setShowNetworkConnection(true);

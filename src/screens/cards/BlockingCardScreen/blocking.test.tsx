@@ -142,8 +142,9 @@ describe('BlockingCardScreen', () => {
 describe('VerifyBlockingCardScreen', () => {
   const openStep2 = async (send_channel = EChannel.Sms) => {
     nav.route = { params: { sms_id: 901, send_channel, timeout: 5, cardNumber: 2000000012345 } };
-    renderScreen(<VerifyBlockingCardScreen />);
+    const view = renderScreen(<VerifyBlockingCardScreen />);
     await settle();
+    return view;
   };
   const type = (code: string) =>
     fireEvent.changeText(screen.getByTestId(`${STEP2}.form.code.input`), code);
@@ -250,6 +251,39 @@ describe('VerifyBlockingCardScreen', () => {
         expect(alert()).toBeNull();
         expect(nav.popTo).not.toHaveBeenCalled();
         expect(screen.getByTestId(`${STEP2}.form.code.input`)).toBeTruthy();
+      }
+    },
+  );
+
+  // The customer may go back while the card list is read: the screen they went back to is not
+  // the code screen's to alert over or to pop. Covered by another screen, the code screen is still
+  // open and ends the step, as its confirmation's answer does.
+  it.each([
+    [
+      'left by the customer: nothing shown, nowhere to go',
+      (view: { unmount(): void }) => view.unmount(),
+      false,
+    ],
+    ['still open: ends as blocked', () => undefined, true],
+    ['open beneath another screen: ends as blocked', () => nav.blur(), true],
+  ])(
+    'a resend answered without a code, the card list answering with the screen %s',
+    async (_case, meanwhile, ends) => {
+      block.mockResolvedValue(answer({ data: { sms_id: null, send_channel: 2, timeout: 0 } }));
+      const cards = deferred<unknown>();
+      cardInfo.mockReturnValue(cards.promise);
+      const view = await openStep2();
+      await resend();
+      expect(cardInfo).toHaveBeenCalledTimes(1);
+      meanwhile(view);
+      cards.resolve(answer({ data: { cards: [card(2)] } }));
+      await settle();
+      if (ends) {
+        expect(alert()).toMatchObject({ message: 'Card 2000000012345 has been blocked' });
+        expect(nav.popTo).toHaveBeenCalledTimes(1);
+      } else {
+        expect(alert()).toBeNull();
+        expect(nav.popTo).not.toHaveBeenCalled();
       }
     },
   );

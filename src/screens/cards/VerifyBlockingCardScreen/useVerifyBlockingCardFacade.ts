@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CodeChallenge } from '@/api/records';
@@ -60,10 +60,19 @@ export const useVerifyBlockingCardFacade = () => {
     const card = cards?.find((item) => cardNumberText(item.number) === number);
     return !!card && !isNotBlocked(card);
   };
+  // The read can answer after the customer has left the screen: the list still lands in the
+  // cache, but the alert and the way back belong to this screen only.
+  const open = useRef(false);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   useOnAnswer(resend.blockedCard, (body) => {
     if (!isBlockedAtOnce(body.data as Partial<CodeChallenge> | null)) return;
     void isBlockedInList().then((blocked) => {
-      if (blocked) announceAndReturn();
+      if (blocked && open.current) announceAndReturn();
     });
   });
 
