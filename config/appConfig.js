@@ -6,7 +6,7 @@
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { BuildConfigError, applyPartnerEnv } = require('./partnerEnv');
+const { BuildConfigError, applyPartnerEnv, droppedNotice } = require('./partnerEnv');
 const {
   LANGUAGE_CODES,
   PARTNER_VALUES,
@@ -251,14 +251,20 @@ const envIsFinal = (env) =>
 
 /**
  * The Expo config of the build that `env` describes (a partner build takes its partner's values
- * into `env` first); throws when it cannot give a working app.
+ * into `env` first); throws when it cannot give a working app. `log` gets what the build tells
+ * whoever reads its log.
  */
-const partnerConfig = (config, env, projectRoot, argv = []) => {
-  const partnerBuild = applyPartnerEnv(env, projectRoot) !== null;
-  const { problems, read } = checkBuildEnv(env, {
+const partnerConfig = (config, env, projectRoot, argv = [], log = () => {}) => {
+  const build = applyPartnerEnv(env, projectRoot);
+  const partnerBuild = build !== null;
+  const notice = droppedNotice(build);
+  if (notice) log(notice);
+  const checked = checkBuildEnv(env, {
     partnerBuild,
     fileExists: (file) => existsSync(path.resolve(projectRoot, file)),
   });
+  const { read } = checked;
+  const problems = [...(build?.problems ?? []), ...checked.problems];
 
   const buildNumber = read.APP_BUILD_NUMBER;
   const links = invitationLinks(read.EXPO_PUBLIC_UNIVERSAL_LINK ?? '');

@@ -237,7 +237,11 @@ describe('partner values', () => {
       APP_GOOGLE_MAPS_IOS_KEY: 'from-the-shell',
       PATH: '/usr/bin',
     });
-    expect(applyPartnerEnv(env, ROOT)).toEqual({ file: EXAMPLE_FILE });
+    expect(applyPartnerEnv(env, ROOT)).toEqual({
+      file: EXAMPLE_FILE,
+      dropped: ['EXPO_PUBLIC_BANNER_URL', 'EXPO_PUBLIC_SHOW_BANNER'],
+      problems: [],
+    });
     const partnerValues = Object.fromEntries(
       PARTNER_VALUES.filter(({ name }) => env[name] !== undefined).map(({ name }) => [
         name,
@@ -254,7 +258,11 @@ describe('partner values', () => {
       EXPO_PUBLIC_SHOW_BANNER: undefined,
       EXPO_PUBLIC_PARTNER_ID: '31',
     });
-    expect(applyPartnerEnv(env, ROOT)).toEqual({ file: null });
+    expect(applyPartnerEnv(env, ROOT)).toEqual({
+      file: null,
+      dropped: ['EXPO_PUBLIC_BANNER_URL', 'EXPO_PUBLIC_SHOW_BANNER'],
+      problems: [],
+    });
     expect(env).toEqual({
       APP_PARTNER_BUILD: 'true',
       EXPO_PUBLIC_PARTNER_ID: '31',
@@ -274,6 +282,123 @@ describe('partner values', () => {
     expect(() => applyPartnerEnv({ PARTNER_ENV: 'partners/none.env' }, ROOT)).toThrow(
       'PARTNER_ENV="partners/none.env" names no file.',
     );
+  });
+
+  /** What a build of `env` stops on, line by line; none when it builds. */
+  const refusal = (env: Env) => {
+    try {
+      partnerConfig(structuredClone(developmentConfig), env, ROOT);
+      return [];
+    } catch (error) {
+      return (error as Error).message
+        .split('\n')
+        .slice(1)
+        .map((line) => line.trim());
+    }
+  };
+
+  describe('stop on a name of the partner file that no build reads', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'partner-names-'));
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+    const exampleText = readFileSync(path.join(ROOT, EXAMPLE_FILE), 'utf8');
+    const rename = (from: string, to: string) => (text: string) =>
+      text.replace(new RegExp(`^${from}=`, 'm'), `${to}=`);
+    const append = (line: string) => (text: string) => `${text}${line}\n`;
+    const unknown = (name: string, file: string, meant?: string) =>
+      `${name} (in ${file}) is not a value a build reads: ` +
+      (meant ? `did you mean ${meant}?` : "the README's tables list them all.");
+
+    it.each([
+      ['the example partner as it is', (text: string) => text, () => []],
+      [
+        'a misspelt value it may leave unset',
+        rename('EXPO_PUBLIC_UNIVERSAL_LINK', 'EXPO_PUBLIC_UNIVERSL_LINK'),
+        (file: string) => [
+          unknown('EXPO_PUBLIC_UNIVERSL_LINK', file, 'EXPO_PUBLIC_UNIVERSAL_LINK'),
+        ],
+      ],
+      [
+        'a misspelt value it must set',
+        rename('EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_API_ULR'),
+        (file: string) => [
+          unknown('EXPO_PUBLIC_API_ULR', file, 'EXPO_PUBLIC_API_URL'),
+          'EXPO_PUBLIC_API_URL is missing or empty: a partner build sets it.',
+        ],
+      ],
+      [
+        'a native value two letters off',
+        append('APP_GOOGLE_MAP_IOS_KEYS=fernwick-ios-key'),
+        (file: string) => [unknown('APP_GOOGLE_MAP_IOS_KEYS', file, 'APP_GOOGLE_MAPS_IOS_KEY')],
+      ],
+      [
+        'a name like none of them',
+        append('FERNWICK_REGION=north'),
+        (file: string) => [unknown('FERNWICK_REGION', file)],
+      ],
+    ])('%s', (_case, edit, problems) => {
+      const file = path.join(dir, `${_case.replace(/\W+/g, '-')}.env`);
+      writeFileSync(file, edit(exampleText));
+      expect(refusal({ PARTNER_ENV: file })).toEqual(problems(file));
+    });
+  });
+
+  it.each([
+    [
+      'an app value no build reads',
+      { EXPO_PUBLIC_LOYALTY_COLOUR: 'green' },
+      [
+        "EXPO_PUBLIC_LOYALTY_COLOUR (in the environment) is not a value a build reads: the README's tables list them all.",
+      ],
+    ],
+    [
+      'a misspelt app value',
+      { EXPO_PUBLIC_SHOW_BANER: 'true' },
+      [
+        'EXPO_PUBLIC_SHOW_BANER (in the environment) is not a value a build reads: did you mean EXPO_PUBLIC_SHOW_BANNER?',
+      ],
+    ],
+    [
+      'a native name close to a described one',
+      { APP_SPLASH_COLOUR: '#2E7D32' },
+      [
+        'APP_SPLASH_COLOUR (in the environment) is not a value a build reads: did you mean APP_SPLASH_COLOR?',
+      ],
+    ],
+    ["the build machine's own names", { APP_ENVIRONMENT: 'ci', EXPO_NO_TELEMETRY: '1' }, []],
+    [
+      'a name no build reads that Expo loaded from .env',
+      {
+        EXPO_PUBLIC_SHOW_BANER: 'true',
+        __EXPO_ENV_LOADED: JSON.stringify(['EXPO_PUBLIC_SHOW_BANER']),
+      },
+      [],
+    ],
+  ])('from the environment stop on %s, naming it', (_case, env, problems) => {
+    expect(refusal({ ...EXAMPLE, APP_PARTNER_BUILD: 'true', ...env })).toEqual(problems);
+  });
+
+  it("are said, after Expo's own log of .env, to come from the partner's values alone", () => {
+    // Values Expo took from .env that the example partner leaves unset.
+    const fromDotEnv = {
+      EXPO_PUBLIC_TEST_HOOKS: 'true',
+      APP_GOOGLE_MAPS_IOS_KEY: 'development-key',
+      __EXPO_ENV_LOADED: JSON.stringify(['EXPO_PUBLIC_TEST_HOOKS', 'APP_GOOGLE_MAPS_IOS_KEY']),
+    };
+    const logOf = (env: Env) => {
+      const log = jest.fn();
+      partnerConfig(structuredClone(developmentConfig), env, ROOT, [], log);
+      return log.mock.calls;
+    };
+    const dropped = 'Partner build: the 2 values Expo loaded from .env files are dropped;';
+    expect(logOf({ PARTNER_ENV: EXAMPLE_FILE, ...fromDotEnv })).toEqual([
+      [`${dropped} every value comes from ${EXAMPLE_FILE} alone.`],
+    ]);
+    expect(logOf({ ...EXAMPLE, APP_PARTNER_BUILD: 'true', ...fromDotEnv })).toEqual([
+      [`${dropped} every value comes from the build's environment alone.`],
+    ]);
+    // Nothing to say when Expo loaded nothing, or for a development build.
+    expect(logOf({ PARTNER_ENV: EXAMPLE_FILE })).toEqual([]);
+    expect(logOf({ ...GOOD, ...fromDotEnv })).toEqual([]);
   });
 });
 

@@ -96,7 +96,7 @@ describe('web builds', () => {
     });
   }, 60_000);
 
-  it('stop, naming them, when a partner leaves out values that .env holds', async () => {
+  it('stop, naming them, when a partner leaves out or misspells values that .env holds', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'partner-file-'));
     outputs.push(dir);
     const file = path.join(dir, 'partner.env');
@@ -106,6 +106,7 @@ describe('web builds', () => {
       readFileSync(path.join(ROOT, EXAMPLE_FILE), 'utf8')
         .split('\n')
         .filter((line) => !leftOut.some((name) => line.startsWith(`${name}=`)))
+        .map((line) => line.replace(/^EXPO_PUBLIC_UNIVERSAL_LINK=/, 'EXPO_PUBLIC_UNIVERSL_LINK='))
         .join('\n'),
     );
     const refused = expo(['export', '--platform', 'web', '--output-dir', dir], {
@@ -114,7 +115,7 @@ describe('web builds', () => {
     await expect(refused).rejects.toMatchObject({
       code: 1,
       stderr: expect.stringMatching(
-        /EXPO_PUBLIC_BANNER_URL is missing or empty[\s\S]*EXPO_PUBLIC_FEEDBACK_BUTTON_LINK is missing or empty/,
+        /EXPO_PUBLIC_UNIVERSL_LINK \(in .*\) is not a value a build reads: did you mean EXPO_PUBLIC_UNIVERSAL_LINK\?[\s\S]*EXPO_PUBLIC_BANNER_URL is missing or empty[\s\S]*EXPO_PUBLIC_FEEDBACK_BUTTON_LINK is missing or empty/,
       ),
     });
   }, 60_000);
