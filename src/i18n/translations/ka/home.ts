@@ -44,7 +44,7 @@ export const home: Texts<typeof english> = {
         },
       },
       coupons: {
-        title: 'ჩემი შეთავაზება',
+        title: 'ჩემი შეთავაზებები',
         buttons: {
           all: ALL,
         },
@@ -130,8 +130,7 @@ export const home: Texts<typeof english> = {
       accruedBox: 'ბალანსზე დარიცხული, ₾',
       returned: 'დაბრუნებული, ₾',
       returnedBonus: 'დაბრუნებული ბონუსები',
-      // "ბალანასზე" so written.
-      returnedInBox: 'დაბრუნებულია ბალანასზე, ₾',
+      returnedInBox: 'ბალანსზე დაბრუნებული, ₾',
     },
   },
   fullCard: {

@@ -17,8 +17,7 @@ export const home: Texts<typeof english> = {
     },
     banner: {
       title: 'Интернет-дүкен',
-      // A single blank.
-      description: ' ',
+      description: 'Жануарларға арналған тауарларға 60%-ға дейін жеңілдік!',
       buttons: {
         explore: 'Толығырақ',
       },
@@ -116,7 +115,7 @@ export const home: Texts<typeof english> = {
     columnNames: {
       name: 'Тауар атауы',
       counter: 'Саны',
-      amount: 'Сомасы, тенге',
+      amount: 'Сомасы, теңге',
     },
     buttons: {
       viewCheck: 'Фискалдық чекті қарау',

@@ -82,7 +82,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
     header: 'Баптаулар',
     menuItems: {
       // Worded otherwise than the language screen's own header.
-      changeLanguage: 'Қолдану тілі',
+      changeLanguage: 'Қолданба тілі',
       notification: NOTIFICATIONS,
       feedback: FEEDBACK,
       rules: 'Адалдық бағдарламасының ережелері',
@@ -140,7 +140,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
       'Аккаунтты жойған кезде картаңыз, бонустық шотыңыз, жеке ұсыныстарыңыз және сатып алу тарихыңыз жойылады.',
     alert: {
       title: 'Аккаунтты жою керек пе?',
-      description: '**Иә** басу арқылы сіз өзіңіздің аккаунтыңыздың жойылғанын растайсыз',
+      description: '**Иә** басу арқылы сіз өзіңіздің аккаунтыңыздың жойылатынын растайсыз',
       buttonPositive: 'Иә',
     },
     buttons: {

@@ -22,7 +22,7 @@ export const signIn: Texts<typeof english> = {
     },
     // The maker's programme, on its web site; the partner is not named. Blanks at the ends.
     contractFrom: {
-      terms: ` Мен Korvane адалдық бағдарламалары бойынша [шарттарды](${MAKER_SITE_ADDRESS}) қабылдаймын `,
+      terms: `Мен Korvane адалдық бағдарламасының [шарттарын](${MAKER_SITE_ADDRESS}) қабылдаймын`,
       processData: ' Мен жеке деректерімді өңдеуге келісемін ',
     },
     // Ends in a blank.

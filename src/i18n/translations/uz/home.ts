@@ -121,17 +121,16 @@ export const home: Texts<typeof english> = {
     buttons: {
       viewCheck: 'Fiskal chekni ko’rish',
     },
-    // The totals in hryvnia, while the amount column says "so’m".
     columnNamesOfTotalForm: {
-      mainSum: 'Summa, ₴',
+      mainSum: 'Summa, so’m',
       writtenOfBonus: 'Yechildi BON',
-      writtenOffBox: 'Pul yig’ish qutisidan yechildi, ₴',
-      paid: 'To’langan, ₴',
+      writtenOffBox: 'Pul yig’ish qutisidan yechildi, so’m',
+      paid: 'To’langan, so’m',
       accruedBonus: 'O’tkazilgan BON',
-      accruedBox: 'Pul yig’ish qutisiga o’tkazilgan, ₴',
-      returned: 'Qaytarilgan, ₴',
+      accruedBox: 'Pul yig’ish qutisiga o’tkazilgan, so’m',
+      returned: 'Qaytarilgan, so’m',
       returnedBonus: 'Qaytarilgan BON',
-      returnedInBox: 'Pul yig’ish qutisiga qaytarilgan, ₴',
+      returnedInBox: 'Pul yig’ish qutisiga qaytarilgan, so’m',
     },
   },
   fullCard: {

@@ -10,7 +10,7 @@ const PROMOTIONS = 'Aksiyalar';
 // Card and ticket read the same unit texts, a fresh copy for each.
 const units = () =>
   couponUnits({
-    startSum: '{{value}} grndan boshlangan summaga',
+    startSum: '{{value}} so’mdan boshlab xaridlarga',
     anySum: 'Istalgan summaga',
     money: 'so’m',
   });
@@ -36,9 +36,8 @@ export const offers: Texts<typeof english> = {
   couponDetails: {
     header: MY_COUPONS,
     footer: {
-      // A blank at both ends.
       bonus:
-        ' Ushbu kupon uchun bonuslar balansga kiritilgan paytdan **{{duration}}** boshlab amal qiladi. ',
+        'Ushbu kupon bo’yicha bonuslar balansga kiritilgan paytdan boshlab **{{duration}}** davomida amal qiladi.',
       discount:
         'Ishlatilgan: **{{limit}} martadan {{current}}** marta\nChegirma olingan: **{{value}} so’m**',
     },

@@ -24,7 +24,7 @@ const monthNames = () => ({
 
 export const shared: Texts<typeof english> = {
   discount: {
-    absolute: '-{{value}}₴',
+    absolute: '-{{value}} so’m',
     percentage: '-{{value}}%',
   },
   bonusLabel: '+ {{value}} BON',

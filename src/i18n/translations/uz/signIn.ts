@@ -16,7 +16,7 @@ export const signIn: Texts<typeof english> = {
   detectTypeFlow: {
     title: 'Tabriklaymiz!',
     buttons: {
-      next: 'Keyin',
+      next: NEXT,
     },
     inputs: {
       phone: PHONE_NUMBER,
@@ -27,8 +27,7 @@ export const signIn: Texts<typeof english> = {
       // Ends in a blank.
       processData: 'Men shaxsiy ma’lumotlarim qayta ishlanishiga roziman ',
     },
-    // The button name between two right double quotation marks (U+201D).
-    onlyTerms: `\u201DKeyin\u201D tugmasini bosish orqali, men shaxsiy ma’lumotlarim qayta ishlanishiga roziman va Korvane [sodiqlik dasturi shartlarini](${MAKER_SITE_ADDRESS}) qabul qilaman`,
+    onlyTerms: `\u201CKeyingi\u201D tugmasini bosish orqali men shaxsiy ma’lumotlarim qayta ishlanishiga roziman va Korvane [sodiqlik dasturi shartlarini](${MAKER_SITE_ADDRESS}) qabul qilaman`,
   },
   signIn: {
     title: 'Tabriklaymiz!',
