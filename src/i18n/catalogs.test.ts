@@ -100,6 +100,12 @@ const COUPON_UNIT_PATHS = ['couponList', 'couponDetails'].flatMap((group) =>
   ),
 );
 const LANGUAGE_NAME_PATHS = LANGUAGES.map((code) => `changeLanguage.languages.${code}`);
+// Texts that a screen or a message follows directly with another text or value: the promotion
+// title with its date range, the share text with the invitation.
+const JOINED_TEXTS = [
+  'promotions.stock.title',
+  'referralProgram.shareButtonsBlock.sendShareLinkInfo',
+];
 const range = (count: number) => Array.from({ length: count }, (_, index) => String(index));
 
 // The key paths that screens build from data; each must hold a text in every catalog.
@@ -418,7 +424,7 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['verifyBlockingCard.types.8.resend.send', /^Qo\u0027ng\u0027iroqni /],
       ['detectTypeFlow.onlyTerms', /^\u201CKeyingi\u201D /],
       ['changeLanguage.languages.ro', /^Rom\u00E2n\u0103$/],
-      ['registrationVerifyCode.types.8.inputTitle', /kiriting $/],
+      ['registrationVerifyCode.types.8.inputTitle', /4ta raqamini kiriting$/],
       ['statusMain.modal.recalculationDetails.1.hasEmptyStatusWithExpired', /uchun \*\*\{\{date/],
       [
         'statusMain.modal.recalculationDetails.3.hasEmptyStatusWithExpired',
@@ -447,11 +453,11 @@ const RULES: Record<ELanguages, LanguageRules> = {
     pins: [
       ['statusMain.state.shortageAmount', /^\{\{name\}\}\u00A0дейін/],
       ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /бонустар\u202Fалыңыз - $/],
-      ['signIn.title', /^ Сәлем!$/],
+      ['signIn.title', /^Сәлем!$/],
       ['detectTypeFlow.title', /^Сәлем!$/],
-      ['registrationVerifyCode.types.8.resend.send', /^ Қоңырау/],
+      ['registrationVerifyCode.types.8.resend.send', /^Қоңырау түскен жоқ па\? /],
       ['registrationVerifyCode.types.8.resend.wait', /қоңырауды \{\{sec\}\} секундтан/],
-      ['detectTypeFlow.contractFrom.processData', /^ .+ $/],
+      ['detectTypeFlow.contractFrom.processData', /^Мен .+ келісемін$/],
       ['verifyBlockingCard.successAlert', /^\{\{card\}\} картасы бұғатталды$/],
       [
         'couponDetails.footer.discount',
@@ -477,7 +483,7 @@ const RULES: Record<ELanguages, LanguageRules> = {
     pins: [
       ['months.simple.0', /^\u10D8/],
       ['months.declension.0', /^\u10D8/],
-      ['registrationVerifyCode.types.8.resend.wait', /^ /],
+      ['registrationVerifyCode.types.8.resend.wait', /^კიდევ სცადეთ /],
       [
         'detectTypeFlow.contractFrom.terms',
         /^ვეთანხმები ლოიალობის პროგრამის \[პირობებს\]\([^)]+\)$/,
@@ -593,6 +599,25 @@ describe('catalog form', () => {
         .map(([path, text]) => [path, linkTargets(text)] as const)
         .filter(([, targets]) => targets.length > 0);
       expect(Object.fromEntries(linked)).toEqual(rules.links);
+    });
+
+    it('starts and ends a text with a blank only where the English text does', () => {
+      const blankAt = (text: string) => ({ start: /^\s/.test(text), end: /\s$/.test(text) });
+      const strayBlanks = (['local', 'errors'] as const).flatMap((namespace) =>
+        Object.entries(english[namespace])
+          .filter(([path, englishText]) => {
+            const own = blankAt(texts[namespace][path]);
+            const wanted = blankAt(englishText);
+            return (own.start && !wanted.start) || (own.end && !wanted.end);
+          })
+          .map(([path]) => `${path}: ${JSON.stringify(texts[namespace][path])}`),
+      );
+      expect(strayBlanks).toEqual([]);
+    });
+
+    it('parts the texts that screens join to the next one by a single blank', () => {
+      const joined = JOINED_TEXTS.filter((path) => !/\S $/.test(texts.local[path]));
+      expect(joined).toEqual([]);
     });
 
     it('names the phone entry’s Next button in its consent text by the label the button shows', () => {

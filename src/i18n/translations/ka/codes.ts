@@ -6,15 +6,14 @@ export const MOBILE_NUMBER = 'მობილურის ნომერი';
 const CALL_TITLE = 'შეიყვანეთ იმ ნომრის ბოლო 4 ციფრი, რომლიდანაც გირეკავთ';
 const LONG_SMS_TITLE = 'გთხოვთ შეიყვანოთ SMS-ში მითითებული კოდი';
 
-// Registration, password recovery and card blocking read these; the call wait begins with a
-// blank.
+// Registration, password recovery and card blocking read these.
 export const REGISTRATION_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: 'შეიყვანეთ SMS კოდი',
   callTitle: CALL_TITLE,
   resendCode: 'არ მიგიღიათ კოდი? [კოდის განმეორებით გაგზავნა]()',
   resendCall: 'არ მიგიღიათ ზარი? [დააჭირეთ აქ]()',
   waitCode: 'კოდი განმეორებით გამოიგზავნება {{sec}} წამში.',
-  waitCall: ' კიდევ სცადეთ {{sec}} წამში.',
+  waitCall: 'კიდევ სცადეთ {{sec}} წამში.',
 };
 
 // Account deletion and password change read these.

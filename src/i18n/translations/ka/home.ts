@@ -90,8 +90,7 @@ export const home: Texts<typeof english> = {
       negativeBonus: '- {{value}} BON',
       unit: '{{value}} ₾',
     },
-    // Ends in a blank.
-    emptyList: 'აქ გამოჩნდება თქვენი ტრანზაქციები ',
+    emptyList: 'აქ გამოჩნდება თქვენი ტრანზაქციები',
     transactionNameByTypes: {
       check_return: 'დაბრუნება',
       referral: 'სარეკომენდაციო პროგრამა',
@@ -101,8 +100,7 @@ export const home: Texts<typeof english> = {
     transactionNameByCategories: {
       nps: 'გამოკითხვაში მონაწილეობა',
       profile: 'ანკეტის შევსება',
-      // Ends in a blank.
-      registration: 'აპლიკაციაში რეგისტრაცია ',
+      registration: 'აპლიკაციაში რეგისტრაცია',
       coupon: 'შეთავაზება',
       triggers: GIFT_BONUS,
       box: 'ყულაბა',

@@ -46,8 +46,7 @@ export const offers: Texts<typeof english> = {
       discount:
         'გამოყენებულია: **{{limit}}-დან {{current}}**\nმიღებული ფასდაკლება: **{{value}} ₾**',
     },
-    // Ends in a blank.
-    description: 'შეთავაზების გამოსაყენებლად აჩვენეთ QR კოდი სალაროსთან ',
+    description: 'შეთავაზების გამოსაყენებლად აჩვენეთ QR კოდი სალაროსთან',
     code: 'კოდი: {{code}}',
     date: 'შეთავაზება მოქმედებს {{start}}-დან {{end}}-მდე',
     units: units(),

@@ -6,12 +6,12 @@ const SMS_TITLE = 'SMS-тен кодты енгізіңіз';
 const CALL_TITLE = 'Сізге қоңырау шалатын телефон нөмірінің соңғы 4 санын енгізіңіз';
 const WAIT_CALL = 'Қайта қоңырауды {{sec}} секундтан кейін шалуға болады.';
 
-// Registration, password recovery and card blocking; the call question begins with a blank.
+// Registration, password recovery and card blocking.
 export const REGISTRATION_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: SMS_TITLE,
   callTitle: CALL_TITLE,
   resendCode: 'Кодты алмадыңыз ба? [Кодты қайта жіберіңіз]()',
-  resendCall: ' Қоңырау түскен жоқ па? [Мұнда басыңыз]()',
+  resendCall: 'Қоңырау түскен жоқ па? [Мұнда басыңыз]()',
   waitCode: 'Кодты {{sec}} секундтан кейін жіберуге болады.',
   waitCall: WAIT_CALL,
 };

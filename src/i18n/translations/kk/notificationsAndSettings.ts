@@ -94,9 +94,9 @@ export const notificationsAndSettings: Texts<typeof english> = {
   },
   aboutApp: {
     header: 'Қосымша туралы ақпарат',
-    // Begins with a blank; the chain's name closes the text.
+    // The chain's name closes the text.
     description:
-      ' Korvane Velmora қосымшасы бонустарды жинауға және жұмсауға, науқандарға қатысуға және желі жаңалықтарынан хабардар болуға мүмкіндік береді.\n\nАдалдық бағдарламасы желінің барлық дүкендерінде жұмыс істейді "Velmora"',
+      'Korvane Velmora қосымшасы бонустарды жинауға және жұмсауға, науқандарға қатысуға және желі жаңалықтарынан хабардар болуға мүмкіндік береді.\n\nАдалдық бағдарламасы желінің барлық дүкендерінде жұмыс істейді "Velmora"',
     developedBy: `Developed by [Korvane](${MAKER_SITE_ADDRESS})`,
     versionApp: 'v. {{version}}',
   },

@@ -91,8 +91,8 @@ export const home: Texts<typeof english> = {
       negativeBonus: '- {{value}} BON',
       unit: '{{value}} so’m',
     },
-    // One line, ending in a blank.
-    emptyList: 'Sizning tranzaksiyalaringiz shu yerda ko’rinadi ',
+    // One line.
+    emptyList: 'Sizning tranzaksiyalaringiz shu yerda ko’rinadi',
     transactionNameByTypes: {
       check_return: 'Qaytarish',
       referral: 'Referal dasturi',
@@ -104,8 +104,7 @@ export const home: Texts<typeof english> = {
       profile: 'Anketani to’ldirish',
       registration: 'Ilovada ro’yxatdan o’tish',
       coupon: 'Kupon',
-      // Ends in a blank.
-      triggers: `${GIFT_BONUS} `,
+      triggers: GIFT_BONUS,
       box: 'Pul yig’ish qutisi',
       survey: 'Xariddan keyingi so’rovnoma',
     },
@@ -134,8 +133,7 @@ export const home: Texts<typeof english> = {
     },
   },
   fullCard: {
-    // Begins with a blank.
-    title: ' Mening bonus kartam',
+    title: 'Mening bonus kartam',
   },
   blockingCard: {
     header: BLOCK_CARD,

@@ -41,8 +41,7 @@ export const offers: Texts<typeof english> = {
       discount:
         'Ishlatilgan: **{{limit}} martadan {{current}}** marta\nChegirma olingan: **{{value}} so’m**',
     },
-    // Begins with a blank.
-    description: ' Kupondan foydalanish uchun kassada QR kodni ko’rsating',
+    description: 'Kupondan foydalanish uchun kassada QR kodni ko’rsating',
     code: 'Kod: {{code}}',
     date: 'Kupon {{start}} dan {{end}} gacha amal qiladi',
     units: units(),
@@ -50,9 +49,8 @@ export const offers: Texts<typeof english> = {
   },
   aboutCoupon: {
     header: 'Kupon nima?',
-    // The first paragraph begins with a blank.
     topBlock:
-      ' Sodiqlik dasturi kuponlari xaridingizga chegirma yoki hisobingizga qo’shimcha bonuslar beradi.\n\nKuponlar ikki xil bo’ladi: bonusli va chegirmali.',
+      'Sodiqlik dasturi kuponlari xaridingizga chegirma yoki hisobingizga qo’shimcha bonuslar beradi.\n\nKuponlar ikki xil bo’ladi: bonusli va chegirmali.',
     coupon: {
       bonus:
         '# Bonusli kupon\nUndan foydalanish shartlariga ko’ra xaridning bir qismini to’lashda ishlatish mumkin.',

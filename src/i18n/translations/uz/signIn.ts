@@ -24,8 +24,7 @@ export const signIn: Texts<typeof english> = {
     // The maker's programme, on its web site; the partner is not named.
     contractFrom: {
       terms: `Men Korvane sodiqlik dasturi [shartlarini](${MAKER_SITE_ADDRESS}) qabul qilaman`,
-      // Ends in a blank.
-      processData: 'Men shaxsiy ma’lumotlarim qayta ishlanishiga roziman ',
+      processData: 'Men shaxsiy ma’lumotlarim qayta ishlanishiga roziman',
     },
     onlyTerms: `\u201CKeyingi\u201D tugmasini bosish orqali men shaxsiy ma’lumotlarim qayta ishlanishiga roziman va Korvane [sodiqlik dasturi shartlarini](${MAKER_SITE_ADDRESS}) qabul qilaman`,
   },
@@ -58,8 +57,7 @@ export const signIn: Texts<typeof english> = {
     },
     alerts: {
       title: 'Ro’yxatdan o’tish',
-      // Begins with a blank.
-      message: ' Biometrik autentifikatsiya',
+      message: 'Biometrik autentifikatsiya',
     },
   },
   addCardScreen: {
@@ -70,8 +68,7 @@ export const signIn: Texts<typeof english> = {
     },
     alert: {
       title: 'Kameradan foydalanishga ruxsat',
-      // Ends in a blank.
-      message: 'Ilova karta shtrix-kodlarini skanerlash uchun ruxsat so’ramoqda ',
+      message: 'Ilova karta shtrix-kodlarini skanerlash uchun ruxsat so’ramoqda',
       buttonPositive: 'Yaxshi',
       buttonNegative: 'Bekor qilish',
     },
@@ -120,9 +117,8 @@ export const signIn: Texts<typeof english> = {
     },
     skipMessage: {
       title: 'Shaxsiy ma’lumotlarni to’ldirish bekor qilinsinmi?',
-      // Begins with a blank.
       description:
-        ' Bonuslardan foydalanish uchun anketani to’ldirishingiz kerak. Haqiqatan ham bekor qilmoqchimisiz?',
+        'Bonuslardan foydalanish uchun anketani to’ldirishingiz kerak. Haqiqatan ham bekor qilmoqchimisiz?',
       actions: {
         yes: 'Ha',
       },
@@ -169,8 +165,7 @@ export const signIn: Texts<typeof english> = {
     },
   },
   editProfile: {
-    // Ends in a blank.
-    header: 'Profilni tahrirlash ',
+    header: 'Profilni tahrirlash',
     actions: {
       changePhoto: CHANGE_PHOTO,
       save: 'Saqlash',
