@@ -17,7 +17,7 @@ export const home: Texts<typeof english> = {
     },
     banner: {
       title: 'Интернет-дүкен',
-      description: 'Жануарларға арналған тауарларға 60%-ға дейін жеңілдік!',
+      description: 'Жануарлар тауарларына 60%-ға дейін жеңілдік!',
       buttons: {
         explore: 'Толығырақ',
       },
