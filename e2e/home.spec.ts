@@ -81,7 +81,7 @@ test('after signing in, the home shows the customer data, asked in the fixed ord
   );
 
   await expect(page.getByTestId(`${HOME}.banner`)).toContainText(
-    'Banner exampleCrazy discounts in cat stores up to 60%Explore',
+    'Online storeUp to 60% off pet supplies!Explore',
   );
 
   await expect(page.getByTestId(`${HOME}.surveys.heading`)).toHaveText(/^SurveysAll$/);

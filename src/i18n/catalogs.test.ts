@@ -100,6 +100,12 @@ const COUPON_UNIT_PATHS = ['couponList', 'couponDetails'].flatMap((group) =>
   ),
 );
 const LANGUAGE_NAME_PATHS = LANGUAGES.map((code) => `changeLanguage.languages.${code}`);
+// Texts that a screen or a message follows directly with another text or value: the promotion
+// title with its date range, the share text with the invitation.
+const JOINED_TEXTS = [
+  'promotions.stock.title',
+  'referralProgram.shareButtonsBlock.sendShareLinkInfo',
+];
 const range = (count: number) => Array.from({ length: count }, (_, index) => String(index));
 
 // The key paths that screens build from data; each must hold a text in every catalog.
@@ -254,7 +260,6 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ...KEPT_IN_EVERY_LANGUAGE,
       ...LEI_UNITS,
       ...COUPON_UNIT_PATHS,
-      'referralProgram.shareButtonsBlock.buttons.More',
       'statusMain.buttons.ok',
     ],
     links: links(Config.MAKER_PROGRAM_URL),
@@ -307,8 +312,14 @@ const RULES: Record<ELanguages, LanguageRules> = {
         'statusMain.modal.recalculationDetails.1.hasStatusWithConfirmedLastStatus',
         /^[^\n]+\n\n [^\n]+\n\n [^\n]+$/,
       ],
-      ['aboutStatus.description', /\S $/],
-      ['detectTypeFlow.buttons.next', /^Дальше$/],
+      // The whole ladder, up to Platinum with its cashback.
+      [
+        'aboutStatus.description',
+        /\*\*80 000 грн\*\*, кешбэк \*\*2%\*\*\n- \*Platinum\*\n[^\n]+\nот \*\*100 000 грн\*\*, кешбэк \*\*2\.5%\*\*\n\n/,
+      ],
+      ['aboutReferralProgram.description', /за:\n\n- \*\*Регистрацию\*\* /],
+      ['detectTypeFlow.buttons.next', /^Далее$/],
+      ['confirmForgotPassword.buttons.next', /^Дальше$/],
       ['registrationVerifyCode.buttons.next', /^Далее$/],
       ['days.short.6', /^Вс$/],
     ],
@@ -325,7 +336,8 @@ const RULES: Record<ELanguages, LanguageRules> = {
     pins: [
       ['referralProgram.lists.myReferrals.emptyTitle', /жерде \n сиздин/],
       ['changeLanguage.languages.ro', /^Rom\u00E2na$/],
-      ['transactionDetails.columnNamesOfTotalForm.returned', /^Вернуто, \u20B4$/],
+      ['transactionDetails.columnNamesOfTotalForm.returned', /^Возвращено, \u20B4$/],
+      ['dashboard.alerts.invalidInvitationLink.title', /^Чакыруу$/],
       ['discount.absolute', /\}\}\u20B4$/],
       ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /алыңыз - $/],
     ],
@@ -357,10 +369,13 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['shopList.buttons.details', /^Cite\u015Fte /],
       ['editProfile.actions.changePhoto', /^Schimba\u0163i /],
       ['dashboard.alerts.deleteShop.title', /^\u0218terge\u021Bi /],
-      ['modals.welcomeReferralProgram.message.first', /te-a\u00A0invitat/],
+      ['modals.welcomeReferralProgram.message.first', /^\{\{name\}\} v-a\u00A0invitat /],
+      // "Prenume" is the given name.
+      ['profileScreen.fields.first_name', /^Prenume$/],
+      ['profileScreen.fields.last_name', /^Nume$/],
       ['changeLanguage.languages.ro', /^Rom\u00E2na$/],
       ['months.declension.2', /^Martie$/],
-      ['discount.absolute', /\}\}\u20B4$/],
+      ['discount.absolute', /\}\} lei$/],
       ['couponList.units.0.unit', /^Bon$/],
       [
         'statusMain.modal.recalculationDetails.3.hasStatusAndStatusHasConfirmed',
@@ -407,9 +422,9 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ['statusMain.currency', /^so\u2019m$/],
       ['referralProgram.shareButtonsBlock.buttons.More', /^Ko\u2018proq$/],
       ['verifyBlockingCard.types.8.resend.send', /^Qo\u0027ng\u0027iroqni /],
-      ['detectTypeFlow.onlyTerms', /^\u201DKeyin\u201D /],
+      ['detectTypeFlow.onlyTerms', /^\u201CKeyingi\u201D /],
       ['changeLanguage.languages.ro', /^Rom\u00E2n\u0103$/],
-      ['registrationVerifyCode.types.8.inputTitle', /kiriting $/],
+      ['registrationVerifyCode.types.8.inputTitle', /4ta raqamini kiriting$/],
       ['statusMain.modal.recalculationDetails.1.hasEmptyStatusWithExpired', /uchun \*\*\{\{date/],
       [
         'statusMain.modal.recalculationDetails.3.hasEmptyStatusWithExpired',
@@ -417,7 +432,7 @@ const RULES: Record<ELanguages, LanguageRules> = {
       ],
       [
         'statusMain.modal.recalculationDetails.1.hasLastStatusAndMakesLastStatusConfirmation',
-        /so\u2019m\.\*\*miqdorida .+kerak\*\*\{\{date\}\}\*\*\./,
+        /\. Uni .+ \*\*\{\{date\}\}\*\* gacha \*\*\{\{nextSumShortage\}\} so\u2019m\*\* miqdorida /,
       ],
       ['referralProgram.lists.myReferrals.emptyTitle', /^Bu yerda\nreferallaringiz /],
       ['days.short.6', /^Ya$/],
@@ -438,15 +453,18 @@ const RULES: Record<ELanguages, LanguageRules> = {
     pins: [
       ['statusMain.state.shortageAmount', /^\{\{name\}\}\u00A0дейін/],
       ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /бонустар\u202Fалыңыз - $/],
-      ['signIn.title', /^ Сәлем!$/],
+      ['signIn.title', /^Сәлем!$/],
       ['detectTypeFlow.title', /^Сәлем!$/],
-      ['registrationVerifyCode.types.8.resend.send', /^ Қоңырау/],
-      ['registrationVerifyCode.types.8.resend.wait', /шалуды\{\{sec\}\}/],
-      ['detectTypeFlow.contractFrom.processData', /^ .+ $/],
+      ['registrationVerifyCode.types.8.resend.send', /^Қоңырау түскен жоқ па\? /],
+      ['registrationVerifyCode.types.8.resend.wait', /қоңырауды \{\{sec\}\} секундтан/],
+      ['detectTypeFlow.contractFrom.processData', /^Мен .+ келісемін$/],
       ['verifyBlockingCard.successAlert', /^\{\{card\}\} картасы бұғатталды$/],
-      // The word between the counts is Russian.
-      ['couponDetails.footer.discount', /^ \*\*\{\{current\}\} из /],
-      ['dashboard.banner.description', /^ $/],
+      [
+        'couponDetails.footer.discount',
+        /^Пайдаланылды: \*\*\{\{current\}\}\/\{\{limit\}\}\*\* рет\n/,
+      ],
+      ['discount.absolute', /\}\}\u20B8$/],
+      ['promotions.stock.title', /: $/],
       ['changeLanguage.languages.ro', /^Rom\u00E2n\u0103$/],
       ['days.short.0', /^Дс$/],
     ],
@@ -454,8 +472,7 @@ const RULES: Record<ELanguages, LanguageRules> = {
   },
   [ELanguages.ka]: {
     extraPaths: [],
-    // The discount footer shows the counts only.
-    placeholderOmissions: ['couponDetails.footer.discount'],
+    placeholderOmissions: [],
     sameAsEnglish: [
       ...KEPT_IN_LATER_CATALOGS,
       ...BONUS_COUPON_UNITS,
@@ -464,14 +481,18 @@ const RULES: Record<ELanguages, LanguageRules> = {
     ],
     links: links(Config.MAKER_SITE_URL),
     pins: [
-      ['months.simple.0', /^ \u10D8/],
-      ['months.declension.0', /^ \u10D8/],
-      ['registrationVerifyCode.types.8.resend.wait', /^ /],
-      ['detectTypeFlow.contractFrom.terms', /\) $/],
+      ['months.simple.0', /^\u10D8/],
+      ['months.declension.0', /^\u10D8/],
+      ['registrationVerifyCode.types.8.resend.wait', /^კიდევ სცადეთ /],
+      [
+        'detectTypeFlow.contractFrom.terms',
+        /^ვეთანხმები ლოიალობის პროგრამის \[პირობებს\]\([^)]+\)$/,
+      ],
       ['detectTypeFlow.onlyTerms', /\u0027\u0027შემდეგი\u0027\u0027/],
       ['referralProgram.shareButtonsBlock.sendShareLinkInfo', /^დარეგისტრირდი Velmora-ს .+ - $/],
-      ['discount.absolute', /\}\}\u20B4$/],
-      ['couponDetails.footer.discount', /\{\{limit\}\}\*\*-დან$/],
+      ['discount.absolute', /\}\}\u20BE$/],
+      ['couponDetails.footer.discount', /\*\*\{\{limit\}\}-დან \{\{current\}\}\*\*\n/],
+      ['promotions.stock.range', /^\{\{from\}\}-დან \{\{to\}\}-მდე$/],
       ['changeLanguage.languages.ro', /^Rom\u00E2n\u0103$/],
       ['days.short.6', /^კვ$/],
     ],
@@ -580,6 +601,31 @@ describe('catalog form', () => {
       expect(Object.fromEntries(linked)).toEqual(rules.links);
     });
 
+    it('starts and ends a text with a blank only where the English text does', () => {
+      const blankAt = (text: string) => ({ start: /^\s/.test(text), end: /\s$/.test(text) });
+      const strayBlanks = (['local', 'errors'] as const).flatMap((namespace) =>
+        Object.entries(english[namespace])
+          .filter(([path, englishText]) => {
+            const own = blankAt(texts[namespace][path]);
+            const wanted = blankAt(englishText);
+            return (own.start && !wanted.start) || (own.end && !wanted.end);
+          })
+          .map(([path]) => `${path}: ${JSON.stringify(texts[namespace][path])}`),
+      );
+      expect(strayBlanks).toEqual([]);
+    });
+
+    it('parts the texts that screens join to the next one by a single blank', () => {
+      const joined = JOINED_TEXTS.filter((path) => !/\S $/.test(texts.local[path]));
+      expect(joined).toEqual([]);
+    });
+
+    it('names the phone entry’s Next button in its consent text by the label the button shows', () => {
+      expect(texts.local['detectTypeFlow.onlyTerms']).toContain(
+        texts.local['detectTypeFlow.buttons.next'],
+      );
+    });
+
     (translated ? it : it.skip)('writes its own text wherever English is not kept', () => {
       const same = englishPaths.filter((path) => texts.local[path] === english.local[path]);
       expect(same.sort()).toEqual([...rules.sameAsEnglish].sort());
@@ -612,8 +658,8 @@ describe('Kyrgyz catalog', () => {
   const russian = flatten(catalogsByLanguage[ELanguages.ru].local);
   const kyrgyz = flatten(catalogsByLanguage[ELanguages.ky].local);
 
-  // The invitation dialog, the referral programme and the permission texts, but for the bonus
-  // unit and the share buttons named after their apps.
+  // The invitation dialog and the refused-invitation title, the referral programme and the
+  // permission texts, but for the bonus unit and the share buttons named after their apps.
   const kyrgyzPaths = [
     ...englishPaths.filter(
       (path) =>
@@ -628,6 +674,7 @@ describe('Kyrgyz catalog', () => {
     'userReferralProgramList.header',
     'aboutReferralProgram.header',
     'aboutReferralProgram.description',
+    'dashboard.alerts.invalidInvitationLink.title',
   ];
   // Russian texts that are not the Russian catalog's: the maker's consent links, shops, hryvnia.
   const ownRussianPaths = [
@@ -657,7 +704,7 @@ describe('Kyrgyz catalog', () => {
   ];
 
   it('differs from the Russian catalog in exactly its own Kyrgyz and Russian texts', () => {
-    expect(kyrgyzPaths).toHaveLength(44);
+    expect(kyrgyzPaths).toHaveLength(45);
     expect(ownRussianPaths).toHaveLength(26);
     const differing = Object.keys(russian).filter((path) => kyrgyz[path] !== russian[path]);
     expect(differing.sort()).toEqual([...kyrgyzPaths, ...ownRussianPaths].sort());
@@ -682,7 +729,7 @@ describe('English texts', () => {
     ['discount.absolute', '-{{value}}lei'],
     ['discount.percentage', '-{{value}}%'],
     ['bonusLabel', '+ {{value}} BON'],
-    ['days.short.2', 'Wen'],
+    ['days.short.2', 'Wed'],
     ['transactionHistory.emptyList', 'This is where your transactions\nwill be displayed'],
     ['transactionHistory.units.negativeBonus', '- {{value}} BON'],
     ['confirmForgotPassword.types.8.title', 'Mobile number '],

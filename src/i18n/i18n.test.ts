@@ -76,7 +76,7 @@ describe('lookup', () => {
     expect(i18n.t('days.short', { returnObjects: true })).toEqual({
       0: 'Mon',
       1: 'Tue',
-      2: 'Wen',
+      2: 'Wed',
       3: 'Thu',
       4: 'Fri',
       5: 'Sat',

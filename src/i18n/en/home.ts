@@ -6,8 +6,8 @@ export const home = {
       feedback: 'Your opinion matters to us!',
     },
     banner: {
-      title: 'Banner example',
-      description: 'Crazy discounts in cat stores up to 60%',
+      title: 'Online store',
+      description: 'Up to 60% off pet supplies!',
       buttons: {
         explore: 'Explore',
       },

@@ -19,7 +19,7 @@ export const shared = {
     short: {
       0: 'Mon',
       1: 'Tue',
-      2: 'Wen',
+      2: 'Wed',
       3: 'Thu',
       4: 'Fri',
       5: 'Sat',

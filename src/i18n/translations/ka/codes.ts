@@ -2,25 +2,24 @@ import type { CodeChannelTexts } from '../../catalogParts';
 
 export const MOBILE_NUMBER = 'მობილურის ნომერი';
 
-const CALL_TITLE = 'შეიყვანეთ ტელეფონის ნომრის ბოლო 4 ციფრი';
-const YOUR_CALL_TITLE = 'შეიყვანეთ თქვენი ტელეფონის ნომრის ბოლო 4 ციფრი';
+// The last digits of the number that calls.
+const CALL_TITLE = 'შეიყვანეთ იმ ნომრის ბოლო 4 ციფრი, რომლიდანაც გირეკავთ';
 const LONG_SMS_TITLE = 'გთხოვთ შეიყვანოთ SMS-ში მითითებული კოდი';
 
-// Registration, password recovery and card blocking read these; the call wait begins with a
-// blank.
+// Registration, password recovery and card blocking read these.
 export const REGISTRATION_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: 'შეიყვანეთ SMS კოდი',
   callTitle: CALL_TITLE,
   resendCode: 'არ მიგიღიათ კოდი? [კოდის განმეორებით გაგზავნა]()',
-  resendCall: 'თუ არ მოგივიდათ შეტყობინება [დააჭირეთ აქ]()',
+  resendCall: 'არ მიგიღიათ ზარი? [დააჭირეთ აქ]()',
   waitCode: 'კოდი განმეორებით გამოიგზავნება {{sec}} წამში.',
-  waitCall: ' კიდევ სცადეთ {{sec}} წამში.',
+  waitCall: 'კიდევ სცადეთ {{sec}} წამში.',
 };
 
 // Account deletion and password change read these.
 export const DELETE_ACCOUNT_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: LONG_SMS_TITLE,
-  callTitle: YOUR_CALL_TITLE,
+  callTitle: CALL_TITLE,
   resendCode: 'არ მიგიღიათ კოდი? [კოდის განმეორებითი გაგზავნა]()',
   resendCall: 'არ მიგიღიათ ზარი? [დააჭირეთ აქ]()',
   waitCode: 'კოდის განმეორებით გაგზავნა შეგიძლიათ {{sec}} წამში.',
@@ -45,6 +44,6 @@ export const FORGOT_PASSWORD_CODE_TEXTS: CodeChannelTexts = {
 
 export const CHANGE_PASSWORD_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: LONG_SMS_TITLE,
-  callTitle: YOUR_CALL_TITLE,
+  callTitle: CALL_TITLE,
   ...OTHER_RESEND,
 };

@@ -6,7 +6,7 @@ export const georgianErrors: ErrorsCatalog = {
   INVALID_PROFILE: {
     first_name: 'სახელი უნდა შედგებოდეს მინიმუმ 2 ასოსგან',
     last_name: 'გვარი უნდა შედგებოდეს მინიმუმ 2 ასოსგან',
-    middle_name: 'შუა სახელი უნდა შედგებოდეს მინიმუმ 2 ასოსგან',
+    middle_name: 'მამის სახელი უნდა შედგებოდეს მინიმუმ 2 ასოსგან',
   },
   INVALID_PASSWORD: {
     COMMON: 'პაროლი არასწორია',
@@ -38,5 +38,5 @@ export const georgianErrors: ErrorsCatalog = {
       },
     },
   },
-  INVALID_SETUP_PROFILE: 'ანგარიშის შექმნისას დაფიქსირდა შეცდომა, გთხოვთ სცადოთ თავიდან',
+  INVALID_SETUP_PROFILE: 'პროფილის შენახვისას დაფიქსირდა შეცდომა, გთხოვთ, სცადოთ თავიდან',
 };

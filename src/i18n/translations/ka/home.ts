@@ -44,7 +44,7 @@ export const home: Texts<typeof english> = {
         },
       },
       coupons: {
-        title: 'ჩემი შეთავაზება',
+        title: 'ჩემი შეთავაზებები',
         buttons: {
           all: ALL,
         },
@@ -90,8 +90,7 @@ export const home: Texts<typeof english> = {
       negativeBonus: '- {{value}} BON',
       unit: '{{value}} ₾',
     },
-    // Ends in a blank.
-    emptyList: 'აქ გამოჩნდება თქვენი ტრანზაქციები ',
+    emptyList: 'აქ გამოჩნდება თქვენი ტრანზაქციები',
     transactionNameByTypes: {
       check_return: 'დაბრუნება',
       referral: 'სარეკომენდაციო პროგრამა',
@@ -101,8 +100,7 @@ export const home: Texts<typeof english> = {
     transactionNameByCategories: {
       nps: 'გამოკითხვაში მონაწილეობა',
       profile: 'ანკეტის შევსება',
-      // Ends in a blank.
-      registration: 'აპლიკაციაში რეგისტრაცია ',
+      registration: 'აპლიკაციაში რეგისტრაცია',
       coupon: 'შეთავაზება',
       triggers: GIFT_BONUS,
       box: 'ყულაბა',
@@ -130,8 +128,7 @@ export const home: Texts<typeof english> = {
       accruedBox: 'ბალანსზე დარიცხული, ₾',
       returned: 'დაბრუნებული, ₾',
       returnedBonus: 'დაბრუნებული ბონუსები',
-      // "ბალანასზე" so written.
-      returnedInBox: 'დაბრუნებულია ბალანასზე, ₾',
+      returnedInBox: 'ბალანსზე დაბრუნებული, ₾',
     },
   },
   fullCard: {

@@ -10,8 +10,8 @@ import { signIn } from './signIn';
 export { georgianErrors } from './errors';
 
 // The Georgian `local` catalog, one file per area as in English. Texts are kept exactly as
-// written: a few words are English, and blanks at the ends stay (January opens with one);
-// comments mark them.
+// written: a few words are English; comments mark the blanks that matter. A text starts or ends
+// with a blank only where the English one does.
 export const georgianTranslations: LocalCatalog = {
   ...shared,
   ...signIn,

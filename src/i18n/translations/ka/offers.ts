@@ -2,12 +2,15 @@ import type { Texts } from '../../catalogTypes';
 import type { offers as english } from '../../en/offers';
 import { couponUnits } from '../../catalogParts';
 
-// Coupons are called "შეთავაზება" (offer) throughout.
-const MY_COUPONS = 'ჩემი შეთავაზება';
+// Coupons are called "შეთავაზება" (offer) throughout: the list is "my offers", one coupon's page
+// "my offer".
+const MY_COUPONS = 'ჩემი შეთავაზებები';
+const MY_COUPON = 'ჩემი შეთავაზება';
 const SELECT_SHOP = 'აირჩიეთ მაღაზია';
 const NEWS = 'სიახლეები';
 const PROMOTIONS = 'აქციები';
 const PROMOTION_VALID = 'აქცია მოქმედებს';
+const PROMOTION_RANGE = '{{from}}-დან {{to}}-მდე';
 
 // Card and ticket read the same unit texts, a fresh copy for each; the kind names are Georgian.
 const units = () =>
@@ -37,14 +40,13 @@ export const offers: Texts<typeof english> = {
     units: units(),
   },
   couponDetails: {
-    header: MY_COUPONS,
+    header: MY_COUPON,
     footer: {
       bonus: 'მიღებული ბონუსი მოქმედებს **{{duration}}** ბალანსზე ჩარიცხვის მომენტიდან',
-      // The used and allowed counts only, without the discount received.
-      discount: 'გამოყენებულია: **{{current}} / {{limit}}**-დან',
+      discount:
+        'გამოყენებულია: **{{limit}}-დან {{current}}**\nმიღებული ფასდაკლება: **{{value}} ₾**',
     },
-    // Ends in a blank.
-    description: 'შეთავაზების გამოსაყენებლად აჩვენეთ QR კოდი სალაროსთან ',
+    description: 'შეთავაზების გამოსაყენებლად აჩვენეთ QR კოდი სალაროსთან',
     code: 'კოდი: {{code}}',
     date: 'შეთავაზება მოქმედებს {{start}}-დან {{end}}-მდე',
     units: units(),
@@ -69,9 +71,9 @@ export const offers: Texts<typeof english> = {
       stocks: PROMOTIONS,
     },
     stock: {
-      // No blank before the dates that follow.
-      title: PROMOTION_VALID,
-      range: '{{from}} {{to}}',
+      // Ends in a blank: the date range follows it on the same line.
+      title: `${PROMOTION_VALID} `,
+      range: PROMOTION_RANGE,
     },
     alert: {
       title: 'აქცია უკვე აღარ არის აქტიური',
@@ -83,7 +85,7 @@ export const offers: Texts<typeof english> = {
       news: NEWS,
       stocks: PROMOTIONS,
     },
-    date: `${PROMOTION_VALID} {{from}} {{to}}`,
+    date: `${PROMOTION_VALID} ${PROMOTION_RANGE}`,
     // One line each.
     emptyList: {
       news: 'მაღაზიის სიახლეები',

@@ -4,10 +4,9 @@ import type { shared as english } from '../../en/shared';
 // The invitation and the question only, without amounts.
 const invitation = '{{name}} მოგიწვიათ ლოიალობის პროგრამაში. გსურთ მიიღოთ მოწვევა?';
 
-// The month names, standing alone and after a day number alike, January with a leading
-// blank; a fresh copy for each list.
+// The month names, standing alone and after a day number alike; a fresh copy for each list.
 const monthNames = () => ({
-  0: ' იანვარი',
+  0: 'იანვარი',
   1: 'თებერვალი',
   2: 'მარტი',
   3: 'აპრილი',
@@ -24,7 +23,7 @@ const monthNames = () => ({
 export const shared: Texts<typeof english> = {
   discount: {
     // The hryvnia sign, while the prices carry the lari sign.
-    absolute: '-{{value}}₴',
+    absolute: '-{{value}}₾',
     percentage: '-{{value}}%',
   },
   bonusLabel: '+ {{value}} BON',

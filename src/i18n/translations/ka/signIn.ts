@@ -24,8 +24,7 @@ export const signIn: Texts<typeof english> = {
     },
     // Both consent texts link to the maker's web site; the partner is not named.
     contractFrom: {
-      // Ends in a blank.
-      terms: `ვეთანხმები ლოიალობის პირობებს [პირობები](${MAKER_SITE_ADDRESS}) `,
+      terms: `ვეთანხმები ლოიალობის პროგრამის [პირობებს](${MAKER_SITE_ADDRESS})`,
       processData: 'ვეთანხმები პერსონალური მონაცემების დამუშავებას',
     },
     // The button's name between pairs of apostrophes.
@@ -91,9 +90,8 @@ export const signIn: Texts<typeof english> = {
   },
   welcomeInLoyaltyScreen: {
     title: 'კეთილი იყოს თქვენი მობრძანება ლოიალობის პროგრამაში!',
-    // Begins with a blank.
     description:
-      ' ჩვენი აპლიკაციის ყველა უპირატესობით სარგებლობისთვის საჭიროა შეავსოთ პერსონალური მონაცემები',
+      'ჩვენი აპლიკაციის ყველა უპირატესობით სარგებლობისთვის საჭიროა შეავსოთ პერსონალური მონაცემები',
     buttons: {
       setData: 'მონაცემების შევსება',
       skip: 'გამოტოვება',

@@ -2,18 +2,18 @@ import type { CodeChannelTexts } from '../../catalogParts';
 
 export const MOBILE_NUMBER = 'Мобильді телефон нөмірі';
 
-const SMS_TITLE = 'SMS - тен кодты енгізіңіз';
+const SMS_TITLE = 'SMS-тен кодты енгізіңіз';
 const CALL_TITLE = 'Сізге қоңырау шалатын телефон нөмірінің соңғы 4 санын енгізіңіз';
+const WAIT_CALL = 'Қайта қоңырауды {{sec}} секундтан кейін шалуға болады.';
 
-// Registration, password recovery and card blocking; the call question begins with a blank and
-// the call wait has none before the seconds.
+// Registration, password recovery and card blocking.
 export const REGISTRATION_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: SMS_TITLE,
   callTitle: CALL_TITLE,
   resendCode: 'Кодты алмадыңыз ба? [Кодты қайта жіберіңіз]()',
-  resendCall: ' Қоңырау түскен жоқ па? [Мұнда басыңыз]()',
+  resendCall: 'Қоңырау түскен жоқ па? [Мұнда басыңыз]()',
   waitCode: 'Кодты {{sec}} секундтан кейін жіберуге болады.',
-  waitCall: 'Қайта қоңырау шалуды{{sec}} сек соң жасауға болады.',
+  waitCall: WAIT_CALL,
 };
 
 // Account deletion and password change.
@@ -23,7 +23,7 @@ export const DELETE_ACCOUNT_CODE_TEXTS: CodeChannelTexts = {
   resendCode: 'Кодты алмадыңыз ба? [Кодты қайта жіберу]()',
   resendCall: 'Қоңырау түскен жоқ па? [Мұнда басыңыз]()',
   waitCode: 'Кодты {{sec}} секундтан кейін қайта жіберуге болады.',
-  waitCall: 'Қайта қоңырау {{sec}} секундтар арқылы жасалуы мүмкін.',
+  waitCall: WAIT_CALL,
 };
 
 // Password recovery, password change and card blocking: their resend texts are shown by no code
@@ -34,5 +34,5 @@ export const OTHER_CODE_TEXTS: CodeChannelTexts = {
   resendCode: 'Код келмеді ме? [Кодты қайта жіберу]()',
   resendCall: 'Қоңырау келмеді ме? [Мұнда басыңыз]()',
   waitCode: 'Кодты {{sec}} секундтан кейін қайта жіберуге болады.',
-  waitCall: 'Қайта қоңырауды {{sec}} секундтан кейін шалуға болады.',
+  waitCall: WAIT_CALL,
 };

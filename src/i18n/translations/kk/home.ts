@@ -17,8 +17,7 @@ export const home: Texts<typeof english> = {
     },
     banner: {
       title: 'Интернет-дүкен',
-      // A single blank.
-      description: ' ',
+      description: 'Жануарлар тауарларына 60%-ға дейін жеңілдік!',
       buttons: {
         explore: 'Толығырақ',
       },
@@ -116,7 +115,7 @@ export const home: Texts<typeof english> = {
     columnNames: {
       name: 'Тауар атауы',
       counter: 'Саны',
-      amount: 'Сомасы, тенге',
+      amount: 'Сомасы, теңге',
     },
     buttons: {
       viewCheck: 'Фискалдық чекті қарау',
@@ -138,9 +137,8 @@ export const home: Texts<typeof english> = {
   },
   blockingCard: {
     header: BLOCK_CARD,
-    // Begins with a blank.
     message:
-      ' Картаны бұғаттау үшін төмендегі батырманы басыңыз. Бұғатталғаннан кейін карта сіздің карталарыңыздың мәзірінен жасырылады. Картаны бұғаттан шығару үшін жедел желіге хабарласыңыз.',
+      'Картаны бұғаттау үшін төмендегі батырманы басыңыз. Бұғатталғаннан кейін карта сіздің карталарыңыздың мәзірінен жасырылады. Картаны бұғаттан шығару үшін жедел желіге хабарласыңыз.',
     buttons: {
       block: 'Бұғаттау',
     },

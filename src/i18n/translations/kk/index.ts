@@ -10,8 +10,8 @@ import { signIn } from './signIn';
 export { kazakhErrors } from './errors';
 
 // The Kazakh `local` catalog, one file per area as in English. Texts are kept exactly as
-// written: a few words are Russian or English, and no-break blanks and blanks at the ends stay;
-// comments mark them.
+// written: a few words are Russian or English, and no-break blanks stay; comments mark them. A
+// text starts or ends with a blank only where the English one does.
 export const kazakhTranslations: LocalCatalog = {
   ...shared,
   ...signIn,

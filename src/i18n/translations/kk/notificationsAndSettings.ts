@@ -82,7 +82,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
     header: 'Баптаулар',
     menuItems: {
       // Worded otherwise than the language screen's own header.
-      changeLanguage: 'Қолдану тілі',
+      changeLanguage: 'Қолданба тілі',
       notification: NOTIFICATIONS,
       feedback: FEEDBACK,
       rules: 'Адалдық бағдарламасының ережелері',
@@ -94,9 +94,9 @@ export const notificationsAndSettings: Texts<typeof english> = {
   },
   aboutApp: {
     header: 'Қосымша туралы ақпарат',
-    // Begins with a blank; the chain's name closes the text.
+    // The chain's name closes the text.
     description:
-      ' Korvane Velmora қосымшасы бонустарды жинауға және жұмсауға, науқандарға қатысуға және желі жаңалықтарынан хабардар болуға мүмкіндік береді.\n\nАдалдық бағдарламасы желінің барлық дүкендерінде жұмыс істейді "Velmora"',
+      'Korvane Velmora қосымшасы бонустарды жинауға және жұмсауға, науқандарға қатысуға және желі жаңалықтарынан хабардар болуға мүмкіндік береді.\n\nАдалдық бағдарламасы желінің барлық дүкендерінде жұмыс істейді "Velmora"',
     developedBy: `Developed by [Korvane](${MAKER_SITE_ADDRESS})`,
     versionApp: 'v. {{version}}',
   },
@@ -140,7 +140,7 @@ export const notificationsAndSettings: Texts<typeof english> = {
       'Аккаунтты жойған кезде картаңыз, бонустық шотыңыз, жеке ұсыныстарыңыз және сатып алу тарихыңыз жойылады.',
     alert: {
       title: 'Аккаунтты жою керек пе?',
-      description: '**Иә** басу арқылы сіз өзіңіздің аккаунтыңыздың жойылғанын растайсыз',
+      description: '**Иә** басу арқылы сіз өзіңіздің аккаунтыңыздың жойылатынын растайсыз',
       buttonPositive: 'Иә',
     },
     buttons: {

@@ -7,8 +7,7 @@ const SELECT_SHOP = 'Дүкенді таңдаңыз';
 const NEWS = 'Жаңалықтар';
 const PROMOTIONS = 'Науқандар';
 const ANY_SUM = 'Кез келген сомаға';
-// The shop news text stands for the promotions too.
-const SHOP_NEWS = 'Дүкен жаңалықтары\nосында пайда болады';
+const START_SUM = '{{value}} теңгеден бастап сатып алуға';
 
 const distance = () => ({
   m: '{{distance}} м',
@@ -27,7 +26,7 @@ export const offers: Texts<typeof english> = {
       rightTitle: 'Жеңілдік',
     },
     units: couponUnits({
-      startSum: 'Сатып алу сомасына {{value}} тенге',
+      startSum: START_SUM,
       anySum: ANY_SUM,
       money: '₸',
     }),
@@ -37,16 +36,14 @@ export const offers: Texts<typeof english> = {
     footer: {
       bonus:
         'Осы купон бойынша бонустар балансқа есептелген сәттен бастап **{{duration}}** қолданылады',
-      // Begins with a blank; "из" between the counts is Russian.
       discount:
-        ' **{{current}} из {{limit}}** рет падаланылды\nЖеңілдік алынды: **{{value}} тенге**',
+        'Пайдаланылды: **{{current}}/{{limit}}** рет\nАлынған жеңілдік: **{{value}} теңге**',
     },
     description: 'Купонды пайдалану үшін кассада QR-кодты көрсетіңіз',
     code: 'Код: {{code}}',
     date: 'Купон {{start}} бастап {{end}} дейін жарамды',
-    // No money word in the ticket's minimum sum.
     units: couponUnits({
-      startSum: '{{value}} -ден сатып алу сомасына',
+      startSum: START_SUM,
       anySum: ANY_SUM,
       money: '₸',
     }),
@@ -71,9 +68,9 @@ export const offers: Texts<typeof english> = {
       stocks: PROMOTIONS,
     },
     stock: {
-      // No blank before the date range that follows.
-      title: 'Науқан аралығы',
-      range: '{{from}} бастап {{to}} дейін',
+      // Ends in a blank: the date range follows it on the same line.
+      title: 'Науқан мерзімі: ',
+      range: '{{from}} – {{to}}',
     },
     alert: {
       title: 'Науқан енді белсенді емес',
@@ -88,8 +85,8 @@ export const offers: Texts<typeof english> = {
     // An en dash between the dates.
     date: 'Науқан аралығы: {{from}} – {{to}}',
     emptyList: {
-      news: SHOP_NEWS,
-      stocks: SHOP_NEWS,
+      news: 'Дүкен жаңалықтары\nосында пайда болады',
+      stocks: 'Дүкен науқандары\nосында пайда болады',
     },
   },
   productList: {

@@ -87,7 +87,7 @@ export const programme: Texts<typeof english> = {
   rewardList: {
     header: 'Марапаттар',
     rewardLabel: {
-      hasRewards: 'Сіз **{{totalRewardsCounter}}** марапаттың **{{rewardsCounter}}** алдыңыз',
+      hasRewards: 'Алынған марапаттар: **{{rewardsCounter}}** / **{{totalRewardsCounter}}**',
       withoutRewards: 'Сізде әзірге ашылған марапаттар жоқ',
     },
     emptyList: 'Марапаттарыңыз осында көрсетіледі',

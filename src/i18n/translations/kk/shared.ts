@@ -23,7 +23,7 @@ const monthNames = () => ({
 export const shared: Texts<typeof english> = {
   discount: {
     // The hryvnia sign, while the prices carry the tenge sign.
-    absolute: '-{{value}}₴',
+    absolute: '-{{value}}₸',
     percentage: '-{{value}}%',
   },
   bonusLabel: '+ {{value}} BON',

@@ -20,17 +20,15 @@ export const signIn: Texts<typeof english> = {
     inputs: {
       phone: MOBILE_NUMBER,
     },
-    // The maker's programme, on its web site; the partner is not named. Blanks at the ends.
+    // The maker's programme, on its web site; the partner is not named.
     contractFrom: {
-      terms: ` Мен Korvane адалдық бағдарламалары бойынша [шарттарды](${MAKER_SITE_ADDRESS}) қабылдаймын `,
-      processData: ' Мен жеке деректерімді өңдеуге келісемін ',
+      terms: `Мен Korvane адалдық бағдарламасының [шарттарын](${MAKER_SITE_ADDRESS}) қабылдаймын`,
+      processData: 'Мен жеке деректерімді өңдеуге келісемін',
     },
-    // Ends in a blank.
-    onlyTerms: `"Келесі" батырмасын басу арқылы мен жеке деректерімді өңдеуге келісемін және Korvane [адалдық бағдарламасының шарттарын](${MAKER_SITE_ADDRESS}) қабылдаймын `,
+    onlyTerms: `"Келесі" батырмасын басу арқылы мен жеке деректерімді өңдеуге келісемін және Korvane [адалдық бағдарламасының шарттарын](${MAKER_SITE_ADDRESS}) қабылдаймын`,
   },
   signIn: {
-    // Begins with a blank, unlike the phone entry's greeting.
-    title: ' Сәлем!',
+    title: 'Сәлем!',
     buttons: {
       next: 'Кіру',
       linkTitle: FORGOT_PASSWORD,

@@ -1,5 +1,6 @@
 import type { LocalCatalog, SomeTexts } from '../../catalogTypes';
 
+const INVITATION = 'Чакыруу';
 const invitation = '{{name}} сизди лоялдуулук программасына чакырды. Чакырууну кабыл аласызбы?';
 
 const MY_REFERRALS = 'Менин рефералдарым';
@@ -8,12 +9,20 @@ const ADD_REFERRER = 'Реферерди кошуу';
 const CHANGE_REFERRER = 'Реферерди алмаштыруу';
 const PHONE_NUMBER = 'Телефон номери';
 
-// The texts in Kyrgyz: the invitation dialog and the referral programme. The share buttons
-// named after their apps and the bonus unit stay as in Russian.
+// The texts in Kyrgyz: the invitation dialog, the title of the refused-invitation alert and the
+// referral programme. The share buttons named after their apps and the bonus unit stay as in
+// Russian.
 export const kyrgyzTexts: SomeTexts<LocalCatalog> = {
+  dashboard: {
+    alerts: {
+      invalidInvitationLink: {
+        title: INVITATION,
+      },
+    },
+  },
   modals: {
     welcomeReferralProgram: {
-      title: 'Чакыруу',
+      title: INVITATION,
       message: {
         first: invitation,
         second: invitation,

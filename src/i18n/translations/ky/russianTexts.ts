@@ -11,7 +11,7 @@ export const russianTexts: SomeTexts<LocalCatalog> = {
     contractFrom: {
       terms: `Я принимаю [условия](${MAKER_PROGRAM_RU_ADDRESS}) программы лояльности Korvane`,
     },
-    onlyTerms: `Нажимая кнопку "Далее" соглашаюсь на обработку моих персональных данных и принимаю [условия программы лояльности](${MAKER_PROGRAM_ADDRESS}) Korvane`,
+    onlyTerms: `Нажимая кнопку «Далее», я соглашаюсь на обработку моих персональных данных и принимаю [условия программы лояльности](${MAKER_PROGRAM_ADDRESS}) Korvane`,
   },
   dashboard: {
     paginator: {
@@ -69,8 +69,8 @@ export const russianTexts: SomeTexts<LocalCatalog> = {
       writtenOffBox: 'Списано из копилки, ₴',
       paid: 'Уплачено, ₴',
       accruedBox: 'Начислено в копилку, ₴',
-      returned: 'Вернуто, ₴',
-      returnedInBox: 'Возвращен в копилку, ₴',
+      returned: 'Возвращено, ₴',
+      returnedInBox: 'Возвращено в копилку, ₴',
     },
   },
   profileMain: {

@@ -6,10 +6,9 @@ export const SHORT_MOBILE_NUMBER = 'Număr de mobil';
 // Registration, password recovery, password change and account deletion word their codes alike.
 export const CODE_TEXTS: CodeChannelTexts = {
   smsTitle: 'Introduceți codul din SMS',
-  // "sunteti" without the comma below, as the catalog writes it.
-  callTitle: 'Introduceți ultimele 4 cifre ale numărului de telefon de pe care sunteti sunat',
-  resendCode: 'Nu ai primit codul? [Trimiteți codul din nou]()',
-  resendCall: 'Nu ai primit un apel? [Click aici]()',
+  callTitle: 'Introduceți ultimele 4 cifre ale numărului de telefon de pe care sunteți apelat',
+  resendCode: 'Nu ați primit codul? [Retrimiteți codul]()',
+  resendCall: 'Nu ați primit apelul? [Apăsați aici]()',
   waitCode: 'Puteți trimite din nou codul peste {{sec}} sec.',
   waitCall: 'Un apel repetat poate fi efectuat peste {{sec}} sec.',
 };

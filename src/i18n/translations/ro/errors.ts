@@ -4,8 +4,8 @@ export const romanianErrors: ErrorsCatalog = {
   INVALID_PHONE_NUMBER: 'Număr de telefon greșit.',
   INVALID_EMAIL: 'Format e-mail necorespunzător',
   INVALID_PROFILE: {
-    first_name: 'Numele ar trebui să fie format din cel puțin 2 litere',
-    last_name: 'Prenumele ar trebui să fie format din cel puțin 2 litere',
+    first_name: 'Prenumele ar trebui să fie format din cel puțin 2 litere',
+    last_name: 'Numele ar trebui să fie format din cel puțin 2 litere',
     middle_name: 'Patronimicul ar trebui să fie format din cel puțin 2 litere',
   },
   INVALID_PASSWORD: {

@@ -8,7 +8,6 @@ const RATE_VISIT = 'Evaluați vizita în magazin';
 const EVENT_INACTIVE = 'Evenimentul nu mai este activ';
 const CHANGE_PASSWORD = 'Schimbarea parolei';
 const DELETE_ACCOUNT = 'Ștergerea contului';
-// The delete button asks the question its dialog asks.
 const DELETE_ACCOUNT_QUESTION = 'Ștergeți contul?';
 const NEXT = 'Mai departe';
 
@@ -135,10 +134,10 @@ export const notificationsAndSettings: Texts<typeof english> = {
     alert: {
       title: DELETE_ACCOUNT_QUESTION,
       description: 'Apăsând **Da** confirmați ștergerea contului dvs.',
-      buttonPositive: 'da',
+      buttonPositive: 'Da',
     },
     buttons: {
-      delete: DELETE_ACCOUNT_QUESTION,
+      delete: 'Ștergeți contul',
     },
   },
   confirmDeleteAccount: {

@@ -35,14 +35,14 @@ export const offers: Texts<typeof english> = {
     header: MY_COUPONS,
     footer: {
       bonus:
-        'Bonusurile pe acest cupon sunt valabile **{{duration}}** din momentul acumulării pe bilanță',
+        'Bonusurile acestui cupon sunt valabile **{{duration}}** din momentul acumulării în sold',
       discount: 'Folosit: **{{current}} din {{limit}}** ori\nReduceri primite: **{{value}} lei**',
     },
     description: 'Arătați codul QR la casă pentru a folosi cuponul',
     code: 'Cod: {{code}}',
     date: 'Cuponul este valabil de la {{start}} până la {{end}}',
     units: couponUnits({
-      startSum: 'Pentru suma de achiziției de la {{value}} lei',
+      startSum: 'Pentru suma achiziției de la {{value}} lei',
       anySum: 'Pentru orice sumă',
       money: 'lei',
       names: NAMES,

@@ -1,8 +1,8 @@
 import type { Texts } from '../../catalogTypes';
 import type { shared as english } from '../../en/shared';
 
-// A no-break blank after "te-a"; the invitation and the question only, without amounts.
-const invitation = '{{name}} te-a\u00A0invitat în programul de loialitate. Acceptați invitația?';
+// A no-break blank after "v-a"; the invitation and the question only, without amounts.
+const invitation = '{{name}} v-a\u00A0invitat în programul de loialitate. Acceptați invitația?';
 
 // The month names standing alone; a fresh copy for each list.
 const monthNames = () => ({
@@ -22,7 +22,7 @@ const monthNames = () => ({
 
 export const shared: Texts<typeof english> = {
   discount: {
-    absolute: '-{{value}}₴',
+    absolute: '-{{value}} lei',
     percentage: '-{{value}}%',
   },
   bonusLabel: '+ {{value}} BON',

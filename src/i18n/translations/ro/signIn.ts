@@ -115,16 +115,15 @@ export const signIn: Texts<typeof english> = {
       description:
         'Pentru a putea folosi bonusurile, trebuie să completați formularul. Sigur doriți să anulați?',
       actions: {
-        // In small letters here, as in the account deletion dialog.
-        yes: 'da',
+        yes: 'Da',
       },
     },
     alert:
       'Câmpul "{{name}}" poate fi completat o singură dată. Vă rugăm să introduceți date corecte',
-    // Named as the entry checks name them: "Nume" for the first name, "Prenume" for the last.
+    // "Prenume" is the given name, "Nume" the family name.
     fields: {
-      first_name: 'Nume',
-      last_name: 'Prenume',
+      first_name: 'Prenume',
+      last_name: 'Nume',
       middle_name: 'Patronimic',
       birth_day: 'Data nașterii',
       gender: 'Sex',

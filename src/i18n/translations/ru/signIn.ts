@@ -8,7 +8,7 @@ export const signIn: Texts<typeof english> = {
   detectTypeFlow: {
     title: 'Поздравляем!',
     buttons: {
-      next: 'Дальше',
+      next: 'Далее',
     },
     inputs: {
       phone: MOBILE_NUMBER,
@@ -17,7 +17,7 @@ export const signIn: Texts<typeof english> = {
       terms: `Я принимаю [условия](${TERMS_ADDRESS}) программы лояльности Dalvette`,
       processData: 'Я согласен на обработку моих персональных данных',
     },
-    onlyTerms: `Нажимая кнопку "Далее" соглашаюсь на обработку моих персональных данных и принимаю [условия программы лояльности](${TERMS_ADDRESS}) Dalvette`,
+    onlyTerms: `Нажимая кнопку «Далее», я соглашаюсь на обработку моих персональных данных и принимаю [условия программы лояльности](${TERMS_ADDRESS}) Dalvette`,
   },
   signIn: {
     title: 'Поздравляем!',

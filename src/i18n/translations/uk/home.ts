@@ -10,7 +10,7 @@ export const home: Texts<typeof english> = {
       feedback: 'Нам важлива Ваша думка!',
     },
     banner: {
-      title: 'Приклад банера',
+      title: 'Інтернет-магазин',
       description: 'Шалені знижки до 60% на товари для котів',
       buttons: {
         explore: 'Переглянути',

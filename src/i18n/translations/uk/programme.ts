@@ -227,7 +227,7 @@ export const programme: Texts<typeof english> = {
         Telegram: 'Telegram',
         Viber: 'Viber',
         WhatsApp: 'WhatsApp',
-        More: 'More',
+        More: 'Більше',
       },
     },
   },

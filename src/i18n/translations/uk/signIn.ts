@@ -35,10 +35,7 @@ export const signIn: Texts<typeof english> = {
     buttons: {
       next: 'Далі',
     },
-    types: codeTypesWithTitle(
-      { ...CODE_TEXTS, waitCode: 'Відправити код повторно можна буде через {{sec}} сек.' },
-      MOBILE_NUMBER,
-    ),
+    types: codeTypesWithTitle(CODE_TEXTS, MOBILE_NUMBER),
   },
   registrationCreatePassword: {
     title: 'Створити пароль',

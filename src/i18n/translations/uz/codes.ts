@@ -1,7 +1,6 @@
 import type { CodeChannelTexts } from '../../catalogParts';
 
-// Every code group words its texts itself; the apostrophes differ from text to text, and some
-// input titles end in a blank.
+// Every code group words its texts itself; the apostrophes differ from text to text.
 const RESEND_CODE = 'Kod kelmadimi? [Kodni qayta yuborish]()';
 const RESEND_CALL = 'Qo’ng’iroq bo’lmadimi? [Bu yerga bosing]()';
 const SMS_TITLE = 'SMS kodni kiriting';
@@ -13,7 +12,7 @@ export const MOBILE_NUMBER = 'Mobil raqam';
 
 export const REGISTRATION_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: SMS_TITLE,
-  callTitle: "Sizga qo'ng'iroq qilayotgan telefon raqamining oxirgi 4ta raqamini kiriting ",
+  callTitle: "Sizga qo'ng'iroq qilayotgan telefon raqamining oxirgi 4ta raqamini kiriting",
   resendCode: RESEND_CODE,
   resendCall: RESEND_CALL,
   waitCode: WAIT_CODE,
@@ -22,7 +21,7 @@ export const REGISTRATION_CODE_TEXTS: CodeChannelTexts = {
 
 export const FORGOT_PASSWORD_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: SMS_TITLE,
-  callTitle: "Sizga qo'ng'iroq qilayotgan telefon raqamning oxirgi 4 raqamini kiriting ",
+  callTitle: "Sizga qo'ng'iroq qilayotgan telefon raqamning oxirgi 4 raqamini kiriting",
   resendCode: RESEND_CODE,
   resendCall: RESEND_CALL,
   waitCode: WAIT_CODE,
@@ -40,7 +39,7 @@ export const CHANGE_PASSWORD_CODE_TEXTS: CodeChannelTexts = {
 
 export const DELETE_ACCOUNT_CODE_TEXTS: CodeChannelTexts = {
   smsTitle: SMS_TITLE,
-  callTitle: "Sizga qo'ng'iroq qilayotgan telefon raqamining oxirgi 4 raqamini kiriting ",
+  callTitle: "Sizga qo'ng'iroq qilayotgan telefon raqamining oxirgi 4 raqamini kiriting",
   resendCode: RESEND_CODE,
   resendCall: RESEND_CALL,
   waitCode: WAIT_CODE,

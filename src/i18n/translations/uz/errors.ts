@@ -37,6 +37,5 @@ export const uzbekErrors: ErrorsCatalog = {
       },
     },
   },
-  // Ends in a blank.
-  INVALID_SETUP_PROFILE: 'Profaylni saqlashda xatolik yuz berdi, qayta urinib ko’ring ',
+  INVALID_SETUP_PROFILE: 'Profaylni saqlashda xatolik yuz berdi, qayta urinib ko’ring',
 };

@@ -91,8 +91,8 @@ export const home: Texts<typeof english> = {
       negativeBonus: '- {{value}} BON',
       unit: '{{value}} so’m',
     },
-    // One line, ending in a blank.
-    emptyList: 'Sizning tranzaksiyalaringiz shu yerda ko’rinadi ',
+    // One line.
+    emptyList: 'Sizning tranzaksiyalaringiz shu yerda ko’rinadi',
     transactionNameByTypes: {
       check_return: 'Qaytarish',
       referral: 'Referal dasturi',
@@ -104,8 +104,7 @@ export const home: Texts<typeof english> = {
       profile: 'Anketani to’ldirish',
       registration: 'Ilovada ro’yxatdan o’tish',
       coupon: 'Kupon',
-      // Ends in a blank.
-      triggers: `${GIFT_BONUS} `,
+      triggers: GIFT_BONUS,
       box: 'Pul yig’ish qutisi',
       survey: 'Xariddan keyingi so’rovnoma',
     },
@@ -121,22 +120,20 @@ export const home: Texts<typeof english> = {
     buttons: {
       viewCheck: 'Fiskal chekni ko’rish',
     },
-    // The totals in hryvnia, while the amount column says "so’m".
     columnNamesOfTotalForm: {
-      mainSum: 'Summa, ₴',
+      mainSum: 'Summa, so’m',
       writtenOfBonus: 'Yechildi BON',
-      writtenOffBox: 'Pul yig’ish qutisidan yechildi, ₴',
-      paid: 'To’langan, ₴',
+      writtenOffBox: 'Pul yig’ish qutisidan yechildi, so’m',
+      paid: 'To’langan, so’m',
       accruedBonus: 'O’tkazilgan BON',
-      accruedBox: 'Pul yig’ish qutisiga o’tkazilgan, ₴',
-      returned: 'Qaytarilgan, ₴',
+      accruedBox: 'Pul yig’ish qutisiga o’tkazilgan, so’m',
+      returned: 'Qaytarilgan, so’m',
       returnedBonus: 'Qaytarilgan BON',
-      returnedInBox: 'Pul yig’ish qutisiga qaytarilgan, ₴',
+      returnedInBox: 'Pul yig’ish qutisiga qaytarilgan, so’m',
     },
   },
   fullCard: {
-    // Begins with a blank.
-    title: ' Mening bonus kartam',
+    title: 'Mening bonus kartam',
   },
   blockingCard: {
     header: BLOCK_CARD,

@@ -11,7 +11,7 @@ export { uzbekErrors } from './errors';
 
 // The Uzbek `local` catalog, in Latin script, one file per area as in English. Texts are kept
 // exactly as written: the apostrophe of "o‘", "g‘" and the like is "’", "‘" or "'" from text to
-// text, and blanks at the ends stay.
+// text. A text starts or ends with a blank only where the English one does.
 export const uzbekTranslations: LocalCatalog = {
   ...shared,
   ...signIn,

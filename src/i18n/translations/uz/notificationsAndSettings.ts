@@ -135,13 +135,11 @@ export const notificationsAndSettings: Texts<typeof english> = {
   },
   deleteAccount: {
     header: DELETE_ACCOUNT,
-    // Ends in a blank.
     message:
-      'Akkauntni o’chirsangiz, kartangiz, bonus hisobingiz, shaxsiy takliflaringiz va xaridlar tarixingiz o’chib ketadi. ',
+      'Akkauntni o’chirsangiz, kartangiz, bonus hisobingiz, shaxsiy takliflaringiz va xaridlar tarixingiz o’chib ketadi.',
     alert: {
       title: 'Akkaunt o’chirilsinmi?',
-      // Begins with a blank.
-      description: ' **Ha** tugmasini bosish orqali akkauntingiz o’chirilishini tasdiqlaysiz',
+      description: '**Ha** tugmasini bosish orqali akkauntingiz o’chirilishini tasdiqlaysiz',
       buttonPositive: 'Ha',
     },
     buttons: {

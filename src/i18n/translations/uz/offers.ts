@@ -10,7 +10,7 @@ const PROMOTIONS = 'Aksiyalar';
 // Card and ticket read the same unit texts, a fresh copy for each.
 const units = () =>
   couponUnits({
-    startSum: '{{value}} grndan boshlangan summaga',
+    startSum: '{{value}} so’mdan boshlab xaridlarga',
     anySum: 'Istalgan summaga',
     money: 'so’m',
   });
@@ -36,14 +36,12 @@ export const offers: Texts<typeof english> = {
   couponDetails: {
     header: MY_COUPONS,
     footer: {
-      // A blank at both ends.
       bonus:
-        ' Ushbu kupon uchun bonuslar balansga kiritilgan paytdan **{{duration}}** boshlab amal qiladi. ',
+        'Ushbu kupon bo’yicha bonuslar balansga kiritilgan paytdan boshlab **{{duration}}** davomida amal qiladi.',
       discount:
         'Ishlatilgan: **{{limit}} martadan {{current}}** marta\nChegirma olingan: **{{value}} so’m**',
     },
-    // Begins with a blank.
-    description: ' Kupondan foydalanish uchun kassada QR kodni ko’rsating',
+    description: 'Kupondan foydalanish uchun kassada QR kodni ko’rsating',
     code: 'Kod: {{code}}',
     date: 'Kupon {{start}} dan {{end}} gacha amal qiladi',
     units: units(),
@@ -51,9 +49,8 @@ export const offers: Texts<typeof english> = {
   },
   aboutCoupon: {
     header: 'Kupon nima?',
-    // The first paragraph begins with a blank.
     topBlock:
-      ' Sodiqlik dasturi kuponlari xaridingizga chegirma yoki hisobingizga qo’shimcha bonuslar beradi.\n\nKuponlar ikki xil bo’ladi: bonusli va chegirmali.',
+      'Sodiqlik dasturi kuponlari xaridingizga chegirma yoki hisobingizga qo’shimcha bonuslar beradi.\n\nKuponlar ikki xil bo’ladi: bonusli va chegirmali.',
     coupon: {
       bonus:
         '# Bonusli kupon\nUndan foydalanish shartlariga ko’ra xaridning bir qismini to’lashda ishlatish mumkin.',

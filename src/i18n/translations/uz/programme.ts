@@ -51,10 +51,9 @@ const recalculationDetails = (blankBeforeDate: string) => ({
     nextAfterStatus,
     recalculatedAtEndOrEarlier,
   ),
-  // The amount and the date run into the words beside them, as the catalog writes it.
   hasLastStatusAndMakesLastStatusConfirmation: paragraphs(
     periodDecides,
-    'Siz eng yuqori status **{{currentStatus}}** ga erishdingiz. Uni keyingi davrda saqlab qolish uchun **{{nextSumShortage}} so’m.**miqdorida xaridni amalga oshirishingiz kerak**{{date}}**.',
+    `Siz eng yuqori **{{currentStatus}}** statusiga erishdingiz. Uni keyingi davrda saqlab qolish uchun **{{date}}** gacha ${buyFor('{{nextSumShortage}}')}`,
     recalculatedAtEnd,
   ),
   hasLastStatusAndLastStatusHasConfirmed: paragraphs(

@@ -24,7 +24,7 @@ const monthNames = () => ({
 
 export const shared: Texts<typeof english> = {
   discount: {
-    absolute: '-{{value}}₴',
+    absolute: '-{{value}} so’m',
     percentage: '-{{value}}%',
   },
   bonusLabel: '+ {{value}} BON',
@@ -119,8 +119,7 @@ export const shared: Texts<typeof english> = {
     },
   },
   networkConnectionError: {
-    // Ends in a blank.
-    title: 'Internetga ulanish yo’q ',
+    title: 'Internetga ulanish yo’q',
     message: 'Internet aloqangizni tekshiring va qayta urinib ko’ring',
     buttons: {
       ok: 'Ok',

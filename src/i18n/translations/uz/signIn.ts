@@ -16,7 +16,7 @@ export const signIn: Texts<typeof english> = {
   detectTypeFlow: {
     title: 'Tabriklaymiz!',
     buttons: {
-      next: 'Keyin',
+      next: NEXT,
     },
     inputs: {
       phone: PHONE_NUMBER,
@@ -24,11 +24,9 @@ export const signIn: Texts<typeof english> = {
     // The maker's programme, on its web site; the partner is not named.
     contractFrom: {
       terms: `Men Korvane sodiqlik dasturi [shartlarini](${MAKER_SITE_ADDRESS}) qabul qilaman`,
-      // Ends in a blank.
-      processData: 'Men shaxsiy ma’lumotlarim qayta ishlanishiga roziman ',
+      processData: 'Men shaxsiy ma’lumotlarim qayta ishlanishiga roziman',
     },
-    // The button name between two right double quotation marks (U+201D).
-    onlyTerms: `\u201DKeyin\u201D tugmasini bosish orqali, men shaxsiy ma’lumotlarim qayta ishlanishiga roziman va Korvane [sodiqlik dasturi shartlarini](${MAKER_SITE_ADDRESS}) qabul qilaman`,
+    onlyTerms: `\u201CKeyingi\u201D tugmasini bosish orqali men shaxsiy ma’lumotlarim qayta ishlanishiga roziman va Korvane [sodiqlik dasturi shartlarini](${MAKER_SITE_ADDRESS}) qabul qilaman`,
   },
   signIn: {
     title: 'Tabriklaymiz!',
@@ -59,8 +57,7 @@ export const signIn: Texts<typeof english> = {
     },
     alerts: {
       title: 'Ro’yxatdan o’tish',
-      // Begins with a blank.
-      message: ' Biometrik autentifikatsiya',
+      message: 'Biometrik autentifikatsiya',
     },
   },
   addCardScreen: {
@@ -71,8 +68,7 @@ export const signIn: Texts<typeof english> = {
     },
     alert: {
       title: 'Kameradan foydalanishga ruxsat',
-      // Ends in a blank.
-      message: 'Ilova karta shtrix-kodlarini skanerlash uchun ruxsat so’ramoqda ',
+      message: 'Ilova karta shtrix-kodlarini skanerlash uchun ruxsat so’ramoqda',
       buttonPositive: 'Yaxshi',
       buttonNegative: 'Bekor qilish',
     },
@@ -121,9 +117,8 @@ export const signIn: Texts<typeof english> = {
     },
     skipMessage: {
       title: 'Shaxsiy ma’lumotlarni to’ldirish bekor qilinsinmi?',
-      // Begins with a blank.
       description:
-        ' Bonuslardan foydalanish uchun anketani to’ldirishingiz kerak. Haqiqatan ham bekor qilmoqchimisiz?',
+        'Bonuslardan foydalanish uchun anketani to’ldirishingiz kerak. Haqiqatan ham bekor qilmoqchimisiz?',
       actions: {
         yes: 'Ha',
       },
@@ -170,8 +165,7 @@ export const signIn: Texts<typeof english> = {
     },
   },
   editProfile: {
-    // Ends in a blank.
-    header: 'Profilni tahrirlash ',
+    header: 'Profilni tahrirlash',
     actions: {
       changePhoto: CHANGE_PHOTO,
       save: 'Saqlash',

@@ -94,7 +94,7 @@ describe('DashboardScreen', () => {
     }
     expect(screen.queryByText('Promotions')).toBeNull();
     expect(screen.getByTestId(`${ID}.banner`)).toHaveTextContent(
-      /^Banner exampleCrazy discounts in cat stores up to 60%/,
+      /^Online storeUp to 60% off pet supplies!/,
     );
   });
 
