@@ -108,6 +108,36 @@ describe('devserver over HTTP', () => {
     },
   );
 
+  it.each`
+    method      | body                              | held
+    ${'PUT'}    | ${{ branch_id: 105, is_main: 1 }} | ${[[101, 0], [105, 1]]}
+    ${'DELETE'} | ${{ branch_id: 105 }}             | ${[[101, 1]]}
+  `(
+    'loses the answer of a $method on the linked shops alone: their list answers, the write done',
+    async ({ method, body, held }) => {
+      const auth = { Authorization: basic('dev-token-380501234567') };
+      const branch = `${server.url}/v2/client/7/branch`;
+      await setFault({ path: 'v2/client/7/branch', method, drop: 'true', after: 'true' });
+      await expect(
+        fetch(branch, {
+          method,
+          headers: { ...auth, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      ).rejects.toThrow();
+      const listed = await fetch(branch, { headers: auth });
+      expect(listed.status).toBe(200);
+      expect(
+        listed
+          .json()
+          .data.items.map((shop: { branch_id: number; is_main: number }) => [
+            shop.branch_id,
+            shop.is_main,
+          ]),
+      ).toEqual(held);
+    },
+  );
+
   it("slows the answers, all or one path alone, never the web app's files", async () => {
     const post = (body: object) =>
       fetch(`${server.url}/__control/latency`, {

@@ -7,6 +7,7 @@ import {
   expect,
   expectSeen,
   openRoute,
+  recordRequests,
   resetServer,
   shot,
   signInAs,
@@ -115,34 +116,97 @@ test('rows and products already shown stay when a later answer comes without its
 });
 
 test.describe('a write whose answer was lost shows what the server holds', () => {
-  test.describe('linking a shop', () => {
-    // The shop list waits for a position in the city.
-    test.use({
-      geolocation: { latitude: 50.4584, longitude: 30.5011 },
-      permissions: ['geolocation'],
+  test.describe('the linked shops', () => {
+    const SHEET = 'SelectShopModal';
+    const rows = (page: Page) => page.getByTestId(/^SelectShopModal\.shop\.\d+$/);
+
+    /** The reads of the linked shops from now on, once what the write set off has been sent. */
+    const listReads = (page: Page) => {
+      const requests = recordRequests(page);
+      return async () => {
+        await page.waitForTimeout(500);
+        return requests.sent.filter((sent) => sent === 'GET v2/client/7/branch').length;
+      };
+    };
+
+    test.describe('linking a shop', () => {
+      // The shop list waits for a position in the city.
+      test.use({
+        geolocation: { latitude: 50.4584, longitude: 30.5011 },
+        permissions: ['geolocation'],
+      });
+
+      test('is listed, and the main shop is asked for as after an answer', async ({
+        page,
+        request,
+      }) => {
+        await signInAs(page, request, DEMO_CUSTOMER);
+        await page.getByTestId('DashboardScreen.shopButton').click();
+        await page.getByTestId(`${SHEET}.add`).click();
+        // The shops around have come once their pins stand on the map.
+        await expect(page.getByTestId('ShopListScreen.map.marker.103')).toBeVisible();
+        await page.getByTestId('ShopListScreen.search.input').click();
+        await page.getByTestId('ShopListScreen.shop.103').click();
+        await loseAnswer(request, 'v2/client/7/branch', 'POST');
+        const reads = listReads(page);
+        await page.getByTestId('ShopDetailsScreen.select').click();
+
+        // Back home, and the sheet to choose the main shop, the new one listed: as if answered.
+        const linked = page.getByTestId(`${SHEET}.shop.103`);
+        await expect(linked).toHaveText('47 Quarry Avenue, Kyiv');
+        await expect(page.getByTestId('ShopDetailsScreen')).toHaveCount(0);
+        await expect(rows(page)).toHaveCount(3);
+        await expectSeen(linked);
+        await expectNoOfflineSheet(page);
+        // The read-back stands for the home's read on its return.
+        expect(await reads()).toBe(1);
+        await shot(page, 'lost-link');
+      });
     });
 
-    test('is listed, and the main shop is asked for as after an answer', async ({
+    test('making a shop the main one: the sheet closes, the home names it', async ({
       page,
       request,
     }) => {
-      await signInAs(page, request, DEMO_CUSTOMER);
+      await signInSeeded(page, request, DEMO_TOKEN);
+      const address = page.getByTestId('DashboardScreen.shopAddress');
+      await expect(address).toHaveText('12 Amber Street, Kyiv');
       await page.getByTestId('DashboardScreen.shopButton').click();
-      await page.getByTestId('SelectShopModal.add').click();
-      // The shops around have come once their pins stand on the map.
-      await expect(page.getByTestId('ShopListScreen.map.marker.103')).toBeVisible();
-      await page.getByTestId('ShopListScreen.search.input').click();
-      await page.getByTestId('ShopListScreen.shop.103').click();
-      await loseAnswer(request, 'v2/client/7/branch', 'POST');
-      await page.getByTestId('ShopDetailsScreen.select').click();
+      await page.getByTestId(`${SHEET}.shop.105.radio.button`).click();
+      await loseAnswer(request, 'v2/client/7/branch', 'PUT');
+      const reads = listReads(page);
+      await page.getByTestId(`${SHEET}.select`).click();
 
-      // Back home, and the sheet to choose the main shop, the new one listed: as if answered.
-      const linked = page.getByTestId('SelectShopModal.shop.103');
-      await expect(linked).toHaveText('47 Quarry Avenue, Kyiv');
-      await expect(page.getByTestId(/^SelectShopModal\.shop\.\d+$/)).toHaveCount(3);
-      await expectSeen(linked);
+      await expect(page.getByTestId(`${SHEET}.tip`)).toHaveCount(0);
+      await expect(address).toHaveText('101 Riverside Embankment, Kyiv');
+      await expectSeen(address);
       await expectNoOfflineSheet(page);
-      await shot(page, 'lost-link');
+      expect(await reads()).toBe(1);
+      await shot(page, 'lost-main-shop');
+    });
+
+    test('removing a shop: the question closes, the sheet lists the rest', async ({
+      page,
+      request,
+    }) => {
+      await signInSeeded(page, request, DEMO_TOKEN);
+      await expect(page.getByTestId('DashboardScreen.shopAddress')).toHaveText(
+        '12 Amber Street, Kyiv',
+      );
+      await page.getByTestId('DashboardScreen.shopButton').click();
+      await expect(rows(page)).toHaveCount(2);
+      await page.getByTestId(`${SHEET}.shop.105.remove`).click();
+      await loseAnswer(request, 'v2/client/7/branch', 'DELETE');
+      const reads = listReads(page);
+      await page.getByTestId('DashboardScreen.deleteShopAlert.link').click();
+
+      await expect(page.getByTestId('DashboardScreen.deleteShopAlert')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(1);
+      const kept = page.getByTestId(`${SHEET}.shop.101`);
+      await expectSeen(kept);
+      await expectNoOfflineSheet(page);
+      expect(await reads()).toBe(1);
+      await shot(page, 'lost-removal');
     });
   });
 

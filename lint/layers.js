@@ -36,8 +36,9 @@ const PLACES = [
   [/^(app|push)(\/|$)/, 'app services'],
   [/^navigation(\/|$)/, 'routes'],
   [/^components(\/|$)/, 'components'],
-  // The cache object itself depends on nothing; the API's sign-out empties it.
-  [/^queries\/queryClient$/, 'stores'],
+  // The cache object and its keys depend on nothing: the API's sign-out empties the cache, and
+  // a write may fill the entry it changes.
+  [/^queries\/(queryClient|keys)$/, 'stores'],
   [/^queries(\/|$)/, 'queries'],
   [/^mutations(\/|$)/, 'mutations'],
   [/^mappers(\/|$)/, 'mappers'],

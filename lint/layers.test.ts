@@ -60,6 +60,7 @@ describe('layer table', () => {
     ['screens/shared/offers/Coupon/Coupon', 'screen parts'],
     ['navigation/routes', 'routes'],
     ['queries/queryClient', 'stores'],
+    ['queries/keys', 'stores'],
     ['queries/auth', 'queries'],
     ['api/records/account', 'server records'],
     ['api/BaseApiInstance', 'api'],

@@ -9,6 +9,7 @@ import {
   shopApi,
 } from '@/api';
 import { EShopPriorityTypes } from '@/api/records';
+import { useListConnectedShopsQuery } from '@/queries/shops';
 import { answer, deferred, httpError, renderWithClient, settle } from '@/queries/testing';
 import { deviceHelper } from '@/utils/deviceHelper';
 
@@ -17,17 +18,20 @@ import {
   useCanAuth,
   useGenerateStaticReferralLink,
   useRegistrationCode,
+  useRemoveShopFromList,
   useSendAnswerNpsAfterPurchase,
   useSendEventClickBySocialButton,
   useSendFmcToken,
   useSendVote,
   useSetCard,
   useSetNotificationSetup,
+  useSetShopAsMain,
   useSetupProfile,
   useSignIn,
   useVerifyBlockingCard,
   useVerifyReferralToken,
 } from './index';
+import { READ_BACK_STANDS_MS } from './shops';
 import { useSetupPassword } from './useSetupPassword';
 
 const M1 = 'The number is already taken';
@@ -310,6 +314,8 @@ type LostAnswerCase = {
   use: () => { send: () => void; isSuccess: boolean; data?: unknown };
   /** What the write hands on when the read shows it done. */
   standsFor: unknown;
+  /** Answers of the read, beside the common ones, that show nothing done. */
+  unknown?: unknown[];
 };
 
 const lostAnswerCases: LostAnswerCase[] = [
@@ -330,6 +336,46 @@ const lostAnswerCases: LostAnswerCase[] = [
       return { ...link, send: () => link.addShop(103, EShopPriorityTypes.Secondary) };
     },
     standsFor: { data: { id: 2, branch_id: '103', is_main: 0 } },
+  },
+  {
+    name: 'a main-shop choice, by the linked shops',
+    write: () => jest.spyOn(shopApi, 'setShopAsMain'),
+    read: () => jest.spyOn(shopApi, 'getListConnectedShops'),
+    held: (done) => ({
+      data: {
+        items: [
+          { id: 1, branch_id: 101, is_main: done ? 0 : 1 },
+          { id: 2, branch_id: 105, is_main: done ? 1 : 0 },
+        ],
+      },
+    }),
+    // Main only by the number 1.
+    unknown: [{ data: { items: [{ id: 2, branch_id: 105, is_main: '1' }] } }],
+    use: () => {
+      const choice = useSetShopAsMain();
+      return { ...choice, send: () => void choice.setShopAsMain(105) };
+    },
+    standsFor: { data: { id: 2, branch_id: 105, is_main: 1 } },
+  },
+  {
+    name: 'a shop removal, by the linked shops',
+    write: () => jest.spyOn(shopApi, 'removeShopFromList'),
+    read: () => jest.spyOn(shopApi, 'getListConnectedShops'),
+    held: (done) => ({
+      data: {
+        items: [
+          { id: 1, branch_id: 101, is_main: 1 },
+          ...(done ? [] : [{ id: 2, branch_id: '105', is_main: 0 }]),
+        ],
+      },
+    }),
+    // No list to read, or one with an entry that cannot be read: not known to be gone.
+    unknown: [{ data: {} }, { data: { items: [{ id: 1, branch_id: 101, is_main: 1 }, 'x'] } }],
+    use: () => {
+      const removal = useRemoveShopFromList();
+      return { ...removal, send: () => void removal.removeShopFromList(105) };
+    },
+    standsFor: { data: null, success: true },
   },
   {
     name: 'a survey vote, by the survey',
@@ -378,10 +424,10 @@ describe('writes whose answer was lost', () => {
     const reread = read();
     if (held instanceof Error) reread.mockRejectedValue(held);
     else reread.mockResolvedValue(answer(held) as never);
-    const { result } = renderWithClient(use);
+    const { result, client } = renderWithClient(use);
     act(() => result.current.send());
     await settle();
-    return { result, reread };
+    return { result, reread, client };
   };
 
   it.each(lostAnswerCases)('$name: done counts as answered', async (row) => {
@@ -392,10 +438,21 @@ describe('writes whose answer was lost', () => {
   });
 
   it.each(lostAnswerCases)('$name: not done, or not known, fails as it came', async (row) => {
-    for (const held of [row.held(false), httpError(), { data: [] }]) {
+    for (const held of [row.held(false), { data: [] }, ...(row.unknown ?? [])]) {
       jest.restoreAllMocks();
       const { result } = await run(row, httpError(), held);
       expect(result.current.isSuccess).toBe(false);
+    }
+  });
+
+  it.each(lostAnswerCases)('$name: a read-back that fails never counts as done', async (row) => {
+    for (const readFailure of [httpError(), httpError(500, { data: [] })]) {
+      jest.restoreAllMocks();
+      const lost = httpError();
+      const { result, client } = await run(row, lost, readFailure);
+      expect(result.current.isSuccess).toBe(false);
+      // The write's own failure stands, so the offline sheet still opens.
+      expect(client.getMutationCache().getAll()[0].state.error).toBe(lost);
     }
   });
 
@@ -403,5 +460,77 @@ describe('writes whose answer was lost', () => {
     const { result, reread } = await run(row, httpError(422, twoOnPhone), row.held(true));
     expect(reread).not.toHaveBeenCalled();
     expect(result.current.isSuccess).toBe(false);
+  });
+});
+
+describe('the linked shops read back after a lost shop write', () => {
+  const listed = { data: { items: [{ id: 1, branch_id: 101, is_main: 1 }] } };
+
+  /** A removal whose answer is lost, beside the list as the home reads it, in one cache. */
+  const loseRemoval = async (readBack: unknown = listed) => {
+    jest.spyOn(shopApi, 'removeShopFromList').mockRejectedValue(httpError());
+    const choose = jest
+      .spyOn(shopApi, 'setShopAsMain')
+      .mockResolvedValue(answer({ data: {} }) as never);
+    const read = jest.spyOn(shopApi, 'getListConnectedShops');
+    read.mockResolvedValue(answer(readBack) as never);
+    const { result } = renderWithClient(() => ({
+      removal: useRemoveShopFromList(),
+      choice: useSetShopAsMain(),
+      list: useListConnectedShopsQuery(),
+    }));
+    act(() => void result.current.removal.removeShopFromList(105));
+    await settle();
+    const refresh = async () => {
+      await act(() => result.current.list.refreshListConnectedShops());
+      await settle();
+    };
+    return { result, read, choose, refresh };
+  };
+
+  it('serves the shown list, and stands once for the read that follows', async () => {
+    // A clock that moves on every look at it, as a busy device's does between two looks.
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
+    const { result, read, refresh } = await loseRemoval();
+    expect(result.current.removal.isSuccess).toBe(true);
+    expect(result.current.list.data).toEqual(listed);
+    await refresh();
+    expect(read).toHaveBeenCalledTimes(1);
+    await refresh();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<{
+    when: string;
+    step?: (view: Awaited<ReturnType<typeof loseRemoval>>) => Promise<void>;
+    readBack?: unknown;
+  }>([
+    {
+      when: 'another shop write was sent since',
+      step: async ({ result }) => {
+        act(() => void result.current.choice.setShopAsMain(101));
+        await settle();
+      },
+    },
+    {
+      when: 'a moment has passed',
+      step: async () => {
+        act(() => jest.advanceTimersByTime(READ_BACK_STANDS_MS + 1));
+        await settle();
+      },
+    },
+    { when: 'the read-back held no list to read', readBack: { data: {} } },
+  ])('reads the list again when $when', async ({ step, readBack }) => {
+    const view = await loseRemoval(readBack);
+    await step?.(view);
+    await view.refresh();
+    expect(view.read).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the cache as it was when the read-back holds no list to read', async () => {
+    const { result } = await loseRemoval({ data: {} });
+    expect(result.current.removal.isSuccess).toBe(false);
+    expect(result.current.list.data).toBeUndefined();
   });
 });

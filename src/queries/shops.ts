@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { shopApi } from '@/api/onDemand';
 import type { Id } from '@/api/records';
+import { takeLinkedShopsReadBack } from '@/mutations/shops';
 import { Config } from '@/utils/config';
 import { logFailure } from '@/utils/logger';
 import { hasPayloadItems } from '@/utils/records';
@@ -50,12 +51,24 @@ export function useShopListQuery({ data: filter }: { data?: ShopListFilter } = {
 }
 
 export function useListConnectedShopsQuery({ enabled }: EnabledInput = {}) {
+  const client = useQueryClient();
   const read = useRead({
     queryKey: queryKeys.connectedShopList(),
     fetch: () => shopApi.getListConnectedShops(Config.PARTNER_ID),
     enabled,
   });
-  return { getListConnectedShops: read.fetchAgain, isLoading: read.isLoading, data: read.data };
+  const { fetchAgain } = read;
+  // The read after a shop write or on a return to the home: when a lost write's read-back has
+  // just brought the list, that answer stands for it.
+  const refreshListConnectedShops = useCallback(async () => {
+    if (!takeLinkedShopsReadBack(client)) await fetchAgain();
+  }, [client, fetchAgain]);
+  return {
+    getListConnectedShops: fetchAgain,
+    refreshListConnectedShops,
+    isLoading: read.isLoading,
+    data: read.data,
+  };
 }
 
 export function useProductDiscountListQuery({

@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { stubApis, type StubAnswer } from '@/api/testing';
+import { EShopPriorityTypes } from '@/api/records';
+import { stubApis, type StubAnswer, type StubRequest } from '@/api/testing';
 import { ETabType } from '@/components/TopTabsHeader';
 import { ELanguages, initI18n } from '@/i18n';
+import { useAddShop } from '@/mutations/shops';
 import { ENavigators, EScreens } from '@/navigation/routes';
 import { mockNavigation, resetMockNavigation } from '@/navigation/testing';
 import { useCardInfo } from '@/queries';
 import { queryKeys } from '@/queries/keys';
-import { deferred, settle } from '@/queries/testing';
+import { deferred, httpError, settle } from '@/queries/testing';
 import { EAlertTypes, EModalsType, resetAllSlices, useAppStore } from '@/store';
 import { Config } from '@/utils/config';
 
@@ -393,6 +395,72 @@ describe('removing a linked shop', () => {
         .setShopToRemove({ ...secondary, address: 'A & B *x* [y](javascript:z)' }),
     );
     expect(facade().shopToRemoveAddress).toBe('A & B \\*x\\* \\[y\\]\\(javascript:z\\)');
+  });
+});
+
+describe('the linked shops after a shop write whose answer was lost', () => {
+  const secondary = homeAnswers.shops.data.items[1];
+  const added = { id: 73, branch_id: 103, address: '103 Amber Street', is_main: 0 as const };
+
+  /** A server that carries the shop writes out and loses their answers. */
+  const actingServer = () => {
+    let items = homeAnswers.shops.data.items;
+    return (request: StubRequest) => {
+      if (request.path !== 'v2/client/7/branch') return homeRoute()(request);
+      if (request.method === 'GET') return { body: { data: { items } } };
+      items =
+        request.method === 'POST' ? [...items, added] : items.filter((shop) => shop !== secondary);
+      throw httpError();
+    };
+  };
+
+  it('a removal found done is read once, and the store holds the list without the shop', async () => {
+    const { client, facade, sent } = await setup({
+      keptShops: [mainShop],
+      route: actingServer(),
+    });
+    sent.length = 0;
+    act(() => useAppStore.getState().setShopToRemove(secondary));
+    act(() => facade().onPressLink());
+    await settle();
+    expect(sent).toEqual(['DELETE v2/client/7/branch', SHOPS]);
+    // No failure for the offline sheet to hear of.
+    expect(client.getMutationCache().getAll()[0].state.status).toBe('success');
+    expect(useAppStore.getState().listConnectedShopsInCache).toEqual([mainShop]);
+    expect(useAppStore.getState().dropDownAlertConfig).toBeNull();
+  });
+
+  it('a link read back while the home was away: the return asks all but the linked shops, a pull all', async () => {
+    const { client, facade, sent } = await setup({
+      keptShops: [mainShop],
+      route: actingServer(),
+    });
+    mockNavigation.blur();
+    const details = renderWithCache(() => useAddShop(), client);
+    sent.length = 0;
+    act(() => details.result.current.addShop(103, EShopPriorityTypes.Secondary));
+    await settle();
+    expect(details.result.current.isSuccess).toBe(true);
+    expect(useAppStore.getState().listConnectedShopsInCache).toEqual([
+      ...homeAnswers.shops.data.items,
+      added,
+    ]);
+
+    mockNavigation.focus();
+    await settle();
+    expect(sent).toEqual([
+      'POST v2/client/7/branch',
+      SHOPS,
+      PROFILE,
+      ...READS,
+      RATINGS,
+      ...PAIR(),
+      ...PAGES,
+    ]);
+    sent.length = 0;
+    act(() => facade().onRefresh());
+    await settle();
+    expect(sent).toEqual([PROFILE, SHOPS, ...READS, RATINGS, ...PAIR(), ...PAGES]);
   });
 });
 

@@ -102,11 +102,18 @@ export const useDashboardFacade = () => {
     void products.getProductDiscountList();
   };
 
-  /** The full load, in its fixed order; false when the app is not in the foreground. */
-  const getDashboardData = (): boolean => {
+  /**
+   * The full load, in its fixed order; false when the app is not in the foreground. A pull asks
+   * everything; a focus takes the linked shops that a lost shop write has just read back.
+   */
+  const getDashboardData = ({ pulled }: { pulled: boolean }): boolean => {
     if (useAppStore.getState().appState !== 'active') return false;
     void profile.getProfile();
-    if (Config.SHOW_SELECT_SHOP) void connectedShops.getListConnectedShops();
+    if (Config.SHOW_SELECT_SHOP) {
+      void (pulled
+        ? connectedShops.getListConnectedShops()
+        : connectedShops.refreshListConnectedShops());
+    }
     void statuses.getNotificationStatuses();
     void surveys.getSurveyList();
     void news.getNews();
@@ -124,7 +131,7 @@ export const useDashboardFacade = () => {
 
   // Every focus loads once the gate is open; the gate opening while focused loads at once.
   const loadOnFocus = useEffectEvent(() => {
-    getDashboardData();
+    getDashboardData({ pulled: false });
   });
   useEffect(() => {
     if (!canLoadData) return;
@@ -219,7 +226,7 @@ export const useDashboardFacade = () => {
   const onRefresh = () => {
     if (refreshing) return;
     // A pull that sends nothing (the app not in the foreground) ends the spinner at once.
-    setRefreshing(getDashboardData());
+    setRefreshing(getDashboardData({ pulled: true }));
   };
 
   // ---- What the view draws ----
@@ -246,14 +253,14 @@ export const useDashboardFacade = () => {
     navigation.navigate(EScreens.ShopListScreen, { isAddShopFlow: selectMode });
   };
 
-  const { getListConnectedShops } = connectedShops;
+  const { refreshListConnectedShops } = connectedShops;
   const { removeShopFromList } = shops;
   const onPressLink = () => {
     const shop = useAppStore.getState().shopToRemove;
     if (!shop) return;
     useAppStore.getState().setShopToRemove(null);
     // The list is asked again whether the removal went through or not.
-    void removeShopFromList(shop.branch_id).then(() => getListConnectedShops());
+    void removeShopFromList(shop.branch_id).then(() => refreshListConnectedShops());
   };
 
   return {

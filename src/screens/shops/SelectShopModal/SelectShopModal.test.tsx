@@ -126,6 +126,28 @@ describe('useSelectShopModalFacade', () => {
     expect(useAppStore.getState().modal).toBeNull();
   });
 
+  it.each`
+    found                         | readBack                                                                 | reads | closed
+    ${'made main'}                | ${answer({ data: { items: [linked(71, 101, 0), linked(72, 105, 1)] } })} | ${1}  | ${true}
+    ${'not made main'}            | ${answer({ data: { items: [MAIN, OTHER] } })}                            | ${1}  | ${false}
+    ${'nothing, the read failed'} | ${httpError()}                                                           | ${2}  | ${false}
+  `(
+    'a choice whose answer was lost, found $found: closed $closed, the list read $reads time(s)',
+    async ({ readBack, reads, closed }) => {
+      jest.spyOn(shopApi, 'setShopAsMain').mockRejectedValue(httpError());
+      const get = jest.spyOn(shopApi, 'getListConnectedShops');
+      if (readBack instanceof Error) get.mockRejectedValue(readBack);
+      else get.mockResolvedValue(readBack as never);
+      const { facade, run } = openSheet([MAIN, OTHER]);
+      await run(() => facade().onSwitchShop(72));
+      await run(() => facade().onSelectShop());
+      // Closed as on an answer once made main; the list is asked again unless the read-back has
+      // just brought it.
+      expect(get).toHaveBeenCalledTimes(reads);
+      expect(useAppStore.getState().modal === null).toBe(closed);
+    },
+  );
+
   it('stays open with the message when the choice is refused, after asking the list again', async () => {
     const alerts = recordAlerts();
     jest

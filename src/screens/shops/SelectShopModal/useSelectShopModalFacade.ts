@@ -45,13 +45,13 @@ export const useSelectShopModalFacade = () => {
       })),
     });
 
-  const { getListConnectedShops } = connected;
+  const { refreshListConnectedShops } = connected;
   const onSelectShop = () => {
     const main = shopList.find((shop) => shop.is_main === EShopPriorityTypes.Main);
     if (!main) return;
     void setShopAsMain(main.branch_id).then(async (succeeded) => {
       // The list is asked again either way; only a choice that went through closes the sheet.
-      await getListConnectedShops();
+      await refreshListConnectedShops();
       if (succeeded) openModal(null);
     });
   };
