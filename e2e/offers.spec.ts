@@ -184,6 +184,9 @@ test('a promotion opened from a notification reports it and tells when it is gon
   request,
 }) => {
   const news = await serverRecord(request, token, '/v2/client/partner/news-all/503');
+  // The home asks for the counters too: the count starts once its own requests are answered.
+  await expect(page.getByTestId(HOME)).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const counters = recordPaths(page, /^v2\/client\/info(\?|$)/);
 
   await openRoute(page, DETAILS, {
