@@ -158,6 +158,14 @@ export const signInSeeded = async (page: Page, request: APIRequestContext, token
   await storeAction(page, 'setProfile', (await profile.json()).data);
 };
 
+/** Where a scrolling list stands: how far it is scrolled, how high it shows and how high its content is. */
+export const scrollMetrics = (list: Locator) =>
+  list.evaluate((element) => ({
+    scrolled: element.scrollTop,
+    visible: element.clientHeight,
+    content: element.scrollHeight,
+  }));
+
 /** What a customer sees: the element is drawn, and the point at its centre belongs to it. */
 export const expectOnTop = async (locator: Locator) => {
   await expect(locator).toBeVisible();

@@ -6,6 +6,7 @@ import {
   expectOnTop,
   expectSeen,
   resetServer,
+  scrollMetrics,
   shot,
   signInSeeded,
   test,
@@ -55,13 +56,7 @@ const openRewardGrid = async (page: Page, request: APIRequestContext) => {
   return asked;
 };
 
-/** Where the grid stands: how far it is scrolled, how high it shows and how high its content is. */
-const gridMetrics = (page: Page) =>
-  page.getByTestId('RewardListScreen.grid').evaluate((grid) => ({
-    scrolled: grid.scrollTop,
-    visible: grid.clientHeight,
-    content: grid.scrollHeight,
-  }));
+const gridMetrics = (page: Page) => scrollMetrics(page.getByTestId('RewardListScreen.grid'));
 
 const openStatusScreen = async (page: Page) => {
   await openProfileTab(page);

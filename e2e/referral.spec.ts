@@ -12,6 +12,7 @@ import {
   recordOpenedAddresses,
   recordRequests,
   resetServer,
+  scrollMetrics,
   shot,
   signIn,
   signInAs,
@@ -321,13 +322,7 @@ const openFriendList = async (page: Page, request: APIRequestContext) => {
 
 const friendRows = (page: Page) => page.getByTestId(new RegExp(`^${LIST}\\.row\\.\\d+$`));
 
-/** Where the list stands: how far it is scrolled, how high it shows and how high its content is. */
-const listMetrics = (page: Page) =>
-  byId(page, `${LIST}.list`).evaluate((list) => ({
-    scrolled: list.scrollTop,
-    visible: list.clientHeight,
-    content: list.scrollHeight,
-  }));
+const listMetrics = (page: Page) => scrollMetrics(byId(page, `${LIST}.list`));
 
 test.describe('on a window taller than two pages of friends', () => {
   test.use({ viewport: { width: 412, height: 2400 } });
