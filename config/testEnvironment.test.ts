@@ -21,7 +21,7 @@ const runFixture = async (): Promise<Report> => {
 };
 
 describe('the test environment', () => {
-  it('fails a test on what it logs unasked, and lets a timed-out test finish first', async () => {
+  it('fails a test on what it logs unasked, lets a late test or hook finish, and wraps each hook once', async () => {
     const [file] = (await runFixture()).testResults;
     const results = Object.fromEntries(
       file.assertionResults.map(({ fullName, status, failureMessages }) => [
@@ -54,6 +54,15 @@ describe('the test environment', () => {
         expect.stringContaining('Exceeded timeout of 100 ms'),
       ],
       'time limit renders on its own after that': ['passed', ''],
+      'hooks run 1 goes through one wrapper': ['passed', ''],
+      'hooks run 2 goes through one wrapper': ['passed', ''],
+      'hooks run 3 goes through one wrapper': ['passed', ''],
+      'hooks over their time limit runs its hook in time the first time': ['passed', ''],
+      'hooks over their time limit runs its hook over the limit the second time': [
+        'failed',
+        expect.stringContaining('Exceeded timeout of 100 ms for a hook'),
+      ],
+      'hooks over their time limit renders on its own after that': ['passed', ''],
     });
     const details = file.assertionResults.map((result) => result.failureMessages.join('\n'));
     expect(details[0]).toContain('the thing broke');
