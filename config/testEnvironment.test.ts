@@ -1,20 +1,23 @@
 /**
  * @jest-environment node
  */
-import { runAsShell } from './testing';
+import path from 'node:path';
+
+import { ROOT, runAsShell } from './testing';
 
 type Report = {
   testResults: {
+    name: string;
     message: string;
     assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
   }[];
 };
 
-// The project's jest run over the fixture, which the normal run does not pick up.
+// The project's jest run over the fixture alone, which the normal run leaves out (jest.filter.js).
 const runFixture = async (): Promise<Report> => {
-  const args = ['jest', '--ci', '--json', '--testMatch', '**/config/fixtures/*.fixture.tsx'];
+  const args = ['jest', '--ci', '--json'];
   try {
-    return JSON.parse((await runAsShell('npx', args)).stdout);
+    return JSON.parse((await runAsShell('npx', args, { env: { JEST_FIXTURE: '1' } })).stdout);
   } catch (failure) {
     return JSON.parse((failure as { stdout: string }).stdout);
   }
@@ -22,7 +25,11 @@ const runFixture = async (): Promise<Report> => {
 
 describe('the test environment', () => {
   it('fails a test on what it logs unasked, lets a late test or hook finish, and wraps each hook once', async () => {
-    const [file] = (await runFixture()).testResults;
+    const { testResults } = await runFixture();
+    expect(testResults.map(({ name }) => path.relative(ROOT, name))).toEqual([
+      'config/fixtures/testEnvironment.fixture.tsx',
+    ]);
+    const [file] = testResults;
     const results = Object.fromEntries(
       file.assertionResults.map(({ fullName, status, failureMessages }) => [
         fullName,
