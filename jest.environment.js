@@ -24,6 +24,9 @@ let firstFileOfWorker = true;
 const EXPECTED = Symbol.for('jest.expectedConsole');
 const LEVELS = ['error', 'warn'];
 
+// The bodies of tests and hooks that already keep their promise for letFinish.
+const WATCHED = new WeakSet();
+
 // Libraries' own notices about the test setup itself, not about anything a test did.
 const KNOWN_NOISE = [
   // The Expo Go module is mocked, so expo-notifications warns about Expo Go on import.
@@ -149,7 +152,8 @@ class AppTestEnvironment extends Environment {
   watch(testOrHook) {
     this.running = null;
     const { fn } = testOrHook;
-    if (typeof fn !== 'function' || fn.length > 0) return;
+    // A beforeEach or afterEach is the same hook for every test: its body is wrapped once.
+    if (typeof fn !== 'function' || fn.length > 0 || WATCHED.has(fn)) return;
     if (fn.constructor.name === 'GeneratorFunction') return;
     const environment = this;
     testOrHook.fn = function (...args) {
@@ -161,6 +165,7 @@ class AppTestEnvironment extends Environment {
       environment.running = settled.catch(() => {});
       return settled;
     };
+    WATCHED.add(testOrHook.fn);
   }
 
   async letFinish() {

@@ -1,28 +1,35 @@
 /**
  * @jest-environment node
  */
-import { runAsShell } from './testing';
+import path from 'node:path';
+
+import { ROOT, runAsShell } from './testing';
 
 type Report = {
   testResults: {
+    name: string;
     message: string;
     assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
   }[];
 };
 
-// The project's jest run over the fixture, which the normal run does not pick up.
+// The project's jest run over the fixture alone, which the normal run leaves out (jest.filter.js).
 const runFixture = async (): Promise<Report> => {
-  const args = ['jest', '--ci', '--json', '--testMatch', '**/config/fixtures/*.fixture.tsx'];
+  const args = ['jest', '--ci', '--json'];
   try {
-    return JSON.parse((await runAsShell('npx', args)).stdout);
+    return JSON.parse((await runAsShell('npx', args, { env: { JEST_FIXTURE: '1' } })).stdout);
   } catch (failure) {
     return JSON.parse((failure as { stdout: string }).stdout);
   }
 };
 
 describe('the test environment', () => {
-  it('fails a test on what it logs unasked, and lets a timed-out test finish first', async () => {
-    const [file] = (await runFixture()).testResults;
+  it('fails a test on what it logs unasked, lets a late test or hook finish, and wraps each hook once', async () => {
+    const { testResults } = await runFixture();
+    expect(testResults.map(({ name }) => path.relative(ROOT, name))).toEqual([
+      'config/fixtures/testEnvironment.fixture.tsx',
+    ]);
+    const [file] = testResults;
     const results = Object.fromEntries(
       file.assertionResults.map(({ fullName, status, failureMessages }) => [
         fullName,
@@ -54,6 +61,15 @@ describe('the test environment', () => {
         expect.stringContaining('Exceeded timeout of 100 ms'),
       ],
       'time limit renders on its own after that': ['passed', ''],
+      'hooks run 1 goes through one wrapper': ['passed', ''],
+      'hooks run 2 goes through one wrapper': ['passed', ''],
+      'hooks run 3 goes through one wrapper': ['passed', ''],
+      'hooks over their time limit runs its hook in time the first time': ['passed', ''],
+      'hooks over their time limit runs its hook over the limit the second time': [
+        'failed',
+        expect.stringContaining('Exceeded timeout of 100 ms for a hook'),
+      ],
+      'hooks over their time limit renders on its own after that': ['passed', ''],
     });
     const details = file.assertionResults.map((result) => result.failureMessages.join('\n'));
     expect(details[0]).toContain('the thing broke');

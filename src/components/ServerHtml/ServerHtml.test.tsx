@@ -43,9 +43,8 @@ describe('ServerHtml', () => {
   ])('draws a picture of %s as wide as asked, in its proportions', async (_case, html) => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(320, 180));
     render(<ServerHtml html={html} contentWidth={350} pictureWidth={350} />);
-    await screen.findByTestId('img');
-    const [picture] = screen.UNSAFE_getAllByType(Image);
-    const style = Object.assign({}, ...[picture.props.style].flat(Infinity));
-    expect(style).toMatchObject({ width: 350, height: 350 * (180 / 320) });
+    // The picture's container (testID img) stands in every state; the picture once its size is in.
+    const picture = await screen.findByTestId('image-success');
+    expect(picture).toHaveStyle({ width: 350, height: 350 * (180 / 320) });
   });
 });
