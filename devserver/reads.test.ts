@@ -236,6 +236,9 @@ describe('read paths', () => {
     expect(content).toContain(`<img src="${server.url}/media/promotions/301-body-320x180.svg"`);
     const inline = await call('GET', '/media/promotions/301-body-320x180.svg');
     expect(inline.text).toMatch(/^<svg [^>]*width="320" height="180"/);
+    // A reward's picture is a round badge: square, so that it covers its circle.
+    const badge = await call('GET', '/media/rewards/801.svg');
+    expect(badge.text).toMatch(/^<svg [^>]*width="300" height="300"/);
   });
 
   it.each([
