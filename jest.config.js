@@ -8,13 +8,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
-  // Jest's own test files, and the test environment's fixture, which jest.filter.js keeps out of
-  // every run but the one config/testEnvironment.test.ts starts.
-  testMatch: [
-    '**/__tests__/**/*.[jt]s?(x)',
-    '**/?(*.)+(spec|test).[tj]s?(x)',
-    '**/config/fixtures/*.fixture.tsx',
-  ],
+  // The test files beside the code, and the test environment's fixture, which jest.filter.js keeps
+  // out of every run but the one config/testEnvironment.test.ts starts.
+  testMatch: ['**/*.test.[jt]s?(x)', '**/config/fixtures/*.fixture.tsx'],
   filter: '<rootDir>/jest.filter.js',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
