@@ -3,7 +3,7 @@
 // file or the build's environment (see the README's configuration tables).
 const { partnerConfig } = require('./config/appConfig');
 
-// Where Expo prints its own "env:" lines, which it silences where stdout is the configuration.
-const log = (line) => console.log(line);
-
-module.exports = ({ config }) => partnerConfig(config, process.env, __dirname, process.argv, log);
+// What the build tells its log goes where Expo prints its own "env:" lines, which it silences
+// where stdout is the configuration.
+module.exports = ({ config }) =>
+  partnerConfig(config, process.env, __dirname, process.argv, console.log);

@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/theme/usePalette';
 import { useKeyboardShown } from '@/utils/hooks/useKeyboardShown';
+import { useMountedRef } from '@/utils/hooks/useMountedRef';
 
 import { getBottomSheetSettings } from './getBottomSheetSettings';
 import { makeStyles } from './styles';
@@ -98,13 +99,7 @@ export const useBaseModalFacade = ({
 
   // A sheet removed while open still finishes its closing animation afterwards; its owner has
   // gone by then and must not hear of it (a replaced modal would close its successor).
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedRef();
   const latest = useRef({ onHide, onClosed, onScroll });
   useEffect(() => {
     latest.current = { onHide, onClosed, onScroll };
@@ -135,7 +130,7 @@ export const useBaseModalFacade = ({
     if (!isMounted.current) return;
     setOpen(false);
     latest.current.onClosed?.();
-  }, []);
+  }, [isMounted]);
 
   const onPressCross = useCallback(() => latest.current.onHide?.(), []);
 

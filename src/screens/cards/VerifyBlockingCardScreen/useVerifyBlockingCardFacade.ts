@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CodeChallenge } from '@/api/records';
@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useCardInfo } from '@/queries/auth';
 import { useResentSmsId } from '@/screens/shared/codes/useCodeEntry';
 import { usePalette } from '@/theme/usePalette';
+import { useMountedRef } from '@/utils/hooks/useMountedRef';
 import { useOnAnswer } from '@/utils/hooks/useOnAnswer';
 import { usePendingGuard } from '@/utils/hooks/usePendingGuard';
 
@@ -62,13 +63,7 @@ export const useVerifyBlockingCardFacade = () => {
   };
   // The read can answer after the customer has left the screen: the list still lands in the
   // cache, but the alert and the way back belong to this screen only.
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMountedRef();
   useOnAnswer(resend.blockedCard, (body) => {
     if (!isBlockedAtOnce(body.data as Partial<CodeChallenge> | null)) return;
     void isBlockedInList().then((blocked) => {
